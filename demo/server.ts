@@ -1,0 +1,79 @@
+import compress from '@fastify/compress';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { readDemoEnv } from './config';
+import { applyFault, DemoControl, registerControlRoutes } from './control';
+import { registerImageRoutes } from './images';
+import { DEFAULT_SWITCHES, registerApiRoutes } from './routes';
+
+export type DemoServerOptions = {
+  port: number;
+  host?: string;
+  /** The web export to serve; the demo API works without it. */
+  distDir?: string;
+  logger?: boolean;
+};
+
+export async function createDemoServer(options: DemoServerOptions): Promise<{
+  app: FastifyInstance;
+  control: DemoControl;
+  origin: string;
+}> {
+  const host = options.host ?? '127.0.0.1';
+  const origin = `http://${host}:${options.port}`;
+  const env = readDemoEnv();
+  const apiKey = env.BFF_API_KEY ?? '';
+  const control = new DemoControl(DEFAULT_SWITCHES);
+
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['content-type', 'x-api-key', 'authorization', 'profile'],
+  });
+  await app.register(compress, { global: true });
+
+  app.get('/health', async () => ({ ok: true }));
+  registerControlRoutes(app, control);
+  registerImageRoutes(app);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || !request.url.startsWith('/api/')) return;
+    if (request.headers['x-api-key'] !== apiKey) {
+      return reply.code(401).send({ error: 'invalid api key' });
+    }
+    await applyFault(control, request, reply);
+  });
+  registerApiRoutes(app, control, origin);
+
+  const distDir = options.distDir && resolve(options.distDir);
+  if (distDir && existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    // The web export is a single-page app: every other GET path is the app.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not found' });
+    });
+  }
+
+  await app.listen({ port: options.port, host });
+  return { app, control, origin };
+}
+
+if (require.main === module) {
+  const port = Number(process.env.DEMO_PORT ?? 8484);
+  const distDir = process.env.DEMO_DIST ?? resolve(__dirname, '..', 'dist');
+  createDemoServer({ port, distDir, logger: process.env.DEMO_LOG === '1' })
+    .then(({ origin }) => {
+      console.log(`Korvel demo: ${origin}`);
+    })
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

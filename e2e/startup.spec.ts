@@ -1,0 +1,18 @@
+import { API_KEY, expect, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('opens the root route with no console error', async ({ page, consoleErrors, demo }) => {
+    void demo;
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Korvel' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the demo backend answers the app and refuses a wrong key', async ({ request }) => {
+    const settings = await request.get('/api/settings', { headers: { 'x-api-key': API_KEY } });
+    expect(settings.ok()).toBe(true);
+    expect(await settings.json()).toMatchObject({ wihg: { enabled: true } });
+    const refused = await request.get('/api/settings', { headers: { 'x-api-key': 'wrong' } });
+    expect(refused.status()).toBe(401);
+  });
+});

@@ -1,0 +1,15 @@
+// App code reaches devices and vendors only through `src/platform/`: every test
+// gets the fakes. A platform module's own test calls `jest.unmock` for it.
+jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
+jest.mock('@/platform/errorReporting', () => jest.requireActual('@/platform/errorReporting/fake'));
+jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/fake'));
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
+jest.mock('@/platform/keyValueStorage', () =>
+  jest.requireActual('@/platform/keyValueStorage/fake'),
+);
+jest.mock('@/platform/marketing', () => jest.requireActual('@/platform/marketing/fake'));
+jest.mock('@/platform/randomValues', () => jest.requireActual('@/platform/randomValues/fake'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -1,0 +1,3 @@
+import { StartPage } from '@/shell/StartPage';
+
+export default StartPage;

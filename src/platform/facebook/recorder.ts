@@ -1,0 +1,23 @@
+import type { FacebookCall, FacebookEvents } from './types';
+
+/** Keeps what it is given; used where the SDK cannot run (browser, tests). */
+export function createFacebookRecorder(): { facebook: FacebookEvents; calls: FacebookCall[] } {
+  const calls: FacebookCall[] = [];
+  let tracking = false;
+  const record = (method: keyof FacebookEvents, ...args: unknown[]) => {
+    calls.push({ method, args });
+  };
+  const facebook: FacebookEvents = {
+    setAdvertiserIDCollectionEnabled: (enabled) =>
+      record('setAdvertiserIDCollectionEnabled', enabled),
+    setAdvertiserTrackingEnabled: async (enabled) => {
+      record('setAdvertiserTrackingEnabled', enabled);
+      tracking = enabled;
+    },
+    getAdvertiserTrackingEnabled: async () => tracking,
+    setAutoLogAppEventsEnabled: (enabled) => record('setAutoLogAppEventsEnabled', enabled),
+    initializeSDK: () => record('initializeSDK'),
+    logEvent: (name, parameters) => record('logEvent', name, parameters),
+  };
+  return { facebook, calls };
+}

@@ -1,0 +1,5 @@
+import { createMarketingRecorder } from './recorder';
+
+export type { Marketing, MarketingCall } from './types';
+
+export const { marketing, calls: marketingCalls } = createMarketingRecorder();

@@ -1,0 +1,2 @@
+// Node's test runtime has `crypto.getRandomValues` built in.
+export {};

@@ -1,0 +1,6 @@
+/** Secure storage for secrets (the fan's tokens); every call may reject. */
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};

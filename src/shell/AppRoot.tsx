@@ -1,0 +1,24 @@
+// Loading this module performs the start-up work that must precede the first render.
+import '@/platform/randomValues';
+
+import { App } from 'expo-router/build/qualified-entry';
+
+import { errorReporting } from '@/platform/errorReporting';
+import { facebook } from '@/platform/facebook';
+import { marketing } from '@/platform/marketing';
+import { splashScreen } from '@/platform/splashScreen';
+import { APP_VERSION } from '@/shell/config/appConstants';
+import { buildSettings } from '@/shell/config/environment';
+
+splashScreen.preventAutoHide();
+
+marketing.setAppVersion(APP_VERSION);
+
+facebook.setAdvertiserIDCollectionEnabled(false);
+facebook.setAdvertiserTrackingEnabled(false).catch(errorReporting.captureException);
+facebook.setAutoLogAppEventsEnabled(false);
+facebook.initializeSDK();
+
+errorReporting.init({ dsn: buildSettings.SENTRY_DSN, environment: 'production' });
+
+export default errorReporting.wrap(App);

@@ -1,0 +1,70 @@
+import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+
+import { environment } from '@/shell/config/environment';
+
+import { ApiError } from './ApiError';
+import type { Endpoint } from './endpoints';
+import { replaceQueryParams, type QueryParams } from './replaceQueryParams';
+
+/** Options handed to the HTTP client; `withAuthentication` asks for the fan's bearer token. */
+export type RequestOptions = AxiosRequestConfig & { withAuthentication?: boolean };
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    withAuthentication?: boolean;
+  }
+}
+
+/**
+ * The one HTTP client of the backend; the sign-in service installs its interceptors on it.
+ * Paths are joined to the base address with exactly one "/".
+ */
+export const api = create({
+  baseURL: environment.BFF_API_URL,
+  headers: { 'x-api-key': environment.BFF_API_KEY ?? '' },
+});
+
+function toApiError(error: unknown, path: string): ApiError {
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    return new ApiError(
+      status
+        ? `Request ${path} failed with status ${status}`
+        : `Request ${path} failed: ${error.message}`,
+      status,
+      { cause: error },
+    );
+  }
+  return new ApiError(`Request ${path} failed`, undefined, { cause: error });
+}
+
+export async function get<T = unknown>(
+  template: Endpoint,
+  params?: QueryParams,
+  options?: RequestOptions,
+): Promise<T> {
+  const path = replaceQueryParams(template, params);
+  try {
+    const response = await api.get<T>(path, options);
+    return response.data;
+  } catch (error) {
+    throw toApiError(error, path);
+  }
+}
+
+export async function post<T = unknown>(
+  template: Endpoint,
+  params?: QueryParams,
+  body?: unknown,
+  options?: RequestOptions,
+): Promise<T> {
+  const path = replaceQueryParams(template, params);
+  try {
+    const response = await api.post<T>(path, body, options);
+    return response.data;
+  } catch (error) {
+    throw toApiError(error, path);
+  }
+}
+
+export const apiClient = { get, post };
