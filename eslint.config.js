@@ -17,6 +17,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Tests load modules afresh inside `jest.isolateModules`, which needs `require`.
+    files: ['**/__tests__/**', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright fixtures hand values on with a `use` callback, not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

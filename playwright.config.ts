@@ -44,7 +44,7 @@ export default defineConfig({
     command: `npx tsx demo/server.ts`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: !process.env.CI,
-    env: { DEMO_PORT: String(port) },
+    env: { DEMO_PORT: String(port), DEMO_DIST: process.env.DEMO_DIST ?? 'dist' },
     timeout: 30_000,
   },
 });

@@ -16,7 +16,7 @@ const root = resolve(__dirname, '..');
 const benchDir = join(root, '.bench');
 const RUNS = 5;
 
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}) {
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
   const result = spawnSync(command, args, {
     cwd,
     stdio: 'inherit',

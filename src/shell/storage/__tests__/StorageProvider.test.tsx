@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
@@ -10,8 +11,11 @@ import { useStorage } from '../useStorage';
 let storage: StorageContextValue;
 
 function Probe() {
-  storage = useStorage();
-  return <Text>first launch {storage.isFirstLaunch ?? 'null'}</Text>;
+  const value = useStorage();
+  useEffect(() => {
+    storage = value;
+  });
+  return <Text>first launch {value.isFirstLaunch ?? 'null'}</Text>;
 }
 
 async function start() {

@@ -1,0 +1,25 @@
+/**
+ * The web export for the demo backend. `DEMO_PORT` (default 8484) moves every
+ * demo address of `demo/demo.env` to that port and `DEMO_DIST` (default `dist`)
+ * picks the output folder, so several demo builds can run side by side.
+ */
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { readDemoEnv } from '../demo/config';
+
+const port = process.env.DEMO_PORT ?? '8484';
+const outputDir = process.env.DEMO_DIST ?? 'dist';
+
+const env: Record<string, string> = {};
+for (const [key, value] of Object.entries(readDemoEnv())) {
+  if (value !== undefined) env[key] = value.replaceAll('127.0.0.1:8484', `127.0.0.1:${port}`);
+}
+
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  cwd: resolve(__dirname, '..'),
+  stdio: 'inherit',
+  // The demo values win over a developer's own `.env`.
+  env: { ...process.env, ...env },
+});
+process.exit(result.status ?? 1);
