@@ -8,6 +8,10 @@ jest.mock('@/platform/keyValueStorage', () =>
   jest.requireActual('@/platform/keyValueStorage/fake'),
 );
 jest.mock('@/platform/marketing', () => jest.requireActual('@/platform/marketing/fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/randomValues', () => jest.requireActual('@/platform/randomValues/fake'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));

@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+import type { SystemLinking } from './types';
+
+export type * from './types';
+
+export const systemLinking: SystemLinking = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: (url) => Linking.openURL(url),
+  openSettings: () => Linking.openSettings(),
+};
