@@ -1,6 +1,7 @@
 // App code reaches devices and vendors only through `src/platform/`: every test
 // gets the fakes. A platform module's own test calls `jest.unmock` for it.
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
+jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'));
 jest.mock('@/platform/errorReporting', () => jest.requireActual('@/platform/errorReporting/fake'));
 jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
@@ -15,5 +16,14 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 jest.mock('@/platform/randomValues', () => jest.requireActual('@/platform/randomValues/fake'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
+
+jest.mock('@/platform/authSession', () => jest.requireActual('@/platform/authSession/fake'));
+jest.mock('@/platform/consentManager', () => jest.requireActual('@/platform/consentManager/fake'));
+jest.mock('@/platform/firebaseAnalytics', () =>
+  jest.requireActual('@/platform/firebaseAnalytics/fake'),
+);
+jest.mock('@/platform/trackingTransparency', () =>
+  jest.requireActual('@/platform/trackingTransparency/fake'),
+);
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -24,7 +24,13 @@ const ENVIRONMENT_KEYS = /** @type {const} */ ([
 ]);
 
 /** Deployment settings beside the environment record. */
-const BUILD_SETTING_KEYS = /** @type {const} */ (['SENTRY_DSN', 'WEB_DOMAIN']);
+const BUILD_SETTING_KEYS = /** @type {const} */ ([
+  'SENTRY_DSN',
+  'WEB_DOMAIN',
+  'STREAM_LOCATOR_URL',
+  'VIDEO_PLAYER_LICENSE',
+  'ANALYTICS_COLLECTOR_URL',
+]);
 
 /**
  * @template {string} K

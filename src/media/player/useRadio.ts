@@ -1,0 +1,54 @@
+import { useCallback, useMemo } from 'react';
+
+import { radioConfig } from '@/media/radio/radioConfig';
+import type { RadioPlayout } from '@/media/radio/radioTypes';
+import { useRadioPlayoutQuery } from '@/media/radio/useRadioPlayoutQuery';
+
+import type { PlayerMetadata, RadioPlayoutInfo } from './Playout';
+import { isLoadingState, isPlayingState, usePlaybackState } from './usePlaybackState';
+import { usePlayer } from './usePlayer';
+
+/** Now-playing texts from the newest entry of the list, or none. */
+export function toPlayerMetadata(playouts: RadioPlayout[] | undefined): PlayerMetadata | undefined {
+  const track = playouts?.[0]?.track;
+  if (!track) return undefined;
+  const coverUri = track.images?.[0]?.uri;
+  return {
+    song: track.title ?? '',
+    artist: track.artistName ?? '',
+    ...(coverUri ? { coverUri } : {}),
+  };
+}
+
+export function useRadio() {
+  const player = usePlayer();
+  const state = usePlaybackState();
+  const { data } = useRadioPlayoutQuery(radioConfig.slug);
+  const metadata = useMemo(() => toPlayerMetadata(data), [data]);
+  const playout = player.playout?.type === 'radio' ? player.playout : null;
+  const { setPlayout, getPlayout } = player;
+
+  const enable = useCallback(
+    (info: RadioPlayoutInfo) => setPlayout({ type: 'radio', info: { type: info.type } }),
+    [setPlayout],
+  );
+  const disable = useCallback(() => setPlayout(null), [setPlayout]);
+  const play = useCallback(async () => {
+    if (getPlayout()?.type === 'radio') await player.play();
+  }, [getPlayout, player]);
+  const pause = useCallback(async () => {
+    if (getPlayout()?.type === 'radio') await player.pause();
+  }, [getPlayout, player]);
+
+  return {
+    isEnabled: playout !== null,
+    playout,
+    isPlaying: isPlayingState(state),
+    isLoading: isLoadingState(state),
+    metadata,
+    enable,
+    disable,
+    play,
+    pause,
+  };
+}

@@ -1,0 +1,16 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { queryKeys } from '@/shell/api/queryKeys';
+
+import { getRadioStation } from './radioApi';
+import type { RadioStation } from './radioTypes';
+
+type Options = Omit<UseQueryOptions<RadioStation | null>, 'queryKey' | 'queryFn'>;
+
+export function useRadioStationQuery(slug: string, options?: Options) {
+  return useQuery({
+    queryKey: [queryKeys.radioStation, slug],
+    queryFn: () => getRadioStation(slug),
+    ...options,
+  });
+}
