@@ -3,6 +3,8 @@ import '@/platform/randomValues';
 
 import { App } from 'expo-router/build/qualified-entry';
 
+import { PlaybackService } from '@/media/audio/PlaybackService';
+import { audio } from '@/platform/audio';
 import { errorReporting } from '@/platform/errorReporting';
 import { facebook } from '@/platform/facebook';
 import { marketing } from '@/platform/marketing';
@@ -13,6 +15,8 @@ import { buildSettings } from '@/shell/config/environment';
 splashScreen.preventAutoHide();
 
 marketing.setAppVersion(APP_VERSION);
+
+audio.registerPlaybackService(() => PlaybackService);
 
 facebook.setAdvertiserIDCollectionEnabled(false);
 facebook.setAdvertiserTrackingEnabled(false).catch(errorReporting.captureException);

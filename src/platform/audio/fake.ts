@@ -85,6 +85,10 @@ export const fakeAudio = {
   },
 };
 
-export const audio: AudioService = new Proxy({} as AudioService, {
-  get: (_target, name) => instance.service[name as keyof AudioService],
-});
+// Each method reaches the current instance, so tests can also spy on single methods.
+export const audio = Object.fromEntries(
+  (Object.keys(instance.service) as (keyof AudioService)[]).map((name) => [
+    name,
+    (...args: never[]) => (instance.service[name] as (...given: never[]) => unknown)(...args),
+  ]),
+) as AudioService;

@@ -1,0 +1,22 @@
+import { usePodcast } from '@/media/player/usePodcast';
+import { getEpisodeCoverUrl } from '@/media/podcasts/podcastTypes';
+import { usePodcastEpisodeQuery } from '@/media/podcasts/usePodcastEpisodeQuery';
+
+import { AudioPlayer } from './AudioPlayer';
+
+/** Queues the episode's audio while a podcast is the playout; no view. */
+export function PodcastPlayer() {
+  const { playout } = usePodcast();
+  const { data: episode } = usePodcastEpisodeQuery({ episodeId: playout?.info.episodeId });
+  const uri = episode?.audio?.url;
+  if (!episode || !uri) return null;
+
+  return (
+    <AudioPlayer
+      uri={uri}
+      title={episode.title}
+      artist={episode.podcast?.title}
+      artwork={getEpisodeCoverUrl(episode)}
+    />
+  );
+}

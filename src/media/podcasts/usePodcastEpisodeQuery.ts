@@ -1,0 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { EpisodeId } from '@/media/player/Playout';
+import { queryKeys } from '@/shell/api/queryKeys';
+
+import { getPodcastEpisode } from './podcastApi';
+
+export const podcastEpisodeKey = (episodeId: EpisodeId | undefined) =>
+  [queryKeys.podcastEpisodes, episodeId] as const;
+
+export function usePodcastEpisodeQuery({ episodeId }: { episodeId: EpisodeId | undefined }) {
+  return useQuery({
+    queryKey: podcastEpisodeKey(episodeId),
+    queryFn: () => getPodcastEpisode({ episodeId: episodeId ?? '' }),
+    enabled: episodeId !== undefined && episodeId !== null && episodeId !== '',
+  });
+}
