@@ -1,0 +1,14 @@
+import type { WhatsNewConfig } from './whatsNewConfig';
+
+export type PreEntryScreen = '/onboarding' | '/whats-new';
+
+/** The screen the app shows before anything else, from the two stored marks. */
+export function getPreEntryScreen(
+  onboardingScreenSeen: string | null,
+  whatsNewScreenSeen: string | null,
+  config: WhatsNewConfig | null,
+): PreEntryScreen | null {
+  if (onboardingScreenSeen !== '1') return '/onboarding';
+  if (config && whatsNewScreenSeen !== config.version) return '/whats-new';
+  return null;
+}

@@ -1,0 +1,22 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { StorageProvider } from '@/shell/storage/StorageProvider';
+
+/** Test wrapper: a fresh query cache (no retries) and the storage provider over the fake store. */
+export function createTestProviders(stored: Record<string, string> = {}) {
+  fakeKeyValueStore.reset();
+  for (const [key, value] of Object.entries(stored)) fakeKeyValueStore.values.set(key, value);
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <StorageProvider>{children}</StorageProvider>
+      </QueryClientProvider>
+    );
+  }
+  return { Providers, queryClient };
+}
