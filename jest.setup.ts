@@ -1,5 +1,6 @@
 // App code reaches devices and vendors only through `src/platform/`: every test
 // gets the fakes. A platform module's own test calls `jest.unmock` for it.
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'));
 jest.mock('@/platform/errorReporting', () => jest.requireActual('@/platform/errorReporting/fake'));

@@ -5,10 +5,13 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AlertHost } from '@/platform/alert';
 import { errorReporting } from '@/platform/errorReporting';
 import { useFonts } from '@/platform/fonts';
 import { StorageProvider } from '@/shell/storage/StorageProvider';
+import { TranslationProvider } from '@/shell/translations/TranslationProvider';
 import { FONT_RESOURCES } from '@/ui/fonts/fontResources';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { queryClient } from './queryClient';
 import { RootLayoutStack } from './RootLayoutStack';
@@ -33,10 +36,15 @@ export function RootLayout() {
     <GestureHandlerRootView style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <StorageProvider>
-          <BottomSheetModalProvider>
-            <RootLayoutStack />
-          </BottomSheetModalProvider>
+          <ThemeProvider>
+            <TranslationProvider>
+              <BottomSheetModalProvider>
+                <RootLayoutStack />
+              </BottomSheetModalProvider>
+            </TranslationProvider>
+          </ThemeProvider>
         </StorageProvider>
+        <AlertHost />
       </QueryClientProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,16 @@
+import { Alert } from 'react-native';
+
+import type { AlertService } from './types';
+
+export type { AlertButton, AlertButtonStyle, AlertService } from './types';
+
+export const alert: AlertService = {
+  show(title, message, buttons) {
+    Alert.alert(title, message, buttons);
+  },
+};
+
+/** The phone draws system dialogs itself: nothing to mount. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { analytics } from '@/shell/analytics/analytics';
+import { ButtonMedium } from '@/ui/buttons/ButtonMedium';
+import { InlineError } from '@/ui/errors/InlineError';
+import { PageError } from '@/ui/errors/PageError';
+
+jest.mock('@/ui/analytics/storybook', () => ({ STORYBOOK_ENABLED: true }));
+jest.mock('expo-router', () => ({ usePathname: () => '/kit' }));
+
+describe('with STORYBOOK_ENABLED "true"', () => {
+  it('no button or error view sends an event', () => {
+    const events = jest.spyOn(analytics, 'event').mockImplementation(() => {});
+    const onPress = jest.fn();
+    render(
+      <>
+        <ButtonMedium label="Verder" onPress={onPress} />
+        <PageError title="Fout" />
+        <InlineError title="Fout" />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalled();
+    expect(events).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,78 @@
+import { Pressable } from 'react-native';
+
+import type { IconName } from '@/ui/icons/icons';
+import { IconView } from '@/ui/icons/IconView';
+import { Loader } from '@/ui/loading/Loader';
+import type { ColorType } from '@/ui/theme/colors';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import type { BaseButtonProps } from './buttonTypes';
+
+export type ButtonIconProps = BaseButtonProps & {
+  buttonIconType?: IconName;
+  buttonType?: ColorType;
+  iconWidth?: number;
+  iconHeight?: number;
+  isLoading?: boolean;
+  isRounded?: boolean;
+  isBordered?: boolean;
+  disabled?: boolean;
+};
+
+const LOADER_SIZE = 24;
+
+const factory = ({ spacing, borderRadiuses, colors }: Theme) => ({
+  button: {
+    aspectRatio: 1,
+    padding: spacing(2.5),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  rounded: { borderRadius: borderRadiuses.buttonRound },
+  bordered: { borderWidth: 1, borderColor: colors.borderDividerOnLight },
+  pressed: { opacity: 0.8 },
+});
+
+const useStyles = () => useMemoizedStyles(factory);
+
+/** A square icon action in headers and players; it sends no analytics of its own. */
+export function ButtonIcon({
+  buttonIconType = 'close',
+  buttonType = 'onDark',
+  iconWidth = 24,
+  iconHeight = 24,
+  isLoading = false,
+  isRounded = false,
+  isBordered = false,
+  disabled = false,
+  style,
+  ...pressableProps
+}: ButtonIconProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const color = buttonType === 'onLight' ? colors.iconOnLight : colors.iconOnDark;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      {...pressableProps}
+      disabled={disabled || isLoading}
+      style={({ pressed }) => [
+        styles.button,
+        isRounded && styles.rounded,
+        isBordered && styles.bordered,
+        style,
+        pressed && styles.pressed,
+      ]}
+    >
+      {isLoading ? (
+        <Loader size={LOADER_SIZE} color={color} />
+      ) : (
+        <IconView name={buttonIconType} width={iconWidth} height={iconHeight} color={color} />
+      )}
+    </Pressable>
+  );
+}

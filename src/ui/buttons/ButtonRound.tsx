@@ -1,0 +1,76 @@
+import { Pressable } from 'react-native';
+
+import { withButtonAnalytics } from '@/ui/analytics/withButtonAnalytics';
+import type { IconName } from '@/ui/icons/icons';
+import { IconView } from '@/ui/icons/IconView';
+import { Loader } from '@/ui/loading/Loader';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+
+import type { BaseButtonProps } from './buttonTypes';
+import { useRoundButtonStyles, type RoundButtonType } from './roundButtonStyles';
+
+export type ButtonRoundProps = BaseButtonProps & {
+  /** Not drawn: the accessibility label and hint, and the analytics name. */
+  label?: string;
+  buttonIconType?: IconName;
+  buttonType?: RoundButtonType;
+  isLoading?: boolean;
+  disabled?: boolean;
+};
+
+const SIZE_STEPS = 12;
+
+const factory = ({ spacing, borderRadiuses }: Theme) => ({
+  button: {
+    width: spacing(SIZE_STEPS),
+    height: spacing(SIZE_STEPS),
+    borderRadius: borderRadiuses.buttonRound,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  pressed: { opacity: 0.8 },
+});
+
+const useStyles = () => useMemoizedStyles(factory);
+
+function ButtonRoundView({
+  label,
+  buttonIconType,
+  buttonType = 'onLight',
+  isLoading = false,
+  disabled = false,
+  style,
+  ...pressableProps
+}: ButtonRoundProps) {
+  const styles = useStyles();
+  const colors = useRoundButtonStyles(buttonType);
+  // Icon and loader take half the button.
+  const iconSize = styles.button.width / 2;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={label}
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      {...pressableProps}
+      disabled={disabled || isLoading}
+      style={({ pressed }) => [styles.button, colors.background, pressed && styles.pressed, style]}
+    >
+      {isLoading ? (
+        <Loader size={iconSize} color={colors.icon.color} />
+      ) : (
+        <IconView
+          name={buttonIconType}
+          width={iconSize}
+          height={iconSize}
+          color={colors.icon.color}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/** The round 48-unit icon button (play, stop, radio, filter). */
+export const ButtonRound = withButtonAnalytics(ButtonRoundView, 'button_round');

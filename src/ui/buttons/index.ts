@@ -1,0 +1,12 @@
+export type { ButtonType } from './buttonColorStyles';
+export { ButtonIcon } from './ButtonIcon';
+export type { ButtonIconProps } from './ButtonIcon';
+export { ButtonMedium } from './ButtonMedium';
+export type { ButtonMediumProps } from './ButtonMedium';
+export { ButtonRound } from './ButtonRound';
+export type { ButtonRoundProps } from './ButtonRound';
+export { ButtonSmall } from './ButtonSmall';
+export type { ButtonSmallProps } from './ButtonSmall';
+export { ButtonTransparent } from './ButtonTransparent';
+export type { ButtonTransparentProps, TransparentButtonType } from './ButtonTransparent';
+export type { RoundButtonType } from './roundButtonStyles';

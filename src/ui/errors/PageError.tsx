@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+
+import { withErrorAnalytics } from '@/ui/analytics/withErrorAnalytics';
+import { ButtonMedium } from '@/ui/buttons/ButtonMedium';
+import { HeroTitle } from '@/ui/text/HeroTitle';
+import { Text } from '@/ui/text/Text';
+import type { ColorType } from '@/ui/theme/colors';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { ErrorDrawing } from './ErrorDrawing';
+import type { ErrorType } from './errorTypes';
+
+export type { ErrorType } from './errorTypes';
+
+export type PageErrorProps = {
+  title: string;
+  subtitle?: string;
+  buttonText?: string;
+  buttonOnPress?: () => void;
+  themeType?: ColorType;
+  errorType?: ErrorType;
+};
+
+const factory = ({ spacing }: Theme) => ({
+  column: { width: '100%' as const, alignItems: 'center' as const, gap: spacing(5) },
+  texts: { gap: spacing(2), paddingHorizontal: spacing(8) },
+});
+
+const useStyles = () => useMemoizedStyles(factory);
+
+function PageErrorView({ title, subtitle, buttonText, buttonOnPress, themeType }: PageErrorProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const textColor = themeType === 'onDark' ? 'textOnDark' : 'textOnLight';
+
+  return (
+    <View style={styles.column}>
+      <ErrorDrawing color={colors.iconStrong} />
+      <View style={styles.texts}>
+        <HeroTitle type="heroM" isCentered color={textColor}>
+          {title}
+        </HeroTitle>
+        {!!subtitle && (
+          <Text type="bodyBrood" isCentered color={textColor}>
+            {subtitle}
+          </Text>
+        )}
+      </View>
+      {buttonOnPress && buttonText ? (
+        // The orange button reads on either surface.
+        <ButtonMedium buttonType="onDark" label={buttonText} onPress={buttonOnPress} />
+      ) : null}
+    </View>
+  );
+}
+
+/** A page that cannot show its content. */
+export const PageError = withErrorAnalytics(PageErrorView);

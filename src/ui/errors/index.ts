@@ -1,0 +1,5 @@
+export type { ErrorType } from './errorTypes';
+export { InlineError } from './InlineError';
+export type { InlineErrorProps } from './InlineError';
+export { PageError } from './PageError';
+export type { PageErrorProps } from './PageError';

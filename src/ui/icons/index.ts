@@ -1,0 +1,5 @@
+export { ArrowIcon } from './ArrowIcon';
+export type { IconProps } from './iconTypes';
+export { icons } from './icons';
+export { IconView } from './IconView';
+export type { IconName } from './icons';

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { Loader } from './Loader';
+
+export type LoadingIndicatorColor = 'orange' | 'white';
+
+const LOADER_SIZE = 48;
+
+const factory = (_theme: Theme) => ({
+  row: { width: '100%' as const, alignItems: 'center' as const },
+});
+
+const useStyles = () => useMemoizedStyles(factory);
+
+/** White on dark surfaces; any other colour is orange. */
+export function LoadingIndicator({ color = 'orange' }: { color?: LoadingIndicatorColor | string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row} accessibilityRole="progressbar">
+      <Loader
+        size={LOADER_SIZE}
+        color={color === 'white' ? colors.iconOnDark : colors.iconStrong}
+      />
+    </View>
+  );
+}

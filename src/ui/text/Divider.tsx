@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import type { ColorType } from '@/ui/theme/colors';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+
+const factory = ({ colors, spacing }: Theme) => ({
+  onLight: { height: 1, marginTop: spacing(4), backgroundColor: colors.borderDividerOnLight },
+  onDark: { height: 1, marginTop: spacing(4), backgroundColor: colors.borderDividerOnDark },
+});
+
+const useStyles = () => useMemoizedStyles(factory);
+
+/** The line under a section title. */
+export function Divider({ colorType = 'onLight' }: { colorType?: ColorType }) {
+  const styles = useStyles();
+  return <View testID="divider" style={styles[colorType]} />;
+}

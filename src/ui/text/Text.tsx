@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import {
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { useFontStyle } from '@/ui/fonts/useFontStyle';
+import type { ThemeColor } from '@/ui/theme/colors';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { useTextPresets, type TextType } from './textPresets';
+
+export type TextProps = NativeTextProps & {
+  type?: TextType;
+  color?: ThemeColor;
+  isCentered?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+const CENTERED: TextStyle = { textAlign: 'center' };
+
+/** Body text; the caller's style wins over the preset, the alignment and the colour. */
+export function Text({ type, color, isCentered = false, style, ...props }: TextProps) {
+  const { colors } = useTheme();
+  const presets = useTextPresets();
+  const preset = type && Object.hasOwn(presets, type) ? presets[type] : undefined;
+  const colorValue = color ? colors[color] : colors.textOnLight;
+
+  const composed = useMemo(
+    () => [preset, isCentered ? CENTERED : undefined, { color: colorValue }, style],
+    [preset, isCentered, colorValue, style],
+  );
+
+  return <NativeText {...props} style={useFontStyle(composed)} />;
+}

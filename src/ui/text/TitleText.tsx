@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import {
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { useFontStyle } from '@/ui/fonts/useFontStyle';
+import type { ThemeColor } from '@/ui/theme/colors';
+import { useTheme } from '@/ui/theme/useTheme';
+
+export type TitleTextProps = NativeTextProps & {
+  color?: ThemeColor;
+  isUppercase?: boolean;
+  isCentered?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+const UPPERCASE: TextStyle = { textTransform: 'uppercase' };
+const CENTERED: TextStyle = { textAlign: 'center' };
+
+/**
+ * The heading text shared by `Title` and `HeroTitle`: the caller's style sits below the case,
+ * alignment and colour, so a heading always shows its role colour.
+ */
+export function TitleText({
+  preset,
+  color,
+  isUppercase = true,
+  isCentered = false,
+  style,
+  ...props
+}: TitleTextProps & { preset: TextStyle }) {
+  const { colors } = useTheme();
+  const colorValue = color ? colors[color] : colors.textOnLight;
+
+  const composed = useMemo(
+    () => [
+      preset,
+      style,
+      isUppercase ? UPPERCASE : undefined,
+      isCentered ? CENTERED : undefined,
+      { color: colorValue },
+    ],
+    [preset, style, isUppercase, isCentered, colorValue],
+  );
+
+  return <NativeText accessibilityRole="header" {...props} style={useFontStyle(composed)} />;
+}

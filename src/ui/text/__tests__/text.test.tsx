@@ -1,0 +1,100 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { HeroTitle } from '../HeroTitle';
+import { SectionTitle } from '../SectionTitle';
+import { Text } from '../Text';
+import { Title } from '../Title';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('Text', () => {
+  it('draws in the bodyM face at the platform size without a type', () => {
+    render(<Text>plain</Text>);
+    expect(styleOf('plain')).toEqual({ fontFamily: 'Grendia-09-Medium', color: '#0a0a0a' });
+  });
+
+  it.each([
+    [{ fontWeight: '700' as const }, 'Grendia-09-Bold'],
+    [{ fontWeight: 'bold' as const }, 'Grendia-09-Normal'],
+  ])('of type bodyM with %o draws in %s', (style, face) => {
+    render(
+      <Text type="bodyM" style={style}>
+        body
+      </Text>,
+    );
+    expect(styleOf('body')).toMatchObject({ fontFamily: face, fontSize: 14, lineHeight: 17.5 });
+    expect(styleOf('body').fontWeight).toBeUndefined();
+  });
+
+  it('lets the caller’s colour win over its role; Title keeps its role', () => {
+    render(
+      <>
+        <Text color="textStrong" style={{ color: 'red' }}>
+          text
+        </Text>
+        <Title color="textStrong" style={{ color: 'red' }}>
+          title
+        </Title>
+      </>,
+    );
+    expect(styleOf('text').color).toBe('red');
+    expect(styleOf('title').color).toBe('#ff6000');
+  });
+});
+
+describe('Title and HeroTitle', () => {
+  it('upper-cases unless told otherwise', () => {
+    render(
+      <>
+        <Title>upper</Title>
+        <Title isUppercase={false}>kept</Title>
+      </>,
+    );
+    expect(styleOf('upper').textTransform).toBe('uppercase');
+    expect(styleOf('kept').textTransform).toBeUndefined();
+  });
+
+  it('has no face for a weight its family lacks', () => {
+    render(
+      <Title type="titleS" style={{ fontWeight: '400' }}>
+        none
+      </Title>,
+    );
+    expect(styleOf('none').fontFamily).toBeUndefined();
+  });
+
+  it.each([
+    [Title, { fontFamily: 'Grendia-09-Bold', fontSize: 40, lineHeight: 34, paddingTop: 6 }],
+    [HeroTitle, { fontFamily: 'Grendia-02-Black', fontSize: 80, paddingTop: 20 }],
+  ])('draws an unknown type as the first type (%#)', (Component, expected) => {
+    render(<Component type={'huge' as never}>big</Component>);
+    expect(styleOf('big')).toMatchObject(expected);
+  });
+
+  it('fails for a family token outside the mapping', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Title style={{ fontFamily: 'Arial' }}>x</Title>)).toThrow(/Arial/);
+  });
+});
+
+describe('SectionTitle', () => {
+  it('takes no space without a title', () => {
+    render(<SectionTitle />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('replaces the top padding, 0 included, and draws the divider in the dark colours', () => {
+    render(<SectionTitle title="Wissels" paddingTop={0} showDivider sectionColorType="onDark" />);
+    const row = screen.getByTestId('section-title');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      paddingTop: 0,
+      paddingBottom: 0,
+      backgroundColor: '#0a0a0a',
+    });
+    expect(styleOf('Wissels').color).toBe('#fff');
+    expect(StyleSheet.flatten(screen.getByTestId('divider').props.style).backgroundColor).toBe(
+      '#444444',
+    );
+  });
+});

@@ -1,0 +1,10 @@
+export { Divider } from './Divider';
+export { HeroTitle } from './HeroTitle';
+export type { HeroTitleProps } from './HeroTitle';
+export { SectionTitle } from './SectionTitle';
+export type { SectionTitleProps } from './SectionTitle';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export type { HeroTitleType, TextType, TitleType } from './textPresets';
+export { Title } from './Title';
+export type { TitleProps } from './Title';

@@ -1,0 +1,11 @@
+export { THEME_COLORS_DARK, THEME_COLORS_LIGHT } from './colors';
+export type { ColorType, ThemeColor, ThemeColors } from './colors';
+export { opacity } from './opacity';
+export { PALETTE } from './palette';
+export { getTheme, THEME_DARK, THEME_LIGHT } from './theme';
+export type { Theme } from './theme';
+export { ThemeContext } from './ThemeContext';
+export { ThemeProvider } from './ThemeProvider';
+export { useAppearance } from './useAppearance';
+export { useMemoizedStyles } from './useMemoizedStyles';
+export { useTheme } from './useTheme';
