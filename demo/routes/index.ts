@@ -1,15 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoControl } from '../control';
+import { registerPodcastRoutes } from './podcasts';
+import { registerRadioRoutes } from './radio';
 import { registerShellRoutes } from './shell';
 
 /** Every area of the demo API; each module registers its own endpoints. */
 export function registerApiRoutes(app: FastifyInstance, control: DemoControl, origin: string) {
   registerShellRoutes(app, control, origin);
+  registerRadioRoutes(app, control, origin);
+  registerPodcastRoutes(app, control, origin);
 }
 
 /** The switches' values after a reset. */
 export const DEFAULT_SWITCHES: Record<string, unknown> = {
   checkin: true,
   updateFlags: 'none',
+  radioPlayoutIntervalMs: 60_000,
+  radioRealtimeRefused: false,
 };
