@@ -17,6 +17,8 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 jest.mock('@/platform/randomValues', () => jest.requireActual('@/platform/randomValues/fake'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
+jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube/fake'));
 
 jest.mock('@/platform/authSession', () => jest.requireActual('@/platform/authSession/fake'));
 jest.mock('@/platform/consentManager', () => jest.requireActual('@/platform/consentManager/fake'));

@@ -1,3 +1,0 @@
-import { StartPage } from '@/shell/StartPage';
-
-export default StartPage;
