@@ -15,6 +15,9 @@ jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/randomValues', () => jest.requireActual('@/platform/randomValues/fake'));
+jest.mock('@/platform/screenOrientation', () =>
+  jest.requireActual('@/platform/screenOrientation/fake'),
+);
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
