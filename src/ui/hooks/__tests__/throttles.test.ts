@@ -30,7 +30,7 @@ describe('useThrottle', () => {
   it('keeps its identity and calls the latest function', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = renderHook(({ fn }) => useThrottle(fn, 100), {
+    const { result, rerender } = renderHook(({ fn }: { fn: jest.Mock }) => useThrottle(fn, 100), {
       initialProps: { fn: first },
     });
     const caller = result.current;
@@ -57,7 +57,7 @@ describe('useThrottle', () => {
 
   it('drops the trailing call of a replaced form', () => {
     const first = jest.fn();
-    const { result, rerender } = renderHook(({ fn }) => useThrottle(fn, 100), {
+    const { result, rerender } = renderHook(({ fn }: { fn: jest.Mock }) => useThrottle(fn, 100), {
       initialProps: { fn: first },
     });
     act(() => {
@@ -73,7 +73,7 @@ describe('useThrottle', () => {
 describe('useUIThrottle', () => {
   it('lets a replaced form finish its trailing call with its own function', () => {
     const first = jest.fn();
-    const { result, rerender } = renderHook(({ fn }) => useUIThrottle(fn, 100), {
+    const { result, rerender } = renderHook(({ fn }: { fn: jest.Mock }) => useUIThrottle(fn, 100), {
       initialProps: { fn: first },
     });
     const old = result.current;
