@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoControl } from '../control';
+import { registerAnalyticsCollector } from './analytics';
+import { AUTH_SWITCHES, registerAuthRoutes } from './auth';
+import { registerCheckinRoutes } from './checkin';
 import { registerPodcastRoutes } from './podcasts';
 import { registerRadioRoutes } from './radio';
 import { registerShellRoutes } from './shell';
@@ -10,6 +13,9 @@ export function registerApiRoutes(app: FastifyInstance, control: DemoControl, or
   registerShellRoutes(app, control, origin);
   registerRadioRoutes(app, control, origin);
   registerPodcastRoutes(app, control, origin);
+  registerAnalyticsCollector(app, control);
+  const auth = registerAuthRoutes(app, control, origin);
+  registerCheckinRoutes(app, control, origin, auth);
 }
 
 /** The switches' values after a reset. */
@@ -18,4 +24,5 @@ export const DEFAULT_SWITCHES: Record<string, unknown> = {
   updateFlags: 'none',
   radioPlayoutIntervalMs: 60_000,
   radioRealtimeRefused: false,
+  ...AUTH_SWITCHES,
 };

@@ -1,11 +1,16 @@
 import type { FacebookCall, FacebookEvents } from './types';
 
 /** Keeps what it is given; used where the SDK cannot run (browser, tests). */
-export function createFacebookRecorder(): { facebook: FacebookEvents; calls: FacebookCall[] } {
+export function createFacebookRecorder(onCall?: (call: FacebookCall) => void): {
+  facebook: FacebookEvents;
+  calls: FacebookCall[];
+} {
   const calls: FacebookCall[] = [];
   let tracking = false;
   const record = (method: keyof FacebookEvents, ...args: unknown[]) => {
-    calls.push({ method, args });
+    const call = { method, args };
+    calls.push(call);
+    onCall?.(call);
   };
   const facebook: FacebookEvents = {
     setAdvertiserIDCollectionEnabled: (enabled) =>

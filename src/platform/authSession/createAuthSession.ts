@@ -1,0 +1,91 @@
+import { AuthRequest, fetchDiscoveryAsync } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+
+import { getJson, postForm, requestTokens } from './tokenRequests';
+import { IdentityProviderError, type AuthSession, type Discovery } from './types';
+
+function requireText(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value.length === 0) {
+    throw new IdentityProviderError(`The discovery document has no ${name}`);
+  }
+  return value;
+}
+
+const optionalText = (value: unknown) =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
+
+/** The client over expo-auth-session; `redirectUri` is the one part the platforms differ in. */
+export function createAuthSession(redirectUri: AuthSession['redirectUri']): AuthSession {
+  return {
+    completePendingSignIn: () => {
+      WebBrowser.maybeCompleteAuthSession();
+    },
+    redirectUri,
+    fetchDiscovery: async (issuer): Promise<Discovery> => {
+      const document = await fetchDiscoveryAsync(issuer);
+      return {
+        authorizationEndpoint: requireText(
+          document.authorizationEndpoint,
+          'authorisation endpoint',
+        ),
+        tokenEndpoint: requireText(document.tokenEndpoint, 'token endpoint'),
+        revocationEndpoint: optionalText(document.revocationEndpoint),
+        userInfoEndpoint: optionalText(document.userInfoEndpoint),
+      };
+    },
+    authorize: async (discovery, { client, redirectUri: returnTo, extraParams }) => {
+      // No client secret here: it would travel in the browser's address; the code
+      // exchange authenticates the client instead.
+      const request = new AuthRequest({
+        clientId: client.clientId,
+        scopes: client.scopes,
+        redirectUri: returnTo,
+        extraParams,
+        usePKCE: true,
+      });
+      const result = await request.promptAsync(discovery);
+      if (result.type === 'success') {
+        const code = result.params.code;
+        if (!code) return { type: 'error', error: new IdentityProviderError('No code returned') };
+        return { type: 'success', code, codeVerifier: request.codeVerifier ?? '' };
+      }
+      if (result.type === 'error') {
+        return {
+          type: 'error',
+          error: result.error ?? new IdentityProviderError('The sign-in ended with an error'),
+        };
+      }
+      return { type: 'cancel' };
+    },
+    exchangeCode: (discovery, { client, code, redirectUri: returnTo, codeVerifier }) =>
+      requestTokens(discovery.tokenEndpoint, client, {
+        grant_type: 'authorization_code',
+        code,
+        redirect_uri: returnTo,
+        code_verifier: codeVerifier,
+      }),
+    refresh: (discovery, { client, refreshToken }) =>
+      requestTokens(discovery.tokenEndpoint, client, {
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+        ...(client.scopes.length > 0 ? { scope: client.scopes.join(' ') } : {}),
+      }),
+    revoke: async (discovery, { client, token }) => {
+      if (!discovery.revocationEndpoint) return false;
+      const { status } = await postForm(discovery.revocationEndpoint, client, {
+        token,
+        token_type_hint: 'access_token',
+      });
+      return status >= 200 && status <= 299;
+    },
+    fetchUserInfo: async (discovery, accessToken) => {
+      if (!discovery.userInfoEndpoint) {
+        throw new IdentityProviderError('The discovery document has no user-info endpoint');
+      }
+      return getJson(discovery.userInfoEndpoint, accessToken);
+    },
+    openAuthBrowser: async (url) => {
+      await WebBrowser.openAuthSessionAsync(url);
+    },
+  };
+}

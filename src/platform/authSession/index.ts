@@ -1,0 +1,13 @@
+import { createAuthSession } from './createAuthSession';
+
+export type {
+  AuthorizationResult,
+  AuthSession,
+  ClientSettings,
+  Discovery,
+  TokenSet,
+} from './types';
+export { IdentityProviderError } from './types';
+
+// On the phone the provider sends the fan back through the app's own deep link.
+export const authSession = createAuthSession((_path, deepLink) => deepLink);

@@ -1,0 +1,255 @@
+import type { AxiosInstance } from 'axios';
+
+import { authSession, type Discovery } from '@/platform/authSession';
+import { captureException } from '@/platform/errorReporting';
+import { analytics } from '@/shell/analytics/analytics';
+import { buildLink } from '@/shell/config/buildLink';
+import { environment } from '@/shell/config/environment';
+import { secureStorageHelpers } from '@/shell/storage/storageHelpers';
+import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '@/shell/storage/storageKeys';
+
+import {
+  installAuthInterceptors,
+  type InterceptorHandle,
+  type RefreshOutcome,
+} from './authInterceptors';
+import { clientSettings } from './clientSettings';
+import { fetchCustomUserInfo, subjectIdOf } from './fetchCustomUserInfo';
+import { isRefreshRejected } from './refreshFailure';
+import { accountFromUserInfo, type UserAccount } from './UserAccount';
+
+// A sign-in that was still open in the browser ends when the app loads again.
+authSession.completePendingSignIn();
+
+export type AuthState = {
+  /** True until the stored access token has been read. */
+  pending: boolean;
+  accessToken: string | null;
+  account: UserAccount | null;
+};
+
+export type LoginOptions = { method?: 'register' };
+
+export type AuthService = {
+  getState(): AuthState;
+  subscribe(listener: () => void): () => void;
+  /** Reads the stored token and the discovery document; call once. */
+  start(): Promise<void>;
+  /** Signs in (or up) in the browser, coming back to `path`; true when signed in. */
+  login(path: string, options?: LoginOptions): Promise<boolean>;
+  /** The provider's answer to the revocation, or false when it was not attempted. */
+  logout(): Promise<boolean>;
+  /** Opens the account site; true once the browser has closed again. */
+  manage(): Promise<boolean>;
+  dispose(): void;
+};
+
+/**
+ * The fan's sign-in with the association's identity provider: tokens in secure storage,
+ * the account from the user info, the analytics identity, and the bearer header with its
+ * refresh-and-replay on the backend client.
+ */
+export function createAuthService(api: AxiosInstance): AuthService {
+  let state: AuthState = { pending: true, accessToken: null, account: null };
+  const listeners = new Set<() => void>();
+  let discovery: Discovery | null = null;
+  let discoveryLoad: Promise<Discovery | null> | null = null;
+  let interceptors: InterceptorHandle | null = null;
+  let accountReadFor: string | null = null;
+  let identityFor: { token: string; account: UserAccount } | null = null;
+  let disposed = false;
+
+  const setState = (patch: Partial<AuthState>) => {
+    const previous = state;
+    state = { ...state, ...patch };
+    if (state.accessToken !== previous.accessToken) installInterceptors();
+    for (const listener of [...listeners]) listener();
+    void readAccount();
+    void updateIdentity();
+  };
+
+  function installInterceptors() {
+    interceptors?.eject();
+    interceptors = null;
+    const token = state.accessToken;
+    if (token && !disposed) interceptors = installAuthInterceptors(api, token, refresh);
+  }
+
+  /** The discovery document, fetched again when no earlier read succeeded. */
+  function ensureDiscovery(): Promise<Discovery | null> {
+    if (discovery) return Promise.resolve(discovery);
+    discoveryLoad ??= authSession
+      .fetchDiscovery(environment.OAUTH_ISSUER ?? '')
+      .then((document) => {
+        discovery = document;
+        void readAccount();
+        return document;
+      })
+      .catch((error: unknown) => {
+        captureException(error);
+        return null;
+      })
+      .finally(() => {
+        discoveryLoad = null;
+      });
+    return discoveryLoad;
+  }
+
+  async function storeTokens(accessToken: string, refreshToken: string | undefined) {
+    await secureStorageHelpers.set(STORAGE_KEY_ACCESS_TOKEN, accessToken);
+    if (refreshToken) await secureStorageHelpers.set(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
+    else await secureStorageHelpers.clear(STORAGE_KEY_REFRESH_TOKEN);
+  }
+
+  /** The one way the token is dropped: storage, memory, account and analytics identity. */
+  async function signOutLocally() {
+    await Promise.all([
+      secureStorageHelpers.clear(STORAGE_KEY_ACCESS_TOKEN),
+      secureStorageHelpers.clear(STORAGE_KEY_REFRESH_TOKEN),
+    ]);
+    identityFor = null;
+    setState({ accessToken: null, account: null });
+    try {
+      await analytics.unsetUserIdentity();
+    } catch (error) {
+      captureException(error);
+    }
+  }
+
+  async function refresh(): Promise<RefreshOutcome> {
+    const document = await ensureDiscovery();
+    if (!document) return { type: 'failed' };
+    const refreshToken = await secureStorageHelpers.get(STORAGE_KEY_REFRESH_TOKEN);
+    if (!refreshToken) {
+      await logout();
+      return { type: 'signedOut' };
+    }
+    try {
+      const tokens = await authSession.refresh(document, { client: clientSettings, refreshToken });
+      await secureStorageHelpers.set(STORAGE_KEY_ACCESS_TOKEN, tokens.accessToken);
+      // A provider that does not rotate refresh tokens answers none: the stored one stays.
+      if (tokens.refreshToken) {
+        await secureStorageHelpers.set(STORAGE_KEY_REFRESH_TOKEN, tokens.refreshToken);
+      }
+      setState({ accessToken: tokens.accessToken });
+      return { type: 'refreshed', accessToken: tokens.accessToken };
+    } catch (error) {
+      captureException(error);
+      if (!isRefreshRejected(error)) return { type: 'failed' };
+      await signOutLocally();
+      return { type: 'signedOut' };
+    }
+  }
+
+  async function readAccount() {
+    const token = state.accessToken;
+    if (!discovery || !token || state.pending || token === accountReadFor) return;
+    accountReadFor = token;
+    try {
+      const claims = await authSession.fetchUserInfo(discovery, token);
+      if (state.accessToken === token) setState({ account: accountFromUserInfo(claims) });
+    } catch (error) {
+      captureException(error);
+      if (state.accessToken !== token) return;
+      setState({ account: null });
+      if (await secureStorageHelpers.get(STORAGE_KEY_REFRESH_TOKEN)) await refresh();
+      else await logout();
+    }
+  }
+
+  async function updateIdentity() {
+    const { accessToken: token, account } = state;
+    if (!token || !account) return;
+    if (identityFor?.token === token && identityFor.account === account) return;
+    identityFor = { token, account };
+    try {
+      const info = await fetchCustomUserInfo(token);
+      await analytics.setUserIdentity({ userId: account.id ?? '', subjectId: subjectIdOf(info) });
+    } catch (error) {
+      captureException(error);
+    }
+  }
+
+  async function login(path: string, options?: LoginOptions): Promise<boolean> {
+    const document = await ensureDiscovery();
+    if (!document) return false;
+    try {
+      const redirectUri = authSession.redirectUri(path, buildLink(path, { as: 'deeplink' }));
+      const result = await authSession.authorize(document, {
+        client: clientSettings,
+        redirectUri,
+        extraParams: { initialize_method: options?.method === 'register' ? 'register' : '' },
+      });
+      if (result.type === 'cancel') return false;
+      if (result.type === 'error') throw result.error;
+      const tokens = await authSession.exchangeCode(document, {
+        client: clientSettings,
+        code: result.code,
+        redirectUri,
+        codeVerifier: result.codeVerifier,
+      });
+      await storeTokens(tokens.accessToken, tokens.refreshToken);
+      setState({ accessToken: tokens.accessToken });
+      return true;
+    } catch (error) {
+      captureException(error);
+      return false;
+    }
+  }
+
+  async function logout(): Promise<boolean> {
+    const token = state.accessToken;
+    if (!token) return false;
+    let answer = false;
+    const document = await ensureDiscovery();
+    if (document) {
+      try {
+        answer = await authSession.revoke(document, { client: clientSettings, token });
+      } catch {
+        // A refused or unreachable revocation only makes the answer false.
+        answer = false;
+      }
+    }
+    // Signed out on this device whatever the provider answered.
+    await signOutLocally();
+    return answer;
+  }
+
+  async function manage(): Promise<boolean> {
+    const url = environment.OAUTH_ACCOUNT_MANAGEMENT_URL;
+    if (!state.accessToken || !url || !(await ensureDiscovery())) return false;
+    try {
+      await authSession.openAuthBrowser(url);
+      return true;
+    } catch (error) {
+      captureException(error);
+      return false;
+    }
+  }
+
+  async function start() {
+    void ensureDiscovery();
+    const stored = await secureStorageHelpers.get(STORAGE_KEY_ACCESS_TOKEN);
+    if (!disposed) setState({ pending: false, accessToken: stored });
+  }
+
+  return {
+    getState: () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    start,
+    login,
+    logout,
+    manage,
+    dispose: () => {
+      disposed = true;
+      interceptors?.eject();
+      interceptors = null;
+      listeners.clear();
+    },
+  };
+}
