@@ -1,0 +1,69 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { SVGImageFallback, type ArtworkType } from './artwork/SVGImageFallback';
+import { chooseArtwork, isOrangeArtwork } from './chooseArtwork';
+import { Image, type ImageProps } from './Image';
+
+export type SVGImageBackgroundProps = {
+  children?: ReactNode;
+  imageUri?: string;
+  imageSrc?: ImageProps['imageSrc'];
+  placeholderUri?: string;
+  type?: ArtworkType;
+  showFallbackBackground?: boolean;
+};
+
+/** A header or card background: the image, or the brand artwork when there is none or it fails. */
+export function SVGImageBackground({
+  children,
+  imageUri,
+  imageSrc,
+  placeholderUri,
+  type,
+  showFallbackBackground = false,
+}: SVGImageBackgroundProps) {
+  const { colors } = useTheme();
+  const [hasFailed, setHasFailed] = useState(false);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+
+  const artwork = useMemo(() => chooseArtwork(type, width), [type, width]);
+  const hasImage = !!(imageSrc || imageUri);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+  }, []);
+
+  return (
+    <>
+      <View
+        testID="image-background"
+        pointerEvents="none"
+        onLayout={onLayout}
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            backgroundColor: isOrangeArtwork(artwork)
+              ? colors.backgroundCardOrange
+              : colors.backgroundCardDark,
+          },
+        ]}
+      >
+        {(!hasImage || hasFailed || showFallbackBackground) && <SVGImageFallback type={artwork} />}
+        {hasImage && !hasFailed && (
+          <View style={StyleSheet.absoluteFill}>
+            <Image
+              imageSrc={imageSrc}
+              imageUri={imageUri}
+              placeholderUri={placeholderUri}
+              onLoadStart={() => setHasFailed(false)}
+              onError={() => setHasFailed(true)}
+            />
+          </View>
+        )}
+      </View>
+      {children}
+    </>
+  );
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { READABLE_MAX_WIDTH } from '@/ui/layout';
+
+import { BlackArtwork, OrangeArtwork, OrangeWideArtwork } from '../artwork/artworkDrawings';
+import { Flag } from '../flags/Flag';
+import { FLAGS, findFlag } from '../flags/flags';
+import { getResponsiveImageUri } from '../getResponsiveImageUri';
+import { Image } from '../Image';
+import { SVGImageBackground } from '../SVGImageBackground';
+
+describe('getResponsiveImageUri', () => {
+  it.each([
+    ['https://img.test/a.jpg', { width: 750 }, 'https://img.test/a.jpg?width=750'],
+    ['https://img.test/a.jpg', { height: 120 }, 'https://img.test/a.jpg?height=120'],
+    ['https://img.test/a.jpg', { width: 0 }, 'https://img.test/a.jpg'],
+    ['https://img.test/a.jpg', {}, 'https://img.test/a.jpg'],
+    ['https://img.test/a.jpg?v=2', { width: 20 }, 'https://img.test/a.jpg?v=2&width=20'],
+    ['https://img.test/a.jpg?', { width: 20 }, 'https://img.test/a.jpg?width=20'],
+    ['https://img.test/a.jpg?v=2#top', { width: 20 }, 'https://img.test/a.jpg?v=2&width=20#top'],
+    ['https://img.test/a.jpg', { width: 333.4 }, 'https://img.test/a.jpg?width=333'],
+  ])('%s with %o gives %s', (uri, size, expected) => {
+    expect(getResponsiveImageUri(uri, size)).toBe(expected);
+  });
+
+  it.each([[undefined], [null], ['']])('gives nothing for %p', (uri) => {
+    expect(getResponsiveImageUri(uri, { width: 10 })).toBeUndefined();
+  });
+});
+
+describe('Image', () => {
+  it('fills its parent, covers and cross-fades, and lets callers override', () => {
+    render(
+      <Image
+        imageUri="https://img.test/a.jpg"
+        placeholderUri="https://img.test/p.jpg"
+        contentFit="contain"
+      />,
+    );
+    const image = screen.UNSAFE_getByType(ExpoImage);
+    expect(image.props).toMatchObject({
+      source: { uri: 'https://img.test/a.jpg' },
+      placeholder: { uri: 'https://img.test/p.jpg' },
+      contentFit: 'contain',
+      placeholderContentFit: 'cover',
+      transition: 300,
+      style: { width: '100%', height: '100%' },
+    });
+  });
+});
+
+describe('Flag', () => {
+  it('finds entries by team code alone, as given', () => {
+    expect(findFlag('KVL', undefined)?.teamCode).toBe('KVL');
+    expect(findFlag('XXX', 'ARV')).toBeUndefined();
+    expect(findFlag(undefined, 'ARV')?.countryCode).toBe('ARV');
+    expect(findFlag('kvl', undefined)).toBeUndefined();
+    expect(
+      findFlag('abc', undefined, [{ countryCode: 'ab', teamCode: 'abc', svg: () => null }]),
+    ).toBeUndefined();
+    expect(
+      findFlag('ABC', undefined, [{ countryCode: 'ab', teamCode: 'abc', svg: () => null }]),
+    ).toBeDefined();
+  });
+
+  it('has a drawing for every nation the demo world plays', () => {
+    const { nations } = require('../../../../demo/fixtures/teams') as {
+      nations: { code: string }[];
+    };
+    const codes = FLAGS.map((entry) => entry.teamCode);
+    expect(codes).toEqual(expect.arrayContaining(['KVL', ...nations.map((nation) => nation.code)]));
+  });
+
+  it.each([
+    ['a known team', { teamCode: 'KVL' }, true],
+    ['an unknown team beside a known country', { teamCode: 'XXX', countryCode: 'ARV' }, false],
+    ['a lower-case code', { teamCode: 'kvl' }, false],
+  ])('draws %s in a disc (drawing: %s)', (_case, codes, drawn) => {
+    render(<Flag size={32} {...codes} />);
+    const disc = screen.getByTestId('flag');
+    expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
+      width: 32,
+      height: 32,
+      borderRadius: 100,
+      backgroundColor: '#e6f1eb',
+    });
+    expect(disc.children.length > 0).toBe(drawn);
+  });
+
+  it('sits on the dark card colour on dark surfaces', () => {
+    render(<Flag size={20} teamCode="ARV" teamCountryColorType="onDark" />);
+    expect(StyleSheet.flatten(screen.getByTestId('flag').props.style).backgroundColor).toBe(
+      '#0a0a0a',
+    );
+  });
+
+  it('shows the gradient disc without codes', () => {
+    render(<Flag size={24} />);
+    expect(screen.getByTestId('placeholder-gradient')).toBeTruthy();
+    expect(screen.queryByTestId('flag')).toBeNull();
+  });
+});
+
+describe('SVGImageBackground', () => {
+  const layout = (width: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId('image-background'), 'layout', {
+        nativeEvent: { layout: { width, height: 300 } },
+      });
+    });
+  const background = () =>
+    StyleSheet.flatten(screen.getByTestId('image-background').props.style).backgroundColor;
+
+  it('uses the narrow artwork until measured, and the wide one from the readable width', () => {
+    render(<SVGImageBackground type="orange" />);
+    expect(screen.UNSAFE_queryByType(OrangeArtwork)).toBeTruthy();
+    layout(READABLE_MAX_WIDTH - 1);
+    expect(screen.UNSAFE_queryByType(OrangeArtwork)).toBeTruthy();
+    layout(READABLE_MAX_WIDTH);
+    expect(screen.UNSAFE_queryByType(OrangeWideArtwork)).toBeTruthy();
+    expect(background()).toBe('#ff6000');
+  });
+
+  it('shows the artwork in place of an image that fails, on the artwork’s colour', () => {
+    render(<SVGImageBackground type="black" imageUri="https://img.test/a.jpg" />);
+    expect(screen.UNSAFE_queryByType(BlackArtwork)).toBeNull();
+    act(() => screen.UNSAFE_getByType(ExpoImage).props.onError());
+    expect(screen.UNSAFE_queryByType(BlackArtwork)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ExpoImage)).toBeNull();
+    expect(background()).toBe('#0a0a0a');
+  });
+
+  it('draws the artwork under a showing image when asked', () => {
+    render(
+      <SVGImageBackground type="orange" imageUri="https://img.test/a.jpg" showFallbackBackground />,
+    );
+    expect(screen.UNSAFE_queryByType(OrangeArtwork)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ExpoImage)).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import {
+  ArvenlandFlag,
+  BremoriaFlag,
+  CaldoriaFlag,
+  DunmarkFlag,
+  EskariaFlag,
+  FiorenzaFlag,
+  GalvanyFlag,
+  HoltaviaFlag,
+  KorvelFlag,
+} from './flagDrawings';
+
+export type FlagEntry = { countryCode: string; teamCode?: string; svg: ComponentType };
+
+/** The flag drawings of the nations whose teams the backend sends, the home nation first. */
+export const FLAGS: readonly FlagEntry[] = [
+  { countryCode: 'KVL', teamCode: 'KVL', svg: KorvelFlag },
+  { countryCode: 'ARV', teamCode: 'ARV', svg: ArvenlandFlag },
+  { countryCode: 'BRE', teamCode: 'BRE', svg: BremoriaFlag },
+  { countryCode: 'CAL', teamCode: 'CAL', svg: CaldoriaFlag },
+  { countryCode: 'DUN', teamCode: 'DUN', svg: DunmarkFlag },
+  { countryCode: 'ESK', teamCode: 'ESK', svg: EskariaFlag },
+  { countryCode: 'FIO', teamCode: 'FIO', svg: FiorenzaFlag },
+  { countryCode: 'GAL', teamCode: 'GAL', svg: GalvanyFlag },
+  { countryCode: 'HOL', teamCode: 'HOL', svg: HoltaviaFlag },
+];
+
+/**
+ * A team code is tried alone (a miss does not fall back to the country); the given codes are
+ * compared as they come, against the table's codes in upper case.
+ */
+export function findFlag(
+  teamCode: string | undefined,
+  countryCode: string | undefined,
+  flags: readonly FlagEntry[] = FLAGS,
+): FlagEntry | undefined {
+  if (teamCode) return flags.find((entry) => entry.teamCode?.toUpperCase() === teamCode);
+  if (countryCode) return flags.find((entry) => entry.countryCode.toUpperCase() === countryCode);
+  return undefined;
+}

@@ -1,0 +1,13 @@
+export { SVGImageFallback } from './artwork/SVGImageFallback';
+export type { ArtworkType } from './artwork/SVGImageFallback';
+export { Flag } from './flags/Flag';
+export type { FlagProps } from './flags/Flag';
+export { FLAGS, findFlag } from './flags/flags';
+export type { FlagEntry } from './flags/flags';
+export { getResponsiveImageUri } from './getResponsiveImageUri';
+export type { ImageSize } from './getResponsiveImageUri';
+export { Image } from './Image';
+export type { ImageProps } from './Image';
+export { PlaceholderGradient } from './PlaceholderGradient';
+export { SVGImageBackground } from './SVGImageBackground';
+export type { SVGImageBackgroundProps } from './SVGImageBackground';

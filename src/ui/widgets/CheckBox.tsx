@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import { useTheme } from '@/ui/theme/useTheme';
+
+const factory = ({ colors }: Theme) => ({
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  selected: {
+    borderColor: colors.backgroundToggleActive,
+    backgroundColor: colors.backgroundToggleActive,
+  },
+  unselected: { borderColor: colors.borderSelect, backgroundColor: colors.backgroundSelect },
+});
+
+const useStyles = () => useMemoizedStyles(factory);
+
+/** The square selection mark; the row that holds it handles the press. */
+export function CheckBox({ selected }: { selected: boolean }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View
+      testID="check-box"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      style={[styles.box, selected ? styles.selected : styles.unselected]}
+    >
+      {selected && (
+        <Svg width={14} height={14} viewBox="0 0 14 14" testID="check-mark">
+          <Path
+            d="M2 7.5 5.5 11 12 3.5"
+            stroke={colors.backgroundSelect}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      )}
+    </View>
+  );
+}
