@@ -36,7 +36,7 @@ describe('SwitchListItem', () => {
   });
 
   it('uses the dark colours on a dark surface, keeping the subtitle secondary', () => {
-    const Icon = jest.fn(() => null);
+    const Icon = jest.fn((_props: { color?: string }) => null);
     render(<SwitchListItem type="onDark" title="Titel" subtitle="Uitleg" image={Icon} value />);
     expect(flat(screen.getByText('Titel')).color).toBe('#fff');
     expect(flat(screen.getByText('Uitleg')).color).toBe('#999999');
