@@ -19,6 +19,7 @@ jest.mock('@/platform/screenOrientation', () =>
   jest.requireActual('@/platform/screenOrientation/fake'),
 );
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
 jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube/fake'));
