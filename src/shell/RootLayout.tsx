@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost } from '@/platform/alert';
 import { errorReporting } from '@/platform/errorReporting';
 import { useFonts } from '@/platform/fonts';
+import { EntryProvider } from '@/shell/entry/EntryProvider';
 import { StorageProvider } from '@/shell/storage/StorageProvider';
 import { TranslationProvider } from '@/shell/translations/TranslationProvider';
 import { FONT_RESOURCES } from '@/ui/fonts/fontResources';
@@ -38,9 +39,11 @@ export function RootLayout() {
         <StorageProvider>
           <ThemeProvider>
             <TranslationProvider>
-              <BottomSheetModalProvider>
-                <RootLayoutStack />
-              </BottomSheetModalProvider>
+              <EntryProvider>
+                <BottomSheetModalProvider>
+                  <RootLayoutStack />
+                </BottomSheetModalProvider>
+              </EntryProvider>
             </TranslationProvider>
           </ThemeProvider>
         </StorageProvider>

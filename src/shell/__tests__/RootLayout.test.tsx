@@ -9,14 +9,22 @@ import { useStorage } from '@/shell/storage/useStorage';
 
 import { RootLayout } from '../RootLayout';
 
+// The start-up gate asks for the update flags before the routes show: no update is due.
+jest.mock('@/shell/api/apiClient', () => ({
+  get: jest.fn(async () => ({ isForced: false, isAvailable: false })),
+}));
+
 function Home() {
-  const { isFirstLaunch } = useStorage();
-  return <Text>home {isFirstLaunch}</Text>;
+  const { onboardingScreenSeen } = useStorage();
+  return <Text>home {onboardingScreenSeen}</Text>;
 }
 
 beforeEach(() => {
   reported.reset();
   fakeKeyValueStore.reset();
+  // A returning fan: no onboarding or what's-new screen is due.
+  fakeKeyValueStore.values.set('settings.onboardingScreen.seen', '1');
+  fakeKeyValueStore.values.set('settings.whatsNewScreen.seen', '5.*.*');
   fakeFonts.loaded = true;
   fakeFonts.error = null;
 });

@@ -102,7 +102,8 @@ describe('observer', () => {
     const first = jest.fn();
     const latest = jest.fn();
     const { rerender, unmount } = renderHook(
-      ({ onTapNotification }) => useNotificationsObserver({ onTapNotification }),
+      ({ onTapNotification }: { onTapNotification: jest.Mock }) =>
+        useNotificationsObserver({ onTapNotification }),
       { initialProps: { onTapNotification: first } },
     );
     await waitFor(() => expect(first).toHaveBeenCalledWith({ href: '/start' }));

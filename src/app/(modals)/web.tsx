@@ -1,0 +1,3 @@
+import { WebRoute } from '@/shell/webview/WebRoute';
+
+export default WebRoute;

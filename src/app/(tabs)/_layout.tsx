@@ -1,0 +1,3 @@
+import { TabsLayout } from '@/shell/tabs/TabsLayout';
+
+export default TabsLayout;

@@ -1,0 +1,5 @@
+import { TabPlaceholderPage } from '@/shell/tabs/TabPlaceholderPage';
+
+export default function CheckinLayout() {
+  return <TabPlaceholderPage titleKey="screen.checkin.title" />;
+}

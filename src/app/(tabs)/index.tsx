@@ -1,0 +1,5 @@
+import { TabPlaceholderPage } from '@/shell/tabs/TabPlaceholderPage';
+
+export default function IndexTabRoute() {
+  return <TabPlaceholderPage titleKey="screen.home.title" />;
+}

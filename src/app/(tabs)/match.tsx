@@ -1,0 +1,5 @@
+import { TabPlaceholderPage } from '@/shell/tabs/TabPlaceholderPage';
+
+export default function MatchTabRoute() {
+  return <TabPlaceholderPage titleKey="screen.matches.title" />;
+}

@@ -1,0 +1,5 @@
+import { TabPlaceholderPage } from '@/shell/tabs/TabPlaceholderPage';
+
+export default function ProfileTabRoute() {
+  return <TabPlaceholderPage titleKey="screen.profile.title" />;
+}

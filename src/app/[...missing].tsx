@@ -1,0 +1,3 @@
+import { MissingRoute } from '@/shell/linking/MissingRoute';
+
+export default MissingRoute;

@@ -1,0 +1,3 @@
+import { AppRedirectSlugsRoute } from '@/shell/linking/AppLinkRoutes';
+
+export default AppRedirectSlugsRoute;

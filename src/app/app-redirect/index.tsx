@@ -1,0 +1,3 @@
+import { AppRedirectRoute } from '@/shell/linking/AppLinkRoutes';
+
+export default AppRedirectRoute;

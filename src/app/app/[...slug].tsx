@@ -1,0 +1,3 @@
+import { AppSlugsRoute } from '@/shell/linking/AppLinkRoutes';
+
+export default AppSlugsRoute;

@@ -1,0 +1,3 @@
+import { AppRoute } from '@/shell/linking/AppLinkRoutes';
+
+export default AppRoute;

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { captureException } from '@/platform/errorReporting';
+import { splashScreen } from '@/platform/splashScreen';
+import { useStorage } from '@/shell/storage/useStorage';
+
+import { EntryContext, type EntryContextValue } from './EntryContext';
+import { getPreEntryScreen } from './preEntryScreen';
+import { UpdatePage } from './UpdatePage';
+import { useFirstLaunch } from './useFirstLaunch';
+import { whatsNewConfig } from './whatsNewConfig';
+
+/** The gate between the splash screen and the app: the update check, then the app. */
+export function EntryProvider({ children }: { children: ReactNode }) {
+  const {
+    onboardingScreenSeen,
+    whatsNewScreenSeen,
+    setOnboardingScreenSeen,
+    setWhatsNewScreenSeen,
+  } = useStorage();
+  const [isLetIn, setIsLetIn] = useState(false);
+  const [initialLink, setInitialLink] = useState<string | null>(null);
+  const initialFirstLaunch = useFirstLaunch();
+
+  useEffect(() => {
+    try {
+      splashScreen.hide();
+    } catch (error) {
+      captureException(error);
+    }
+  }, []);
+
+  const preEntryScreen = useMemo(
+    () => getPreEntryScreen(onboardingScreenSeen, whatsNewScreenSeen, whatsNewConfig),
+    [onboardingScreenSeen, whatsNewScreenSeen],
+  );
+
+  const clearInitialLink = useCallback(() => setInitialLink(null), []);
+  const markOnboardingScreenAsSeen = useCallback(
+    () => setOnboardingScreenSeen('1'),
+    [setOnboardingScreenSeen],
+  );
+  const markWhatsNewScreensAsSeen = useCallback(
+    () => setWhatsNewScreenSeen(whatsNewConfig ? whatsNewConfig.version : null),
+    [setWhatsNewScreenSeen],
+  );
+  const letIn = useCallback(() => setIsLetIn(true), []);
+
+  const value = useMemo<EntryContextValue>(
+    () => ({
+      preEntryScreen,
+      initialFirstLaunch,
+      initialLink,
+      clearInitialLink,
+      markOnboardingScreenAsSeen,
+      markWhatsNewScreensAsSeen,
+    }),
+    [
+      preEntryScreen,
+      initialFirstLaunch,
+      initialLink,
+      clearInitialLink,
+      markOnboardingScreenAsSeen,
+      markWhatsNewScreensAsSeen,
+    ],
+  );
+
+  if (!isLetIn) return <UpdatePage onFinish={letIn} />;
+  return <EntryContext.Provider value={value}>{children}</EntryContext.Provider>;
+}

@@ -1,0 +1,78 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { splashState } from '@/platform/splashScreen/fake';
+import { get } from '@/shell/api/apiClient';
+import { createTestProviders } from '@/shell/navigation/testing';
+import { TranslationProvider } from '@/shell/translations';
+
+import type { EntryContextValue } from '../EntryContext';
+import { EntryProvider } from '../EntryProvider';
+import { useEntry } from '../useEntry';
+
+jest.mock('@/shell/api/apiClient', () => ({ get: jest.fn() }));
+
+let entry: EntryContextValue;
+
+function Probe() {
+  const value = useEntry();
+  useEffect(() => {
+    entry = value;
+  });
+  return <Text>pre-entry {String(value.preEntryScreen)}</Text>;
+}
+
+async function start(stored: Record<string, string>) {
+  const { Providers } = createTestProviders(stored);
+  const view = render(
+    <Providers>
+      <TranslationProvider>
+        <EntryProvider>
+          <Probe />
+        </EntryProvider>
+      </TranslationProvider>
+    </Providers>,
+  );
+  await screen.findByText(/pre-entry/);
+  return view;
+}
+
+beforeEach(() => {
+  jest.mocked(get).mockResolvedValue({ isForced: false, isAvailable: false });
+  splashState.visible = true;
+});
+
+describe('EntryProvider', () => {
+  it('on the first launch hides the splash, asks for the onboarding and stores "0"', async () => {
+    await start({});
+    expect(splashState.visible).toBe(false);
+    expect(screen.getByText('pre-entry /onboarding')).toBeTruthy();
+    expect(entry.initialFirstLaunch.current).toBe(true);
+    await waitFor(() => expect(fakeKeyValueStore.values.get('settings.isFirstLaunch')).toBe('0'));
+  });
+
+  it('on a later launch follows the onboarding with the what’s-new screens, then nothing', async () => {
+    await start({ 'settings.isFirstLaunch': '0' });
+    expect(entry.initialFirstLaunch.current).toBe(false);
+    act(() => entry.markOnboardingScreenAsSeen());
+    expect(screen.getByText('pre-entry /whats-new')).toBeTruthy();
+    act(() => entry.markWhatsNewScreensAsSeen());
+    expect(screen.getByText('pre-entry null')).toBeTruthy();
+    await waitFor(() =>
+      expect(fakeKeyValueStore.values.get('settings.whatsNewScreen.seen')).toBe('5.*.*'),
+    );
+  });
+
+  it('keeps the first-launch answer for the whole run', async () => {
+    await start({});
+    act(() => entry.markOnboardingScreenAsSeen());
+    expect(entry.initialFirstLaunch.current).toBe(true);
+  });
+
+  it('fails outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useEntry())).toThrow('[useEntry] No context found');
+  });
+});

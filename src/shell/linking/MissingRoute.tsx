@@ -1,0 +1,26 @@
+import { Stack, usePathname } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { captureMessage } from '@/platform/errorReporting';
+import { useTranslation } from '@/shell/translations';
+
+import { MissingPage } from './MissingPage';
+
+/** Every path that no route matches; each such path is reported once. */
+export function MissingRoute() {
+  const path = usePathname();
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    captureMessage(`Route not found: '${path}'`);
+  }, [path]);
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Stack.Screen options={{ title: t('errors.route.notFound'), headerShown: false }} />
+      <MissingPage />
+    </>
+  );
+}

@@ -1,0 +1,119 @@
+import type { Stack } from 'expo-router';
+import type { ComponentProps } from 'react';
+
+import type { ThemeColors } from '@/ui/theme';
+import { opacity } from '@/ui/theme';
+
+// The option record the root stack takes for one screen.
+type StackScreenOptions = Exclude<
+  NonNullable<ComponentProps<typeof Stack.Screen>['options']>,
+  (...args: never[]) => unknown
+>;
+
+export type RootStackScreen = {
+  name: string;
+  options: StackScreenOptions;
+  /** One screen per value of this route parameter. */
+  getId?: (args: { params?: Record<string, unknown> }) => string | undefined;
+};
+
+const transparentHeader = {
+  headerTransparent: true,
+  title: '',
+  headerStyle: { backgroundColor: 'transparent' },
+};
+
+const appLinkRoute = { presentation: 'containedTransparentModal' } as const;
+
+/**
+ * How the root stack presents its screens, in declaration order. A screen not listed keeps
+ * the default (a pushed card with a header) and sets its header from its route view.
+ */
+export function getRootStackScreens(colors: ThemeColors): RootStackScreen[] {
+  return [
+    {
+      name: '(tabs)',
+      options: { headerShown: false, title: '', animation: 'fade', gestureEnabled: false },
+    },
+    { name: 'onboarding/index', options: { headerShown: false } },
+    {
+      name: 'onboarding/start',
+      options: {
+        headerShown: false,
+        headerStyle: { backgroundColor: colors.backgroundCardDark },
+        animation: 'fade',
+      },
+    },
+    {
+      name: 'onboarding/cookies',
+      options: {
+        headerShown: true,
+        title: '',
+        headerTransparent: false,
+        headerBackVisible: false,
+        headerStyle: { backgroundColor: colors.backgroundCardDark },
+      },
+    },
+    ...['onboarding/teams', 'onboarding/notifications'].map((name) => ({
+      name,
+      options: {
+        headerShown: true,
+        title: '',
+        headerTransparent: false,
+        headerStyle: { backgroundColor: colors.backgroundCardDark },
+      },
+    })),
+    {
+      name: 'onboarding/finish',
+      options: {
+        headerShown: true,
+        ...transparentHeader,
+        headerBackVisible: false,
+        headerBackButtonMenuEnabled: false,
+        gestureEnabled: false,
+      },
+    },
+    {
+      name: '(modals)/whats-new',
+      options: {
+        presentation: 'modal',
+        title: '',
+        headerStyle: { backgroundColor: colors.backgroundModalDark },
+      },
+    },
+    { name: '(modals)/auth', options: { presentation: 'fullScreenModal', headerShown: false } },
+    { name: '(modals)/radio', options: { presentation: 'modal' } },
+    { name: '(modals)/image', options: { presentation: 'fullScreenModal', ...transparentHeader } },
+    { name: '(modals)/video', options: { presentation: 'fullScreenModal', ...transparentHeader } },
+    { name: '(modals)/web', options: { presentation: 'modal', headerTransparent: false } },
+    { name: '(modals)/debug-panel', options: { presentation: 'modal' } },
+    {
+      name: 'surveys/[id]',
+      options: {
+        presentation: 'containedTransparentModal',
+        headerShown: false,
+        animation: 'fade',
+        contentStyle: { backgroundColor: opacity(colors.backdrop, 0.6) },
+      },
+    },
+    { name: 'stories/[id]', options: { presentation: 'fullScreenModal', ...transparentHeader } },
+    {
+      name: 'articles/[id]',
+      options: { headerShown: true, ...transparentHeader },
+      getId: ({ params }) => (typeof params?.id === 'string' ? params.id : undefined),
+    },
+    { name: 'podcasts', options: { presentation: 'modal', headerShown: false } },
+    {
+      name: 'podcastepisode/[episodeId]',
+      options: { presentation: 'containedTransparentModal', headerShown: false },
+    },
+    {
+      name: 'notification.click',
+      options: { presentation: 'containedTransparentModal', headerShown: false },
+    },
+    { name: 'app/[...slug]', options: appLinkRoute },
+    { name: 'app/index', options: appLinkRoute },
+    { name: 'app-redirect/[...slug]', options: appLinkRoute },
+    { name: 'app-redirect/index', options: appLinkRoute },
+  ];
+}
