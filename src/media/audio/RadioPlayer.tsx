@@ -7,7 +7,7 @@ import { captureException, captureMessage } from '@/platform/errorReporting';
 import { useTranslation } from '@/shell/translations/useTranslation';
 
 import { AudioPlayer, type AudioPlayerHandle } from './AudioPlayer';
-import { fallbackArtworkUri } from './fallbackArtwork';
+import { BRAND_PATTERN_ARTWORK_URI } from '@/media/artwork/brandPatternArtwork';
 
 /** Retries per mounted radio player; later errors are only reported. */
 export const RADIO_RETRY_LIMIT = 3;
@@ -45,7 +45,7 @@ export function RadioPlayer() {
       uri={uri}
       title={metadata ? metadata.song : t('radio.title')}
       artist={metadata ? metadata.artist : t('radio.subtitle')}
-      artwork={metadata ? metadata.coverUri : fallbackArtworkUri()}
+      artwork={metadata ? metadata.coverUri : BRAND_PATTERN_ARTWORK_URI}
       onPlaybackError={onPlaybackError}
     />
   );

@@ -1,0 +1,3 @@
+import { ImageRoute } from '@/media/image/ImageRoute';
+
+export default ImageRoute;

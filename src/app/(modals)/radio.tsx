@@ -1,0 +1,3 @@
+import { RadioRoute } from '@/media/radio/RadioRoute';
+
+export default RadioRoute;

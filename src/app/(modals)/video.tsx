@@ -1,0 +1,3 @@
+import { VideoRoute } from '@/media/video/VideoRoute';
+
+export default VideoRoute;

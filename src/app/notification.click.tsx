@@ -1,0 +1,3 @@
+import { NotificationClickRoute } from '@/media/miniPlayer/NotificationClickRoute';
+
+export default NotificationClickRoute;

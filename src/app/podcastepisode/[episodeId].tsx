@@ -1,0 +1,3 @@
+import { PodcastEpisodeRedirectRoute } from '@/media/podcasts/PodcastEpisodeRedirectRoute';
+
+export default PodcastEpisodeRedirectRoute;

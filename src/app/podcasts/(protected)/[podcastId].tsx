@@ -1,0 +1,3 @@
+import { PodcastRoute } from '@/media/podcasts/PodcastRoute';
+
+export default PodcastRoute;

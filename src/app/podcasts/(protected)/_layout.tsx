@@ -1,0 +1,3 @@
+import { PodcastsProtectedLayout } from '@/media/podcasts/PodcastsLayout';
+
+export default PodcastsProtectedLayout;

@@ -1,0 +1,3 @@
+import { PodcastEpisodeRoute } from '@/media/podcasts/PodcastEpisodeRoute';
+
+export default PodcastEpisodeRoute;

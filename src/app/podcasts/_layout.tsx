@@ -1,0 +1,3 @@
+import { PodcastsLayout } from '@/media/podcasts/PodcastsLayout';
+
+export default PodcastsLayout;

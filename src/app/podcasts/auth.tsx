@@ -1,0 +1,3 @@
+import { PodcastAuthRoute } from '@/media/podcasts/PodcastAuthRoute';
+
+export default PodcastAuthRoute;

@@ -1,0 +1,12 @@
+import { usePlayer } from '@/media/player/usePlayer';
+
+import { PodcastPlayer } from './PodcastPlayer';
+import { RadioPlayer } from './RadioPlayer';
+
+/** The invisible player of the current playout, rendered above the root stack. */
+export function PlayoutPlayers() {
+  const { playout } = usePlayer();
+  if (playout?.type === 'radio') return <RadioPlayer />;
+  if (playout?.type === 'podcast') return <PodcastPlayer />;
+  return null;
+}

@@ -1,0 +1,16 @@
+import { Redirect } from 'expo-router';
+
+import { usePlayer } from '@/media/player/usePlayer';
+import { RadioRoute } from '@/media/radio/RadioRoute';
+
+/** Where a tap on the player's notification leads: the page of what is loaded. */
+export function NotificationClickRoute() {
+  const { playout } = usePlayer();
+  if (playout?.type === 'radio') return <RadioRoute />;
+  if (playout?.type === 'podcast') {
+    return (
+      <Redirect href={`/podcasts/episodes/${encodeURIComponent(String(playout.info.episodeId))}`} />
+    );
+  }
+  return <Redirect href="/" />;
+}

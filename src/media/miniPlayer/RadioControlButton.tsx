@@ -1,0 +1,37 @@
+import { useRouter } from 'expo-router';
+
+import { useRadio } from '@/media/player/useRadio';
+import { useSettings } from '@/shell/settings/useSettings';
+import { ButtonIcon, ButtonRound, type RoundButtonType } from '@/ui/buttons';
+
+const SIZE = 48;
+const SQUARE = { width: SIZE, height: SIZE };
+
+/** The radio entry of a page header; hidden while the remote settings switch the radio off. */
+export function RadioControlButton({ buttonType = 'onOrange' }: { buttonType?: RoundButtonType }) {
+  const router = useRouter();
+  const settings = useSettings();
+  const { isEnabled, isPlaying } = useRadio();
+  const openRadio = () => router.navigate('/radio');
+
+  if (settings?.enableRadioPlayer !== true) return null;
+  if (isEnabled) {
+    return (
+      <ButtonIcon
+        buttonIconType={isPlaying ? 'audio' : 'dots'}
+        accessibilityLabel="radio"
+        style={SQUARE}
+        onPress={openRadio}
+      />
+    );
+  }
+  return (
+    <ButtonRound
+      label="radio"
+      buttonIconType="radio"
+      buttonType={buttonType}
+      style={SQUARE}
+      onPress={openRadio}
+    />
+  );
+}

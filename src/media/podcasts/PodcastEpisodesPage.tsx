@@ -1,0 +1,95 @@
+import { Stack, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { EpisodeId } from '@/media/player/Playout';
+import { usePodcast } from '@/media/player/usePodcast';
+import { useTranslation } from '@/shell/translations';
+import { PageError } from '@/ui/errors';
+import { Centered, LoadingIndicator } from '@/ui/loading';
+import { READABLE_MAX_WIDTH } from '@/ui/layout';
+import { Title } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+
+import { toEpisodeRows } from './episodeRows';
+import { PodcastEpisodeTeaser } from './PodcastEpisodeTeaser';
+import { useInfinitePodcastEpisodesQuery } from './useInfinitePodcastEpisodesQuery';
+import { usePodcastEpisodesPlayed } from './usePodcastEpisodesPlayed';
+
+export function episodePath(episodeId: EpisodeId) {
+  return `/podcasts/episodes/${encodeURIComponent(String(episodeId))}` as const;
+}
+
+/** The episodes of one podcast, oldest first, page by page. */
+export function PodcastEpisodesPage({ podcastId }: { podcastId: string }) {
+  const router = useRouter();
+  const { t } = useTranslation();
+  const { colors, spacing } = useTheme();
+  const { podcastsEpisodesPlayed } = usePodcastEpisodesPlayed();
+  const { playout } = usePodcast();
+  const { data, isLoading, isError, fetchNextPage, hasNextPage, refetch } =
+    useInfinitePodcastEpisodesQuery(podcastId);
+
+  const rows = useMemo(
+    () => toEpisodeRows(data ?? [], podcastsEpisodesPlayed[podcastId], playout),
+    [data, podcastsEpisodesPlayed, podcastId, playout],
+  );
+
+  if (isError) {
+    return (
+      <Centered>
+        <PageError
+          title={t('errors.generic')}
+          subtitle={t('errors.malfunction')}
+          buttonText={t('error.button.retry')}
+          buttonOnPress={() => void refetch()}
+          themeType="onDark"
+          errorType="retry_error"
+        />
+      </Centered>
+    );
+  }
+  if (isLoading || !data) {
+    return (
+      <Centered>
+        <LoadingIndicator />
+      </Centered>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundModalDark }]}>
+      <Stack.Screen options={{ title: t('podcast.episodes') }} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        onEndReached={() => {
+          if (hasNextPage) void fetchNextPage();
+        }}
+        contentContainerStyle={[styles.list, { padding: spacing(6) }]}
+        ListHeaderComponent={
+          <Title type="titleS" color="textOnDark" style={{ marginBottom: spacing(4) }}>
+            {t('podcast.episodes')}
+          </Title>
+        }
+        ItemSeparatorComponent={() => <View style={{ height: spacing(4) }} />}
+        renderItem={({ item }) => (
+          <PodcastEpisodeTeaser
+            title={item.title}
+            date={item.date}
+            coverUrl={item.coverUrl}
+            duration={item.duration}
+            isPlayed={item.isPlayed}
+            isPlaying={item.isPlaying}
+            onPress={() => router.navigate(episodePath(item.id))}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { width: '100%', maxWidth: READABLE_MAX_WIDTH, alignSelf: 'center' },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PartnerLogo } from '@/media/artwork/PartnerLogo';
+import { RadioArtwork } from '@/media/artwork/RadioArtwork';
+import { useRadio } from '@/media/player/useRadio';
+import { analytics } from '@/shell/analytics/analytics';
+import { useTranslation } from '@/shell/translations';
+import { ButtonRound } from '@/ui/buttons';
+import { HeroTitle, Text } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+
+import { LiveBar } from './LiveBar';
+
+const COLUMN_MAX_WIDTH = 500;
+const PLAY_BUTTON_SIZE = 80;
+
+/** Radio source named by this page when it makes the radio the playout. */
+export const RADIO_SOURCE = 'talparad';
+
+/** The live radio: opening it loads the stream; it keeps playing after close once played. */
+export function RadioPage() {
+  const { t } = useTranslation();
+  const { colors, spacing } = useTheme();
+  const { width } = useWindowDimensions();
+  const { isEnabled, isPlaying, isLoading, metadata, enable, disable, play, pause } = useRadio();
+  const playedWhileOpen = useRef(false);
+  const radioPlays = isEnabled && isPlaying;
+
+  useEffect(() => {
+    if (!radioPlays) return;
+    playedWhileOpen.current = true;
+    analytics.event('content_interaction', { type: 'radio' });
+  }, [radioPlays]);
+
+  const leave = useRef(disable);
+  useEffect(() => {
+    leave.current = disable;
+  }, [disable]);
+  useEffect(() => {
+    enable({ type: RADIO_SOURCE });
+    return () => {
+      if (!playedWhileOpen.current) leave.current();
+    };
+  }, [enable]);
+
+  const columnWidth = Math.min(width, COLUMN_MAX_WIDTH);
+  const label = isPlaying ? t('common.stop') : t('common.play');
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.backgroundModalDark }}
+      contentContainerStyle={styles.content}
+    >
+      <View
+        style={[styles.column, { width: columnWidth, gap: spacing(6), paddingBottom: spacing(8) }]}
+      >
+        <RadioArtwork size={columnWidth} />
+        <View style={[styles.texts, { gap: spacing(1), paddingHorizontal: spacing(6) }]}>
+          <HeroTitle type="heroS" color="textOnDark" isCentered>
+            {metadata?.song || t('radio.title')}
+          </HeroTitle>
+          <Text type="bodyBrood" color="textOnDark" isCentered>
+            {metadata?.artist || t('radio.subtitle')}
+          </Text>
+        </View>
+        <View style={[styles.live, { paddingHorizontal: spacing(6) }]}>
+          <LiveBar />
+          <View style={styles.liveLabel}>
+            <Text
+              type="bodyS"
+              color={isPlaying ? 'textStrong' : 'textOnDark'}
+              style={{ backgroundColor: colors.backgroundModalDark, paddingHorizontal: spacing(2) }}
+            >
+              {t('radio.live').toUpperCase()}
+            </Text>
+          </View>
+        </View>
+        <ButtonRound
+          label={label}
+          buttonIconType={isPlaying ? 'stop' : 'play'}
+          buttonType="onDark"
+          isLoading={isLoading || !isEnabled}
+          onPress={isPlaying ? pause : play}
+          style={styles.playButton}
+        />
+        <View style={[styles.partner, { gap: spacing(2), paddingHorizontal: spacing(6) }]}>
+          <Text type="bodyS" color="textSecondary">
+            {t('powered.by')}
+          </Text>
+          <PartnerLogo color={colors.textSecondary} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  column: { alignItems: 'stretch' },
+  texts: { alignItems: 'center' },
+  live: { justifyContent: 'center' },
+  liveLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  playButton: { alignSelf: 'center', width: PLAY_BUTTON_SIZE, height: PLAY_BUTTON_SIZE },
+  partner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { ButtonIcon } from '@/ui/buttons';
+import { READABLE_MAX_WIDTH } from '@/ui/layout';
+import { useTheme } from '@/ui/theme';
+
+import { useCloseDown } from './useCloseDown';
+
+/**
+ * Header of the radio and podcast modals: a chevron that closes them, light texts on
+ * the dark modal colour, portrait-only on narrow windows.
+ */
+export function useDarkModalOptions(title: string) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const close = useCloseDown();
+  return useMemo(
+    () => ({
+      orientation: width < READABLE_MAX_WIDTH ? ('portrait' as const) : ('all' as const),
+      title,
+      headerTintColor: colors.textOnDark,
+      headerStyle: { backgroundColor: colors.backgroundModalDark },
+      headerLeft: () => (
+        <ButtonIcon
+          buttonIconType="chevronDown"
+          buttonType="onDark"
+          accessibilityLabel="Sluiten"
+          onPress={close}
+        />
+      ),
+    }),
+    [width, title, colors, close],
+  );
+}
