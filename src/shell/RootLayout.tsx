@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost } from '@/platform/alert';
 import { errorReporting } from '@/platform/errorReporting';
 import { useFonts } from '@/platform/fonts';
+import { PlayerProvider } from '@/media/player/PlayerProvider';
 import { EntryProvider } from '@/shell/entry/EntryProvider';
 import { StorageProvider } from '@/shell/storage/StorageProvider';
 import { TranslationProvider } from '@/shell/translations/TranslationProvider';
@@ -40,9 +41,11 @@ export function RootLayout() {
           <ThemeProvider>
             <TranslationProvider>
               <EntryProvider>
-                <BottomSheetModalProvider>
-                  <RootLayoutStack />
-                </BottomSheetModalProvider>
+                <PlayerProvider>
+                  <BottomSheetModalProvider>
+                    <RootLayoutStack />
+                  </BottomSheetModalProvider>
+                </PlayerProvider>
               </EntryProvider>
             </TranslationProvider>
           </ThemeProvider>

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
+import { PlayoutPlayers } from '@/media/audio/PlayoutPlayers';
 import { useConsent } from '@/shell/consent/useConsent';
 import { useEntry } from '@/shell/entry/useEntry';
 import { getRootStackScreens } from '@/shell/navigation/rootStackScreens';
@@ -54,10 +55,13 @@ export function RootLayoutStack() {
 
   const screens = useMemo(() => getRootStackScreens(colors), [colors]);
   return (
-    <Stack>
-      {screens.map(({ name, options, getId }) => (
-        <Stack.Screen key={name} name={name} options={options} getId={getId} />
-      ))}
-    </Stack>
+    <>
+      <PlayoutPlayers />
+      <Stack>
+        {screens.map(({ name, options, getId }) => (
+          <Stack.Screen key={name} name={name} options={options} getId={getId} />
+        ))}
+      </Stack>
+    </>
   );
 }

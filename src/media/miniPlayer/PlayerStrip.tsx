@@ -7,11 +7,11 @@ import { isAudioPlayout } from '@/media/player/Playout';
 import { PlayerControlBar } from './PlayerControlBar';
 
 /** The strip above the tab bar that holds the mini player while a playout is set. */
-export function PlayerStrip({ bottom }: { bottom: number }) {
+export function PlayerStrip() {
   const { playout } = usePlayer();
   // The strip stays mounted (empty without a playout) so that the bar can animate out.
   return (
-    <View style={[styles.strip, { bottom }]} pointerEvents="box-none">
+    <View style={styles.strip} pointerEvents="box-none">
       {isAudioPlayout(playout) && (
         <Animated.View entering={FadeIn} exiting={FadeOutDown}>
           <PlayerControlBar />
@@ -22,5 +22,6 @@ export function PlayerStrip({ bottom }: { bottom: number }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  // In the flow above the tab bar, so that the bar's buttons take touches on every platform.
+  strip: { width: '100%', overflow: 'hidden' },
 });

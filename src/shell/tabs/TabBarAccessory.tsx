@@ -1,7 +1,9 @@
+import { PlayerStrip } from '@/media/miniPlayer/PlayerStrip';
+
 /**
  * The strip directly above the tab bar, where the mini player bar slides in while a radio
- * or podcast playout exists. Empty until the player fills it.
+ * or podcast playout exists.
  */
 export function TabBarAccessory() {
-  return null;
+  return <PlayerStrip />;
 }

@@ -3,6 +3,7 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { PlayerProvider } from '@/media/player/PlayerProvider';
 import { get } from '@/shell/api/apiClient';
 import { TranslationProvider } from '@/shell/translations';
 
@@ -16,7 +17,9 @@ function renderTabs(settings: unknown) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <TranslationProvider>{children}</TranslationProvider>
+      <TranslationProvider>
+        <PlayerProvider>{children}</PlayerProvider>
+      </TranslationProvider>
     </QueryClientProvider>
   );
   return renderRouter(
