@@ -52,7 +52,8 @@ function useAppLinkRedirect(prefix: '/app/' | '/app-redirect/') {
         pushAppRoute({ push: router.replace, navigate: router.replace }, target);
       } else {
         router.replace('/');
-        pushAppRoute(router, target);
+        // A turn later, so the browser keeps home as its own history entry below the target.
+        setTimeout(() => pushAppRoute(router, target), 0);
       }
     }, [canGoBack, router, target]),
   );

@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+/** A returning fan: onboarding and what's-new screens seen, consent already given. */
+async function asReturningFan(page: Page) {
+  await seedStorage(page, {
+    'settings.onboardingScreen.seen': '1',
+    'settings.whatsNewScreen.seen': '5.*.*',
+    'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
+  });
+}
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+
+test.describe('bottom tabs', () => {
+  test('show home, matches, check-in and profile while check-in is on', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    void demo;
+    await asReturningFan(page);
+    await page.goto('/');
+    for (const title of ['Home', 'Wedstrijden', 'Check-In', 'Mijn Korvel']) {
+      await expect(tabBar(page).getByRole('tab', { name: title })).toBeVisible();
+    }
+    await tabBar(page).getByRole('tab', { name: 'Wedstrijden' }).click();
+    await expect(page).toHaveURL(/\/match$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('hide check-in while the settings switch it off', async ({ page, demo }) => {
+    await demo.setSwitch('checkin', false);
+    await asReturningFan(page);
+    await page.goto('/');
+    await expect(tabBar(page).getByRole('tab', { name: 'Mijn Korvel' })).toBeVisible();
+    await expect(tabBar(page).getByRole('tab', { name: 'Check-In' })).toHaveCount(0);
+  });
+});
+
+test.describe('update check', () => {
+  test('an optional update asks, opens the store and lets the fan in on "Later"', async ({
+    page,
+    demo,
+  }) => {
+    await demo.setSwitch('updateFlags', 'optional');
+    await asReturningFan(page);
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Hey Korvelfan!' });
+    await expect(dialog).toBeVisible();
+    const store = page.waitForEvent('popup');
+    await dialog.getByRole('button', { name: 'Update nu' }).click();
+    const storePage = await store;
+    await storePage.waitForLoadState();
+    expect(storePage.url()).toBe('https://play.google.com/store/apps/details?id=nl.tarvolin');
+    await expect(tabBar(page)).toHaveCount(0);
+
+    await expect(dialog).toBeHidden();
+
+    // Leaving for the store and coming back asks again.
+    await page.evaluate(() => {
+      const setVisibility = (state: string) => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      setVisibility('hidden');
+      setVisibility('visible');
+    });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Later' }).click();
+    await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  test('a forced update keeps the fan out', async ({ page, demo }) => {
+    await demo.setSwitch('updateFlags', 'forced');
+    await asReturningFan(page);
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Hey Korvelfan!' });
+    await expect(dialog.getByRole('button')).toHaveText(['Update nu']);
+    const store = page.waitForEvent('popup');
+    await dialog.getByRole('button', { name: 'Update nu' }).click();
+    await store;
+    await expect(page.getByText('Update nodig', { exact: false })).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+  });
+
+  test('a failed check shows the error page and lets the fan retry', async ({ page, demo }) => {
+    await demo.fault('/api/updateFlags', { status: 500 });
+    await asReturningFan(page);
+    await page.goto('/');
+    await expect(page.getByText(/We hebben een storing, we werken hard/)).toBeVisible({
+      timeout: 20_000,
+    });
+    await demo.fault('/api/updateFlags', {});
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  test('a refused check says so', async ({ page, demo }) => {
+    await demo.setSwitch('updateFlags', '403');
+    await asReturningFan(page);
+    await page.goto('/');
+    await expect(page.getByText(/Controleer de appstore/)).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test.describe('app links', () => {
+  for (const [address, path, title] of [
+    ['/app/match', '/match', 'Wedstrijden'],
+    ['/app-redirect/profile', '/profile', 'Mijn Korvel'],
+  ]) {
+    test(`${address} opens ${path} with home below it`, async ({ page, demo }) => {
+      void demo;
+      await asReturningFan(page);
+      await page.goto(address);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    });
+  }
+
+  test('/app alone opens home', async ({ page, demo }) => {
+    void demo;
+    await asReturningFan(page);
+    await page.goto('/app');
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+});
+
+test.describe('missing route', () => {
+  test('shows the missing page, which leads home', async ({ page, demo, consoleErrors }) => {
+    void demo;
+    await asReturningFan(page);
+    await page.goto('/no/such/page');
+    await expect(page.getByText('Sorry, deze pagina is even buitenspel.')).toBeVisible();
+    await page.getByRole('button', { name: 'Ga naar home' }).click();
+    await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('web-view modal', () => {
+  test('shows an http(s) page in a frame and closes to home', async ({ page, demo }) => {
+    void demo;
+    await asReturningFan(page);
+    const uri = `${new URL(test.info().project.use.baseURL!).origin}/media/partners.svg?w=400&h=100`;
+    await page.goto(`/web?uri=${encodeURIComponent(uri)}&title=Partners`);
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('src', uri);
+    await expect(page.getByText('Partners').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Sluiten' }).click();
+    await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  for (const uri of [
+    'javascript:alert(document.domain)',
+    'data:text/html,<script>alert(1)</script>',
+  ]) {
+    test(`refuses ${uri.split(':')[0]}: addresses`, async ({ page, demo }) => {
+      void demo;
+      await asReturningFan(page);
+      page.on('dialog', () => {
+        throw new Error('the address ran');
+      });
+      await page.goto(`/web?uri=${encodeURIComponent(uri)}`);
+      await expect(page.getByText('Sorry, deze pagina is even buitenspel.')).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+    });
+  }
+});
