@@ -28,7 +28,6 @@ export function getSupportedLink(links: readonly unknown[] | null | undefined): 
   return links.find((link): link is Link => !isAPILink(link) && isSupportedLink(link));
 }
 
-// Longest first: the www form must win over the bare domain.
 const PREFIXES = [DEEPLINK, APPLINK_WITH_WWW, APPLINK];
 
 /**
