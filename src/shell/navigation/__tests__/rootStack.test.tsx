@@ -1,0 +1,82 @@
+import { router, Stack } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
+import type { PreEntryScreen } from '@/shell/entry/preEntryScreen';
+import { THEME_COLORS_LIGHT } from '@/ui/theme';
+
+import { getRootStackScreens } from '../rootStackScreens';
+import { usePreEntryNavigation } from '../usePreEntryNavigation';
+
+let preEntryScreen: PreEntryScreen | null = null;
+
+function Entry({ children }: { children: ReactNode }) {
+  const initialFirstLaunch = useRef<boolean | null>(false);
+  const value = useMemo<EntryContextValue>(
+    () => ({
+      preEntryScreen,
+      initialFirstLaunch,
+      initialLink: null,
+      clearInitialLink: () => {},
+      markOnboardingScreenAsSeen: () => {},
+      markWhatsNewScreensAsSeen: () => {},
+    }),
+    [],
+  );
+  return <EntryContext.Provider value={value}>{children}</EntryContext.Provider>;
+}
+
+function Layout() {
+  usePreEntryNavigation();
+  return (
+    <Stack>
+      {getRootStackScreens(THEME_COLORS_LIGHT).map(({ name, options, getId }) => (
+        <Stack.Screen key={name} name={name} options={options} getId={getId} />
+      ))}
+    </Stack>
+  );
+}
+
+function renderApp() {
+  return renderRouter(
+    {
+      _layout: Layout,
+      index: () => <Text>home</Text>,
+      'onboarding/index': () => <Text>onboarding</Text>,
+      'articles/[id]': () => <Text>article</Text>,
+    },
+    { initialUrl: '/', wrapper: Entry },
+  );
+}
+
+const stackRoutes = (app: ReturnType<typeof renderApp>) => {
+  const root = app.getRouterState()!;
+  const stack = root.routes[0].state ?? root;
+  return stack.routes.map((route) => `${route.name}:${JSON.stringify(route.params ?? {})}`);
+};
+
+beforeEach(() => {
+  preEntryScreen = null;
+});
+
+describe('root stack', () => {
+  it('keeps one screen per article id and brings a known id to the top', async () => {
+    const app = renderApp();
+    await screen.findByText('home');
+    act(() => router.push('/articles/1'));
+    act(() => router.push('/articles/2'));
+    act(() => router.push('/articles/1'));
+    const articles = stackRoutes(app).filter((route) => route.startsWith('articles/[id]'));
+    expect(articles).toEqual(['articles/[id]:{"id":"2"}', 'articles/[id]:{"id":"1"}']);
+    expect(app.getPathname()).toBe('/articles/1');
+  });
+
+  it('opens the pre-entry screen when one is due', async () => {
+    preEntryScreen = '/onboarding';
+    const app = renderApp();
+    expect(await screen.findByText('onboarding')).toBeTruthy();
+    expect(app.getPathname()).toBe('/onboarding');
+  });
+});
