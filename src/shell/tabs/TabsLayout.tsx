@@ -44,7 +44,9 @@ export function TabsLayout() {
                 {children}
               </TabTitle>
             ),
-            tabBarIcon: ({ color, focused }) => <Icon color={color} focused={focused} />,
+            tabBarIcon: ({ color, focused }) => (
+              <Icon color={color} focused={focused} cutoutColor={colors.backgroundTabBar} />
+            ),
           }}
         />
       ))}

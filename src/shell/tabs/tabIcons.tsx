@@ -1,7 +1,13 @@
 import type { ColorValue } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type TabIconProps = { color: ColorValue; focused: boolean; size?: number };
+export type TabIconProps = {
+  color: ColorValue;
+  focused: boolean;
+  /** Details cut out of a filled drawing: the tab bar's own colour. */
+  cutoutColor: ColorValue;
+  size?: number;
+};
 
 /** Home: a house, filled while focused. */
 export function HomeTabIcon({ color, focused, size = 24 }: TabIconProps) {
@@ -19,7 +25,7 @@ export function HomeTabIcon({ color, focused, size = 24 }: TabIconProps) {
 }
 
 /** Matches: a ball. */
-export function MatchTabIcon({ color, focused, size = 24 }: TabIconProps) {
+export function MatchTabIcon({ color, focused, cutoutColor, size = 24 }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle
@@ -33,7 +39,7 @@ export function MatchTabIcon({ color, focused, size = 24 }: TabIconProps) {
       <Path
         d="m12 7.5 3.8 2.8-1.5 4.4H9.7l-1.5-4.4z"
         fill={focused ? 'none' : color}
-        stroke={focused ? '#ffffff' : color}
+        stroke={focused ? cutoutColor : color}
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
@@ -42,7 +48,7 @@ export function MatchTabIcon({ color, focused, size = 24 }: TabIconProps) {
 }
 
 /** Check-in: a location pin. */
-export function CheckinTabIcon({ color, focused, size = 24 }: TabIconProps) {
+export function CheckinTabIcon({ color, focused, cutoutColor, size = 24 }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -56,8 +62,8 @@ export function CheckinTabIcon({ color, focused, size = 24 }: TabIconProps) {
         cx={12}
         cy={9.5}
         r={2.5}
-        fill={focused ? '#ffffff' : 'none'}
-        stroke={focused ? '#ffffff' : color}
+        fill={focused ? cutoutColor : 'none'}
+        stroke={focused ? cutoutColor : color}
         strokeWidth={1.6}
       />
     </Svg>
