@@ -20,6 +20,7 @@ declare module 'oidc-provider' {
     extraParams?: string[];
     features?: Record<string, { enabled: boolean }>;
     pkce?: { required: () => boolean };
+    clientBasedCORS?: (ctx: unknown, origin: string, client: unknown) => boolean;
     issueRefreshToken?: (
       ctx: unknown,
       client: { grantTypeAllowed(type: string): boolean },

@@ -21,6 +21,8 @@ export const SIGN_IN_ROUTES = [
   '/checkin',
   '/checkin/auth',
   '/podcasts/auth',
+  // The developer page of debug builds.
+  '/dev/sign-in',
 ];
 
 /** Switches: "authAccessToken" ("valid" | "expired"), "authRefresh" ("ok" | "rejected" | "unavailable"). */
@@ -85,6 +87,8 @@ export function registerDemoOidc(app: FastifyInstance, options: DemoOidcOptions)
       userinfo: { enabled: true },
     },
     pkce: { required: () => true },
+    // The browser build calls the token endpoint from the demo's own origin.
+    clientBasedCORS: (_ctx, requestOrigin) => requestOrigin === origin,
     // The app asks for no "offline_access"; the demo hands every client a refresh token.
     issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
     interactions: { url: (_ctx, interaction) => `${OIDC_PREFIX}/interaction/${interaction.uid}` },

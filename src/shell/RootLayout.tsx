@@ -10,6 +10,8 @@ import { errorReporting } from '@/platform/errorReporting';
 import { useFonts } from '@/platform/fonts';
 import { PlayerProvider } from '@/media/player/PlayerProvider';
 import { EntryProvider } from '@/shell/entry/EntryProvider';
+import { AuthProvider } from '@/shell/auth/AuthProvider';
+import { ConsentProvider } from '@/shell/consent/ConsentProvider';
 import { StorageProvider } from '@/shell/storage/StorageProvider';
 import { TranslationProvider } from '@/shell/translations/TranslationProvider';
 import { FONT_RESOURCES } from '@/ui/fonts/fontResources';
@@ -38,17 +40,21 @@ export function RootLayout() {
     <GestureHandlerRootView style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <StorageProvider>
-          <ThemeProvider>
-            <TranslationProvider>
-              <EntryProvider>
-                <PlayerProvider>
-                  <BottomSheetModalProvider>
-                    <RootLayoutStack />
-                  </BottomSheetModalProvider>
-                </PlayerProvider>
-              </EntryProvider>
-            </TranslationProvider>
-          </ThemeProvider>
+          <ConsentProvider>
+            <AuthProvider>
+              <ThemeProvider>
+                <TranslationProvider>
+                  <EntryProvider>
+                    <PlayerProvider>
+                      <BottomSheetModalProvider>
+                        <RootLayoutStack />
+                      </BottomSheetModalProvider>
+                    </PlayerProvider>
+                  </EntryProvider>
+                </TranslationProvider>
+              </ThemeProvider>
+            </AuthProvider>
+          </ConsentProvider>
         </StorageProvider>
         <AlertHost />
       </QueryClientProvider>

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { captureException } from '@/platform/errorReporting';
 import { trackingTransparency } from '@/platform/trackingTransparency';
@@ -107,7 +115,8 @@ export function ConsentProvider({ children }: { children: ReactNode }) {
     });
   }, [readAfterClose]);
 
-  useEffect(() => {
+  // A layout effect: the snapshot stands before the children's first effects send anything.
+  useLayoutEffect(() => {
     if (ready) publishConsent({ trackingConsent, purposesConsent, vendorsConsent });
   }, [ready, trackingConsent, purposesConsent, vendorsConsent]);
 

@@ -1,0 +1,3 @@
+import { AuthRoute } from '@/shell/auth/AuthRoute';
+
+export default AuthRoute;

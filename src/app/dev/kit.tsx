@@ -1,0 +1,3 @@
+import { KitRoute } from '@/ui/dev/KitRoute';
+
+export default KitRoute;

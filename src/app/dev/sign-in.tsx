@@ -1,0 +1,3 @@
+import { SignInDebugPage } from '@/shell/auth/dev/SignInDebugPage';
+
+export default SignInDebugPage;
