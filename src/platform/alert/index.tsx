@@ -1,3 +1,5 @@
+// The web variant (index.web.tsx) must keep this file's extension: Metro tries each extension in
+// turn, so an index.ts here would win over index.web.tsx in the browser build.
 import { Alert } from 'react-native';
 
 import type { AlertService } from './types';

@@ -1,0 +1,28 @@
+import { HeroTitle } from '@/ui/text/HeroTitle';
+import { Text } from '@/ui/text/Text';
+import { Title } from '@/ui/text/Title';
+
+import { KitSection } from '../KitSection';
+
+const TEXT_TYPES = ['bodyL', 'bodyM', 'bodyS', 'bodyBrood'] as const;
+const TITLE_TYPES = ['titleL', 'titleM', 'titleS', 'titleXs'] as const;
+const HERO_TYPES = ['heroL', 'heroM', 'heroS', 'heroSub'] as const;
+
+export function TypographySection() {
+  return (
+    <KitSection title="Typografie">
+      {HERO_TYPES.map((type) => (
+        <HeroTitle key={type} type={type}>{`Hero ${type}`}</HeroTitle>
+      ))}
+      {TITLE_TYPES.map((type) => (
+        <Title key={type} type={type}>{`Titel ${type}`}</Title>
+      ))}
+      {TEXT_TYPES.map((type) => (
+        <Text key={type} type={type}>{`Tekst ${type}: de bal is rond.`}</Text>
+      ))}
+      <Text type="bodyM" color="textStrong">
+        Tekst in textStrong
+      </Text>
+    </KitSection>
+  );
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '@/shell/translations/useTranslation';
+import { RadioIcon } from '@/ui/icons/drawings';
+import { TextInput } from '@/ui/input/TextInput';
+import { Text } from '@/ui/text/Text';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import { ArticleListItem } from '@/ui/widgets/ArticleListItem';
+import { CheckBox } from '@/ui/widgets/CheckBox';
+import { PageTitle } from '@/ui/widgets/PageTitle';
+import { SwitchListItem } from '@/ui/widgets/SwitchListItem';
+
+import { KitSection } from '../KitSection';
+
+const factory = ({ spacing }: Theme) => ({
+  checkRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing(3) },
+});
+
+const useStyles = () => useMemoizedStyles(factory);
+
+export function WidgetsSection() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const [news, setNews] = useState(true);
+  const [checked, setChecked] = useState(false);
+  const [text, setText] = useState('');
+
+  return (
+    <>
+      <PageTitle title={t('team.selection')} />
+      <KitSection title="Invoer en lijsten">
+        <SwitchListItem
+          title={t('notifications.news.title')}
+          subtitle={t('notifications.news.subtitle')}
+          image={RadioIcon}
+          value={news}
+          onValueChange={setNews}
+        />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          onPress={() => setChecked((value) => !value)}
+          style={styles.checkRow}
+        >
+          <CheckBox selected={checked} />
+          <Text>{t('filter.ended.title')}</Text>
+        </Pressable>
+        <TextInput label="Jouw antwoord" value={text} onChange={setText} multiline />
+        <ArticleListItem
+          title="Korvel wint de oefeninterland na een spannende tweede helft"
+          subTitle="2 uur geleden"
+          imageUrl="/media/article.svg"
+        />
+        <ArticleListItem title="Nieuws zonder afbeelding" />
+      </KitSection>
+    </>
+  );
+}
