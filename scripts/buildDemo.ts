@@ -16,14 +16,12 @@ for (const [key, value] of Object.entries(readDemoEnv())) {
   if (value !== undefined) env[key] = value.replaceAll('127.0.0.1:8484', `127.0.0.1:${port}`);
 }
 
-const result = spawnSync(
-  'npx', // A fresh bundler cache: cached transforms can keep another build's settings.
-  ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir],
-  {
-    cwd: resolve(__dirname, '..'),
-    stdio: 'inherit',
-    // The demo values win over a developer's own `.env`.
-    env: { ...process.env, ...env },
-  },
-);
+// A fresh bundler cache: cached transforms can keep another build's settings.
+const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
+const result = spawnSync('npx', args, {
+  cwd: resolve(__dirname, '..'),
+  stdio: 'inherit',
+  // The demo values win over a developer's own `.env`.
+  env: { ...process.env, ...env },
+});
 process.exit(result.status ?? 1);
