@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/fake';
+import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
+import { AuthPage } from '@/shell/auth/AuthPage';
+import { purposesFromIds, vendorsFromIds } from '@/shell/consent/consentRules';
+import { publishConsentSnapshot } from '@/shell/consent/consentSnapshot';
+import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+
+const mockRouter = {
+  canGoBack: jest.fn(() => true),
+  back: jest.fn(),
+  replace: jest.fn(),
+  navigate: jest.fn(),
+};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  usePathname: () => '/auth',
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+/** A sign-in that stays open until the test ends it. */
+function pendingLogin() {
+  let finish: (signedIn: boolean) => void = () => {};
+  const login = jest.fn(
+    () =>
+      new Promise<boolean>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  return { login, finish: (signedIn: boolean) => finish(signedIn) };
+}
+
+function renderPage(login: AuthContextValue['login'], onSkip = jest.fn()) {
+  const auth: AuthContextValue = {
+    authStatus: 'unauthenticated',
+    accessToken: null,
+    account: null,
+    login,
+    logout: jest.fn(),
+    manage: jest.fn(),
+  };
+  render(
+    <TranslationProvider>
+      <AuthContext.Provider value={auth}>
+        <AuthPage redirectPath="/profile" onSkip={onSkip} />
+      </AuthContext.Provider>
+    </TranslationProvider>,
+  );
+  return { onSkip };
+}
+
+const loading = () => screen.queryAllByTestId('loader').length;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  firebaseAnalyticsCalls.length = 0;
+  publishConsentSnapshot({
+    trackingConsent: 'granted',
+    purposesConsent: purposesFromIds(['c51']),
+    vendorsConsent: vendorsFromIds([]),
+  });
+});
+
+describe('AuthPage', () => {
+  it('shows the invitation with its three reasons', () => {
+    renderPage(jest.fn());
+    expect(screen.getByText('NOTHING LIKE KORVEL.')).toBeTruthy();
+    expect(screen.getByText('• Gepersonaliseerde content')).toBeTruthy();
+    expect(screen.getByText('• Toegang tot exclusieve features')).toBeTruthy();
+    expect(screen.getByText('• Korting en speciale aanbiedingen')).toBeTruthy();
+  });
+
+  it('registers: closes the modal, reports the press, signs up, then leads on', async () => {
+    const { login, finish } = pendingLogin();
+    renderPage(login);
+    fireEvent.press(screen.getByText('Registreren'));
+    await act(async () => {});
+
+    expect(mockRouter.back).toHaveBeenCalled();
+    expect(login).toHaveBeenCalledWith({ method: 'register' });
+    expect(
+      firebaseAnalyticsCalls.filter((call) => call.args[0] === 'account_register_button_clicked'),
+    ).toEqual([{ method: 'logEvent', args: ['account_register_button_clicked', {}] }]);
+    expect(loading()).toBe(1);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+
+    await act(async () => finish(true));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/profile');
+    expect(loading()).toBe(0);
+  });
+
+  it('leads on to the redirect path also when the fan cancels the browser', async () => {
+    const { login, finish } = pendingLogin();
+    renderPage(login);
+    fireEvent.press(screen.getByText('Inloggen'));
+    await act(async () => finish(false));
+    expect(login).toHaveBeenCalledWith(undefined);
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/profile');
+  });
+
+  it('skips without signing in', () => {
+    const login = jest.fn();
+    const { onSkip } = renderPage(login);
+    fireEvent.press(screen.getByText('Overslaan'));
+    expect(onSkip).toHaveBeenCalled();
+    expect(login).not.toHaveBeenCalled();
+  });
+});
