@@ -50,9 +50,11 @@ export function createAuthSession(redirectUri: AuthSession['redirectUri']): Auth
         return { type: 'success', code, codeVerifier: request.codeVerifier ?? '' };
       }
       if (result.type === 'error') {
+        // Only the error code travels on: the provider's answer also holds the code.
+        const code = result.error?.code ?? 'unknown_error';
         return {
           type: 'error',
-          error: result.error ?? new IdentityProviderError('The sign-in ended with an error'),
+          error: new IdentityProviderError(`The sign-in ended with "${code}"`, undefined, code),
         };
       }
       return { type: 'cancel' };

@@ -108,10 +108,13 @@ describe('authorisation request', () => {
   it.each([
     ['another state', () => 'forged-state'],
     ['no state', () => ''],
-  ])('refuses an answer with %s', async (_case, state) => {
+  ])('refuses an answer with %s, reporting no part of it', async (_case, state) => {
     providerAnswers(state);
     const result = await authSession.authorize(discovery, { client, redirectUri, extraParams: {} });
-    expect(result.type).toBe('error');
+    expect(result).toMatchObject({ type: 'error', error: { code: 'state_mismatch' } });
+    if (result.type === 'error') {
+      expect(`${result.error.message} ${JSON.stringify(result.error)}`).not.toContain('the-code');
+    }
   });
 
   it('reports a provider error and a closed browser apart', async () => {
