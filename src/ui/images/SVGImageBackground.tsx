@@ -26,7 +26,10 @@ export function SVGImageBackground({
   showFallbackBackground = false,
 }: SVGImageBackgroundProps) {
   const { colors } = useTheme();
-  const [hasFailed, setHasFailed] = useState(false);
+  // The failure belongs to the image that failed: a new address is tried again.
+  const source = imageSrc ?? imageUri;
+  const [failedSource, setFailedSource] = useState<typeof source | null>(null);
+  const hasFailed = failedSource !== null && failedSource === source;
   const [width, setWidth] = useState<number | undefined>(undefined);
 
   const artwork = useMemo(() => chooseArtwork(type, width), [type, width]);
@@ -57,8 +60,8 @@ export function SVGImageBackground({
               imageSrc={imageSrc}
               imageUri={imageUri}
               placeholderUri={placeholderUri}
-              onLoadStart={() => setHasFailed(false)}
-              onError={() => setHasFailed(true)}
+              onLoadStart={() => setFailedSource(null)}
+              onError={() => setFailedSource(source)}
             />
           </View>
         )}

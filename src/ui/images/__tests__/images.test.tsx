@@ -132,6 +132,17 @@ describe('SVGImageBackground', () => {
     expect(background()).toBe('#0a0a0a');
   });
 
+  it('tries a new image address again after a failure', () => {
+    const { rerender } = render(<SVGImageBackground imageUri="https://img.test/a.jpg" />);
+    act(() => screen.UNSAFE_getByType(ExpoImage).props.onError());
+    rerender(<SVGImageBackground imageUri="https://img.test/a.jpg" />);
+    expect(screen.UNSAFE_queryByType(ExpoImage)).toBeNull();
+    rerender(<SVGImageBackground imageUri="https://img.test/b.jpg" />);
+    expect(screen.UNSAFE_getByType(ExpoImage).props.source).toEqual({
+      uri: 'https://img.test/b.jpg',
+    });
+  });
+
   it('draws the artwork under a showing image when asked', () => {
     render(
       <SVGImageBackground type="orange" imageUri="https://img.test/a.jpg" showFallbackBackground />,
