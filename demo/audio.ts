@@ -39,6 +39,9 @@ export function toneWav(seconds: number, baseHz = 330): Buffer {
   return Buffer.concat([wavHeader(samples), tone(samples, 0, baseHz)]);
 }
 
+/** Sent at once: a browser reads a good part of a stream before it starts to play it. */
+const HEAD_START_SECONDS = 30;
+
 /**
  * An endless WAV, sent at playing speed like a live radio stream (after a short
  * head start), until the listener goes away.
@@ -65,7 +68,7 @@ export function liveWavStream(): Readable {
     },
   });
   stream.push(wavHeader(0xffffffff));
-  stream.push(tone(SAMPLE_RATE * 2, 0, 262));
-  sent = SAMPLE_RATE * 2;
+  stream.push(tone(HEAD_START_SECONDS * SAMPLE_RATE, 0, 262));
+  sent = HEAD_START_SECONDS * SAMPLE_RATE;
   return stream;
 }

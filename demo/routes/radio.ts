@@ -6,6 +6,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { liveWavStream } from '../audio';
 import { readDemoEnv } from '../config';
 import { applyFault, type DemoControl } from '../control';
+import { onControlChange } from '../controlEvents';
 import {
   RADIO_MOUNT,
   RADIO_SLUG,
@@ -48,6 +49,13 @@ export function registerRadioRoutes(app: FastifyInstance, control: DemoControl, 
     }
   }
 
+  // A reset puts the station back on its first song (listeners hear of it with the next change).
+  onControlChange(control, (change) => {
+    if (change !== 'reset') return;
+    index = 0;
+    current = toPlayout(origin, RADIO_TRACKS[0]);
+  });
+
   let lastTurn = Date.now();
   const rotation = setInterval(() => {
     const every = Number(control.getSwitch('radioPlayoutIntervalMs')) || 0;
@@ -62,6 +70,8 @@ export function registerRadioRoutes(app: FastifyInstance, control: DemoControl, 
   const radioFault = async (request: FastifyRequest, reply: FastifyReply) => {
     await applyFault(control, request, reply);
   };
+
+  app.get('/__demo/radio/state', async () => ({ current, subscribers: subscribers.size }));
 
   app.post<{ Body: { title?: string; artistName?: string; cover?: string } }>(
     '/__demo/radio/playout',

@@ -20,6 +20,9 @@ export function PlayerControlBar() {
   const { colors, spacing, fontWeights } = useTheme();
   const { playout, isPlaying, isLoading, play, pause, disable, metadata } = useRadioOrPodcast();
 
+  const song = metadata?.song || t('radio.title');
+  const artist = metadata?.artist || t('radio.subtitle');
+
   const openPage = () => {
     if (playout?.type === 'podcast') {
       router.navigate(`/podcasts/episodes/${encodeURIComponent(String(playout.info.episodeId))}`);
@@ -31,13 +34,14 @@ export function PlayerControlBar() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${song}, ${artist}`}
       onPress={openPage}
       style={[styles.bar, { backgroundColor: colors.backgroundCardDark, gap: spacing(3) }]}
     >
       <RadioArtwork size={PLAYER_BAR_HEIGHT} />
       <View style={styles.texts}>
         <Text type="bodyS" color="textOnDark" numberOfLines={1}>
-          {metadata?.song || t('radio.title')}
+          {song}
         </Text>
         <Text
           type="bodyS"
@@ -45,7 +49,7 @@ export function PlayerControlBar() {
           numberOfLines={1}
           style={{ fontWeight: fontWeights.bodyBrood }}
         >
-          {metadata?.artist || t('radio.subtitle')}
+          {artist}
         </Text>
       </View>
       <ButtonIcon

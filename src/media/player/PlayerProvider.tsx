@@ -10,10 +10,7 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
   const [current] = useState(() => ({ value: null as Playout | null }));
   const [actions] = useState(() => createPlayerActions(current, setPlayoutState));
 
-  const value = useMemo<PlayerContextValue>(
-    () => ({ playout, ...actions, getPlayout: () => current.value }),
-    [playout, actions, current],
-  );
+  const value = useMemo<PlayerContextValue>(() => ({ playout, ...actions }), [playout, actions]);
 
   return <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>;
 }

@@ -15,6 +15,7 @@ export function createPlayerActions(
   publish: (playout: Playout | null) => void,
 ) {
   return {
+    getPlayout: () => current.value,
     setPlayout(next: Playout | null) {
       if (isEqual(next, current.value)) return;
       if (isAudioPlayout(current.value)) {

@@ -81,7 +81,7 @@ export function PodcastEpisodesPage({ podcastId }: { podcastId: string }) {
             duration={item.duration}
             isPlayed={item.isPlayed}
             isPlaying={item.isPlaying}
-            onPress={() => router.navigate(episodePath(item.id))}
+            onPress={() => router.push(episodePath(item.id))}
           />
         )}
       />

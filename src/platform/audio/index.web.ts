@@ -11,9 +11,13 @@ function createWebAdapter(reports: PlayerReports) {
 
   const mediaSession = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
 
+  // The element sits hidden in the page, where the browser's own tools can find it.
   function createElement(): HTMLAudioElement {
     const created = new Audio();
     created.preload = 'auto';
+    created.hidden = true;
+    created.dataset.player = 'background-audio';
+    document.body.appendChild(created);
     return created;
   }
 
@@ -60,6 +64,7 @@ function createWebAdapter(reports: PlayerReports) {
       // Dropping the source closes a live stream's connection.
       element.removeAttribute('src');
       element.load();
+      element.remove();
       element = null;
     },
     async play() {

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+/** A returning fan: onboarding and what's new seen, consent already given. */
+async function asReturningFan(page: Page) {
+  await seedStorage(page, {
+    'settings.isFirstLaunch': '0',
+    'settings.onboardingScreen.seen': '1',
+    'settings.whatsNewScreen.seen': '5.*.*',
+    'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
+  });
+}
+
+/** The hidden `<audio>` element of the background player, or null while nothing is loaded. */
+function backgroundAudio(page: Page) {
+  return page.evaluate(() => {
+    const element = document.querySelector<HTMLAudioElement>(
+      'audio[data-player="background-audio"]',
+    );
+    return element ? { src: element.currentSrc, paused: element.paused } : null;
+  });
+}
+
+test.beforeEach(async ({ page, demo }) => {
+  void demo;
+  await asReturningFan(page);
+});
+
+test.describe('radio', () => {
+  test('shows the song on air and follows the station live', async ({ page, request }) => {
+    await page.goto('/radio');
+    await expect(page.getByText('Oranje Avond')).toBeVisible();
+    await expect(page.getByText('De Velboers')).toBeVisible();
+
+    // The page's live feed is open once the station counts a listener.
+    await expect
+      .poll(async () => (await (await request.get('/__demo/radio/state')).json()).subscribers)
+      .toBeGreaterThan(0);
+    await request.post('/__demo/radio/playout', {
+      data: { title: 'Laatste Minuut', artistName: 'De Reservebank' },
+    });
+    await expect(page.getByText('Laatste Minuut')).toBeVisible();
+    await expect(page.getByText('De Reservebank')).toBeVisible();
+  });
+
+  test('plays from the radio page, then stops, plays and closes from the mini player bar', async ({
+    page,
+  }) => {
+    await page.goto('/dev/media');
+    await page.getByRole('button', { name: 'radio' }).click();
+    await expect(page).toHaveURL(/\/radio$/);
+    await page.getByRole('button', { name: 'Afspelen' }).click();
+    // Once it is heard playing, the radio stays on after the page closes.
+    await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+    expect(await backgroundAudio(page)).toMatchObject({ paused: false });
+    expect((await backgroundAudio(page))?.src).toContain('/KORVEL_BEAT.wav?dist=velbo');
+
+    await page.getByRole('button', { name: 'Sluiten' }).click();
+    await page.getByRole('button', { name: 'Naar home' }).click();
+    const bar = page.getByRole('button', { name: /Oranje Avond/ });
+    await expect(bar).toBeVisible();
+    await bar.getByRole('button', { name: 'Stop' }).click();
+    await expect.poll(() => backgroundAudio(page)).toMatchObject({ paused: true });
+    await bar.getByRole('button', { name: 'Afspelen' }).click();
+    await expect.poll(() => backgroundAudio(page)).toMatchObject({ paused: false });
+
+    await bar.getByRole('button', { name: 'Sluiten' }).click();
+    await expect(bar).toHaveCount(0);
+    await expect.poll(() => backgroundAudio(page)).toBeNull();
+  });
+});
+
+test.describe('podcasts', () => {
+  test('lists the episodes page by page and plays one', async ({ page }) => {
+    await page.goto('/podcasts/12');
+    await expect(page.getByRole('heading', { name: 'Afleveringen' }).first()).toBeVisible();
+    await expect(page.getByText('Velbo Podcast #1', { exact: true })).toBeVisible();
+    await expect(page.getByText('Velbo Podcast #20', { exact: true })).toBeAttached();
+
+    // The end of the list asks for the next pages.
+    const last = page.getByText('Velbo Podcast #45', { exact: true });
+    await page.mouse.move(200, 600);
+    await expect(async () => {
+      await page.mouse.wheel(0, 6000);
+      await expect(last).toBeAttached({ timeout: 500 });
+    }).toPass();
+
+    await page.getByText('Velbo Podcast #1', { exact: true }).click();
+    await expect(page).toHaveURL(/\/podcasts\/episodes\/1201(\?|$)/);
+    await expect(
+      page.getByRole('heading', { name: 'Velbo Podcast #1', exact: true }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Afspelen' }).click();
+    await expect.poll(() => backgroundAudio(page)).toMatchObject({ paused: false });
+    expect((await backgroundAudio(page))?.src).toContain('/media/audio/episode-1201.wav');
+    await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+  });
+
+  test('a restricted episode sends a signed-out fan to the sign-in wall', async ({ page }) => {
+    await page.goto('/podcasts/episodes/1205');
+    await expect(page).toHaveURL(/\/podcasts\/auth\?redirectPath=%2Fpodcasts%2Fepisodes%2F1205/);
+    await expect(page.getByText('VELBO PODCAST')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Registreren' })).toBeVisible();
+    expect(await backgroundAudio(page)).toBeNull();
+  });
+});
+
+test.describe('video', () => {
+  test('the video modal plays the video it was given', async ({ page, baseURL }) => {
+    const videoUri = `${baseURL}/media/video/korvel-demo.wav`;
+    await page.goto(`/video?videoUri=${encodeURIComponent(videoUri)}&title=Training`);
+    const video = page.locator('video');
+    await expect(video.locator('source')).toHaveAttribute('src', videoUri);
+    await page.getByRole('button', { name: 'Afspelen' }).click();
+    await expect
+      .poll(() =>
+        video.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0),
+      )
+      .toBe(true);
+    await expect(page.getByText('TRAINING')).toBeVisible();
+  });
+});

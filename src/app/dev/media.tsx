@@ -1,0 +1,3 @@
+import { MediaDebugPage } from '@/media/dev/MediaDebugPage';
+
+export default MediaDebugPage;

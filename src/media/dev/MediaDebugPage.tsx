@@ -1,0 +1,84 @@
+import { Redirect, useRouter, type Href } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RadioControlButton } from '@/media/miniPlayer/RadioControlButton';
+import { VideoPlayer } from '@/media/video/VideoPlayer';
+import { YouTube } from '@/media/youtube/YouTube';
+import { environment } from '@/shell/config/environment';
+import { isFlagOn } from '@/shell/config/readBuildEnvironment';
+import { ButtonSmall } from '@/ui/buttons';
+import { Text, Title } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+
+const DEMO_ORIGIN = (environment.BFF_API_URL ?? '').replace(/\/$/, '');
+
+const LINKS: { label: string; href: Href }[] = [
+  { label: 'Radio', href: '/radio' },
+  { label: 'Velbo Podcast', href: '/podcasts/12' },
+  { label: 'De Jeugdlijn', href: '/podcasts/14' },
+  { label: 'Aflevering met video', href: '/podcasts/episodes/1202' },
+  { label: 'Aflevering met YouTube', href: '/podcasts/episodes/1203' },
+  { label: 'Afgeschermde aflevering', href: '/podcasts/episodes/1205' },
+  { label: 'Oude afleveringslink', href: '/podcastepisode/1201' },
+  {
+    label: 'Video',
+    href: {
+      pathname: '/(modals)/video',
+      params: { videoUri: `${DEMO_ORIGIN}/media/video/korvel-demo.wav`, title: 'Training' },
+    },
+  },
+  {
+    label: 'Afbeelding',
+    href: {
+      pathname: '/(modals)/image',
+      params: { imageUri: `${DEMO_ORIGIN}/media/stadion.svg?w=1200&h=1800` },
+    },
+  },
+  { label: 'Naar home', href: '/' },
+];
+
+/**
+ * Developer page of debug builds: every entry to radio, podcasts, video and images,
+ * so they can be tried against the demo backend from within the running app.
+ */
+export function MediaDebugPage() {
+  const router = useRouter();
+  const { colors, spacing } = useTheme();
+  if (!isFlagOn(environment.DEBUG_PANEL_ENABLED)) return <Redirect href="/" />;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.backgroundModalDark }}
+      contentContainerStyle={{ padding: spacing(6), gap: spacing(4) }}
+    >
+      <Title type="titleS" color="textOnDark">
+        Media
+      </Title>
+      <View style={[styles.row, { gap: spacing(3) }]}>
+        <RadioControlButton />
+        <Text color="textOnDark">Radioknop</Text>
+      </View>
+      {LINKS.map(({ label, href }) => (
+        <ButtonSmall
+          key={label}
+          label={label}
+          buttonType="onDarkSecondary"
+          onPress={() => router.navigate(href)}
+        />
+      ))}
+      <View style={styles.video}>
+        <VideoPlayer
+          videoUri={`${DEMO_ORIGIN}/media/video/korvel-demo.wav`}
+          thumbnailUri={`${DEMO_ORIGIN}/media/training.svg?w=800&h=450`}
+          title="Training"
+        />
+      </View>
+      <YouTube videoId="kVl0Demo_01" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  video: { width: '100%', aspectRatio: 16 / 9 },
+});
