@@ -56,21 +56,41 @@ test.describe('sign-in', () => {
     );
   });
 
-  test('a refused refresh signs the fan out and fails the request', async ({ page, demo }) => {
-    await page.goto('/dev/sign-in');
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Inloggen' }).click();
-    const popup = await popupOpened;
-    await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
-    await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
-    await popup.getByRole('button', { name: 'Inloggen' }).click();
-    await expect(page.getByLabel('Status')).toHaveText('Status: authenticated');
+  test.describe('when the refresh fails', () => {
+    test.beforeEach(async ({ page }) => {
+      await page.goto('/dev/sign-in');
+      const popupOpened = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Inloggen' }).click();
+      const popup = await popupOpened;
+      await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
+      await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
+      await popup.getByRole('button', { name: 'Inloggen' }).click();
+      await expect(page.getByLabel('Status')).toHaveText('Status: authenticated');
+    });
 
-    await demo.setSwitch('authAccessToken', 'expired');
-    await demo.setSwitch('authRefresh', 'rejected');
-    await page.getByRole('button', { name: 'Beveiligd verzoek' }).click();
-    await expect(page.getByLabel('Resultaat')).toContainText('Mislukt');
-    await expect(page.getByLabel('Status')).toHaveText('Status: unauthenticated');
+    test('a refused refresh signs the fan out and fails the request', async ({ page, demo }) => {
+      await demo.setSwitch('authAccessToken', 'expired');
+      await demo.setSwitch('authRefresh', 'rejected');
+      await page.getByRole('button', { name: 'Beveiligd verzoek' }).click();
+      await expect(page.getByLabel('Resultaat')).toContainText('Mislukt');
+      await expect(page.getByLabel('Status')).toHaveText('Status: unauthenticated');
+    });
+
+    test('an unavailable provider fails the request and keeps the fan signed in', async ({
+      page,
+      demo,
+    }) => {
+      await demo.setSwitch('authAccessToken', 'expired');
+      await demo.setSwitch('authRefresh', 'unavailable');
+      await page.getByRole('button', { name: 'Beveiligd verzoek' }).click();
+      await expect(page.getByLabel('Resultaat')).toContainText('Mislukt');
+      await expect(page.getByLabel('Status')).toHaveText('Status: authenticated');
+
+      // Once the provider is back, the next request refreshes and succeeds.
+      await demo.setSwitch('authRefresh', 'ok');
+      await page.getByRole('button', { name: 'Beveiligd verzoek' }).click();
+      await expect(page.getByLabel('Resultaat')).toHaveText('Gelukt: Havenstadion');
+    });
   });
 
   test('keeps no token in the browser’s lasting storage', async ({ page }) => {

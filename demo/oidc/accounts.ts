@@ -25,6 +25,11 @@ export function createAccountStore(demoPassword: string) {
     find: (sub: string) => accounts.get(sub),
     findByEmail: (email: string) =>
       [...accounts.values()].find((account) => account.email === email.trim().toLowerCase()),
+    /** Forgets everyone who registered, keeping the demo fan. */
+    reset() {
+      accounts.clear();
+      accounts.set(demoFan.sub, demoFan);
+    },
     register(details: Omit<DemoAccount, 'sub'>): DemoAccount {
       const account = {
         ...details,

@@ -101,7 +101,8 @@ export function registerDemoOidc(app: FastifyInstance, options: DemoOidcOptions)
   const issued = new Set<string>();
   let expired = new Set<string>();
   provider.on('access_token.saved', (token: { jti: string }) => issued.add(token.jti));
-  onControlChange(control, () => {
+  onControlChange(control, (change) => {
+    if (change === 'reset') accounts.reset();
     const mode = control.getSwitch<string>('authAccessToken');
     if (mode !== 'expired') expired = new Set();
     else if (expired.size === 0) expired = new Set(issued);
