@@ -116,7 +116,21 @@ export function createAuthService(api: AxiosInstance): AuthService {
     }
   }
 
-  async function refresh(): Promise<RefreshOutcome> {
+  let refreshing: Promise<RefreshOutcome> | null = null;
+
+  /**
+   * One refresh at a time, shared by everyone who asks meanwhile (the account read and the
+   * requests' 401s): a second refresh with the same refresh token would be refused by a
+   * provider that rotates them, and sign the fan out.
+   */
+  function refresh(): Promise<RefreshOutcome> {
+    refreshing ??= runRefresh().finally(() => {
+      refreshing = null;
+    });
+    return refreshing;
+  }
+
+  async function runRefresh(): Promise<RefreshOutcome> {
     const document = await ensureDiscovery();
     if (!document) return { type: 'failed' };
     const refreshToken = await secureStorageHelpers.get(STORAGE_KEY_REFRESH_TOKEN);
@@ -228,6 +242,7 @@ export function createAuthService(api: AxiosInstance): AuthService {
   }
 
   async function start() {
+    disposed = false;
     void ensureDiscovery();
     const stored = await secureStorageHelpers.get(STORAGE_KEY_ACCESS_TOKEN);
     if (!disposed) setState({ pending: false, accessToken: stored });

@@ -136,6 +136,23 @@ describe('start and account', () => {
     expect(stored()).toEqual({ access: 'access-2', refresh: 'refresh-2' });
   });
 
+  it('shares one refresh between the account read and a request refused meanwhile', async () => {
+    fakeAuthSession.handlers.fetchUserInfo = async (_discovery, token) => {
+      if (token === 'expired') throw new IdentityProviderError('refused', 401);
+      return { sub: 'fan-1' };
+    };
+    backend.valid.add('access-2');
+    fakeSecureStore.values.set(STORAGE_KEY_ACCESS_TOKEN, 'expired');
+    fakeSecureStore.values.set(STORAGE_KEY_REFRESH_TOKEN, 'refresh-0');
+    service = createAuthService(backend.api);
+    await service.start();
+    const call = backend.api.get('/protected', { withAuthentication: true });
+    await expect(call).resolves.toMatchObject({ status: 200 });
+    await flush();
+    expect(fakeAuthSession.callsOf('refresh')).toHaveLength(1);
+    expect(service.getState().accessToken).toBe('access-2');
+  });
+
   it('signs out locally when the stored token is refused and no refresh token is kept', async () => {
     fakeAuthSession.handlers.fetchUserInfo = async () => {
       throw new IdentityProviderError('refused', 401);
