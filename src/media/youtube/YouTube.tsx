@@ -46,6 +46,7 @@ function CookieBox({ height }: { height: number }) {
 
   return (
     <View
+      testID="youtube-cookie-box"
       style={[styles.box, { height, gap: spacing(8), backgroundColor: colors.backgroundCardDark }]}
     >
       <Text color="textOnDark" isCentered>

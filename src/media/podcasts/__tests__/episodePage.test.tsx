@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { PlayoutPlayers } from '@/media/audio/PlayoutPlayers';
+import type { PlayerContextValue } from '@/media/player/PlayerContext';
+import { usePlayer } from '@/media/player/usePlayer';
+import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
+import { audio } from '@/platform/audio';
+import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { analytics } from '@/shell/analytics/analytics';
+import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
+import type { AuthStatus } from '@/shell/auth/UserAccount';
+
+import { getPodcastEpisode } from '../podcastApi';
+import { PodcastEpisodePage } from '../PodcastEpisodePage';
+
+jest.mock('../podcastApi', () => ({ getPodcastEpisode: jest.fn() }));
+jest.mock('expo-router', () => {
+  const { Text } = jest.requireActual('react-native');
+  const navigation = { setParams: () => {}, canGoBack: () => true };
+  return {
+    useRouter: () => ({ push: jest.fn(), navigate: jest.fn(), back: jest.fn() }),
+    usePathname: () => '/podcasts/episodes/1201',
+    useNavigation: () => navigation,
+    Stack: { Screen: () => null },
+    Redirect: ({ href }: { href: unknown }) => <Text>{`redirect ${JSON.stringify(href)}`}</Text>,
+  };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const radio = { type: 'radio', info: { type: 'talparad' } } as const;
+const own = { type: 'podcast', info: { podcastId: 12, episodeId: 1201 } } as const;
+
+const episode = (extra: object = {}) => ({
+  id: 1201,
+  podcastId: 12,
+  title: 'Velbo Podcast #1',
+  description: 'De week in de selectie.',
+  restricted: false,
+  audio: { url: 'https://audio.test/1201.wav' },
+  podcast: { title: 'Velbo Podcast' },
+  ...extra,
+});
+
+let controls: { show(shown: boolean): void; player: PlayerContextValue };
+
+function Harness() {
+  const [shown, setShown] = useState(true);
+  const player = usePlayer();
+  controls = { show: setShown, player };
+  return (
+    <>
+      <PlayoutPlayers />
+      {shown ? <PodcastEpisodePage episodeId="1201" /> : null}
+    </>
+  );
+}
+
+function renderPage(authStatus: AuthStatus = 'unauthenticated') {
+  const setup = createMediaTestProviders();
+  const auth = (status: AuthStatus): AuthContextValue => ({
+    authStatus: status,
+    accessToken: null,
+    account: null,
+    login: jest.fn(),
+    logout: jest.fn(),
+    manage: jest.fn(),
+  });
+  const tree = (status: AuthStatus) => (
+    <setup.Providers>
+      <AuthContext.Provider value={auth(status)}>
+        <Harness />
+      </AuthContext.Provider>
+    </setup.Providers>
+  );
+  const view = render(tree(authStatus));
+  return { ...setup, rerenderWith: (status: AuthStatus) => view.rerender(tree(status)) };
+}
+
+const events = jest.spyOn(analytics, 'event');
+const interactions = () => events.mock.calls.filter(([name]) => name === 'content_interaction');
+
+beforeEach(() => {
+  events.mockClear();
+  jest.mocked(getPodcastEpisode).mockResolvedValue(episode());
+});
+
+async function openPage(authStatus: AuthStatus = 'unauthenticated') {
+  const setup = renderPage(authStatus);
+  await screen.findByLabelText('Afspelen');
+  return setup;
+}
+
+describe('restricted episodes', () => {
+  it('send a signed-out fan to the sign-in wall and leave the radio playing', async () => {
+    jest.mocked(getPodcastEpisode).mockResolvedValue(episode({ restricted: true }));
+    renderPage('unauthenticated');
+    await waitFor(() => expect(controls).toBeDefined());
+    act(() => controls.player.setPlayout(radio));
+
+    expect(
+      await screen.findByText(
+        'redirect {"pathname":"/podcasts/auth","params":{"redirectPath":"/podcasts/episodes/1201"}}',
+      ),
+    ).toBeTruthy();
+    expect(controls.player.playout).toEqual(radio);
+  });
+
+  it('show nothing while the sign-in state is pending, then the player once signed in', async () => {
+    jest.mocked(getPodcastEpisode).mockResolvedValue(episode({ restricted: true }));
+    const { rerenderWith } = renderPage('pending');
+    await waitFor(() => expect(getPodcastEpisode).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByLabelText('Afspelen')).toBeNull();
+    expect(screen.queryByText(/redirect/)).toBeNull();
+
+    rerenderWith('authenticated');
+    expect(await screen.findByLabelText('Afspelen')).toBeTruthy();
+    expect(controls.player.playout).toEqual(own);
+  });
+});
+
+describe('the episode as the playout', () => {
+  it('is loaded without playing, and cleared again when the page closes unplayed', async () => {
+    await openPage();
+    expect(controls.player.playout).toEqual(own);
+    expect(audio.getPlaybackState()).not.toBe('playing');
+
+    act(() => controls.show(false));
+    expect(controls.player.playout).toBeNull();
+    expect(interactions()).toEqual([]);
+  });
+
+  it('stays after a close once it played, with one interaction per start', async () => {
+    await openPage();
+    await waitFor(() => expect(audio.getQueue()).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Afspelen'));
+    await screen.findByLabelText('Stop');
+    fireEvent.press(screen.getByLabelText('Stop'));
+    await screen.findByLabelText('Afspelen');
+    fireEvent.press(screen.getByLabelText('Afspelen'));
+    await screen.findByLabelText('Stop');
+
+    act(() => controls.show(false));
+    expect(controls.player.playout).toEqual(own);
+    expect(interactions()).toEqual([
+      ['content_interaction', { type: 'podcast', podcastId: 12, episodeId: 1201 }],
+      ['content_interaction', { type: 'podcast', podcastId: 12, episodeId: 1201 }],
+    ]);
+  });
+
+  it('leaves a playout that something else set meanwhile when it closes', async () => {
+    await openPage();
+    act(() => controls.player.setPlayout(radio));
+    act(() => controls.show(false));
+    expect(controls.player.playout).toEqual(radio);
+  });
+
+  it('is cleared on the video tab and set again on the audio tab', async () => {
+    jest
+      .mocked(getPodcastEpisode)
+      .mockResolvedValue(episode({ video: { type: 'YouTube', youtubeId: 'kVl0Demo_01' } }));
+    await openPage();
+    fireEvent.press(screen.getByText('Video'));
+    expect(controls.player.playout).toBeNull();
+    fireEvent.press(screen.getByText('Audio'));
+    expect(controls.player.playout).toEqual(own);
+  });
+});
+
+describe('the played mark', () => {
+  it('is set when its own audio ends', async () => {
+    const { audio: player } = await openPage();
+    act(() => player.finish());
+    await waitFor(() =>
+      expect(fakeKeyValueStore.values.get('podcastEpisodes.played')).toBe('{"12":[1201]}'),
+    );
+  });
+
+  it('is not set when the queue of another playout ends', async () => {
+    const { audio: player } = await openPage();
+    act(() => controls.player.setPlayout(radio));
+    act(() => player.finish());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fakeKeyValueStore.values.get('podcastEpisodes.played')).toBeUndefined();
+  });
+});
