@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { PlayoutPlayers } from '@/media/audio/PlayoutPlayers';
 import type { PlayerContextValue } from '@/media/player/PlayerContext';
@@ -45,12 +45,16 @@ const episode = (extra: object = {}) => ({
   ...extra,
 });
 
-let controls: { show(shown: boolean): void; player: PlayerContextValue };
+/** What the harness hands the test: the page's mount switch and the player state. */
+const controls = {} as { show(shown: boolean): void; player: PlayerContextValue };
 
 function Harness() {
   const [shown, setShown] = useState(true);
   const player = usePlayer();
-  controls = { show: setShown, player };
+  useEffect(() => {
+    controls.show = setShown;
+    controls.player = player;
+  }, [player]);
   return (
     <>
       <PlayoutPlayers />
@@ -98,7 +102,7 @@ describe('restricted episodes', () => {
   it('send a signed-out fan to the sign-in wall and leave the radio playing', async () => {
     jest.mocked(getPodcastEpisode).mockResolvedValue(episode({ restricted: true }));
     renderPage('unauthenticated');
-    await waitFor(() => expect(controls).toBeDefined());
+    await waitFor(() => expect(controls.player).toBeDefined());
     act(() => controls.player.setPlayout(radio));
 
     expect(
