@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import type { PlayerContextValue } from '@/media/player/PlayerContext';
+import type { Playout } from '@/media/player/Playout';
+import { usePlayer } from '@/media/player/usePlayer';
+import { getPodcastEpisode } from '@/media/podcasts/podcastApi';
+import { getPlayouts } from '@/media/radio/radioApi';
+import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
+import { audio } from '@/platform/audio';
+import { useSettings } from '@/shell/settings/useSettings';
+
+import { NotificationClickRoute } from '../NotificationClickRoute';
+import { PlayerControlBar } from '../PlayerControlBar';
+import { PlayerStrip } from '../PlayerStrip';
+import { RadioControlButton } from '../RadioControlButton';
+
+const mockRouter = { navigate: jest.fn() };
+jest.mock('expo-router', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    useRouter: () => mockRouter,
+    usePathname: () => '/',
+    Redirect: ({ href }: { href: string }) => <MockText>{`redirect ${href}`}</MockText>,
+  };
+});
+jest.mock('@/media/radio/radioApi', () => ({
+  getPlayouts: jest.fn(),
+  getRadioStation: jest.fn(async () => null),
+}));
+jest.mock('@/media/radio/playoutSubscription', () => ({
+  subscribeToPlayout: () => ({ unsubscribe() {} }),
+}));
+jest.mock('@/media/podcasts/podcastApi', () => ({ getPodcastEpisode: jest.fn() }));
+jest.mock('@/media/radio/RadioRoute', () => ({
+  RadioRoute: () => {
+    const { Text: MockText } = jest.requireActual('react-native');
+    return <MockText>radio route</MockText>;
+  },
+}));
+jest.mock('@/shell/settings/useSettings', () => ({ useSettings: jest.fn() }));
+
+const radio: Playout = { type: 'radio', info: { type: 'talparad' } };
+const podcast: Playout = { type: 'podcast', info: { podcastId: 12, episodeId: 1201 } };
+const controls = {} as { player: PlayerContextValue };
+
+function Probe() {
+  const player = usePlayer();
+  useEffect(() => {
+    controls.player = player;
+  }, [player]);
+  return null;
+}
+
+async function renderWith(element: React.ReactElement, playout: Playout | null) {
+  const setup = createMediaTestProviders();
+  render(
+    <setup.Providers>
+      <Probe />
+      {element}
+    </setup.Providers>,
+  );
+  await waitFor(() => expect(controls.player).toBeDefined());
+  act(() => controls.player.setPlayout(playout));
+  return setup;
+}
+
+beforeEach(() => {
+  mockRouter.navigate.mockClear();
+  jest.mocked(getPlayouts).mockResolvedValue([]);
+  jest
+    .mocked(useSettings)
+    .mockReturnValue({ enableRadioPlayer: true } as ReturnType<typeof useSettings>);
+});
+
+describe('mini player bar', () => {
+  it('is there only while a playout is set', async () => {
+    await renderWith(<PlayerStrip />, null);
+    expect(screen.queryByLabelText(/Korvel Beat/)).toBeNull();
+    act(() => controls.player.setPlayout(radio));
+    expect(screen.getByLabelText('Korvel Beat, Powered by Talparad')).toBeTruthy();
+  });
+
+  it('names a podcast by its podcast and episode once the episode is read', async () => {
+    let answer: (episode: object) => void = () => {};
+    jest.mocked(getPodcastEpisode).mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve as (episode: object) => void;
+      }),
+    );
+    await renderWith(<PlayerControlBar />, podcast);
+    expect(screen.getByText('Korvel Beat')).toBeTruthy();
+    await act(async () =>
+      answer({
+        id: 1201,
+        podcastId: 12,
+        title: 'Aflevering 1',
+        podcast: { title: 'Velbo Podcast' },
+      }),
+    );
+    expect(await screen.findByText('Velbo Podcast')).toBeTruthy();
+    expect(screen.getByText('Aflevering 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['a podcast', podcast, '/podcasts/episodes/1201'],
+    ['the radio', radio, '/radio'],
+  ])('opens the page of %s', async (_name, playout, path) => {
+    jest.mocked(getPodcastEpisode).mockResolvedValue({ id: 1201, podcastId: 12 });
+    await renderWith(<PlayerControlBar />, playout);
+    fireEvent.press(screen.getByLabelText(/, /));
+    expect(mockRouter.navigate).toHaveBeenCalledWith(path);
+  });
+
+  it('plays, stops and closes the playout', async () => {
+    await renderWith(<PlayerControlBar />, radio);
+    await act(() => audio.add({ id: 'audio', url: 'https://stream.test/a.mp3' }));
+    fireEvent.press(screen.getByLabelText('Afspelen'));
+    await waitFor(() => expect(audio.getPlaybackState()).toBe('playing'));
+    fireEvent.press(screen.getByLabelText('Stop'));
+    await waitFor(() => expect(audio.getPlaybackState()).toBe('paused'));
+    fireEvent.press(screen.getByLabelText('Sluiten'));
+    expect(controls.player.playout).toBeNull();
+  });
+});
+
+describe('radio button', () => {
+  it('draws nothing until the settings allow the radio', async () => {
+    jest.mocked(useSettings).mockReturnValue(undefined);
+    await renderWith(<RadioControlButton />, null);
+    expect(screen.queryByLabelText('radio')).toBeNull();
+  });
+
+  it('follows the radio: round button, playing, paused, and round again', async () => {
+    await renderWith(<RadioControlButton />, null);
+    expect(screen.getByLabelText('radio')).toBeTruthy();
+    expect(screen.getByLabelText('radio').props.accessibilityHint).toBe('radio');
+
+    act(() => controls.player.setPlayout(radio));
+    await act(() => audio.add({ id: 'audio', url: 'https://stream.test/a.mp3' }));
+    await act(() => audio.play());
+    expect(screen.getByLabelText('radio').props.accessibilityHint).toBeUndefined();
+    fireEvent.press(screen.getByLabelText('radio'));
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/radio');
+
+    act(() => controls.player.setPlayout(null));
+    expect(screen.getByLabelText('radio').props.accessibilityHint).toBe('radio');
+  });
+
+  it('stays a round button while a podcast plays', async () => {
+    jest.mocked(getPodcastEpisode).mockResolvedValue({ id: 1201, podcastId: 12 });
+    await renderWith(<RadioControlButton />, podcast);
+    await act(() => audio.add({ id: 'audio', url: 'https://audio.test/1201.wav' }));
+    await act(() => audio.play());
+    expect(screen.getByLabelText('radio').props.accessibilityHint).toBe('radio');
+  });
+});
+
+describe('notification tap', () => {
+  it.each([
+    ['the radio', radio, 'radio route'],
+    ['a podcast', podcast, 'redirect /podcasts/episodes/1201'],
+    ['nothing', null, 'redirect /'],
+  ])('while %s is loaded', async (_name, playout, expected) => {
+    jest.mocked(getPodcastEpisode).mockResolvedValue({ id: 1201, podcastId: 12 });
+    await renderWith(<NotificationClickRoute />, playout);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+});

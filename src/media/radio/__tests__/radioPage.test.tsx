@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import { PlayoutPlayers } from '@/media/audio/PlayoutPlayers';
+import type { PlayerContextValue } from '@/media/player/PlayerContext';
+import { usePlayer } from '@/media/player/usePlayer';
+import { getPodcastEpisode } from '@/media/podcasts/podcastApi';
+import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
+import { audio } from '@/platform/audio';
+import { analytics } from '@/shell/analytics/analytics';
+
+import { getPlayouts, getRadioStation } from '../radioApi';
+import { RadioPage } from '../RadioPage';
+
+jest.mock('../radioApi', () => ({ getPlayouts: jest.fn(), getRadioStation: jest.fn() }));
+jest.mock('../playoutSubscription', () => ({ subscribeToPlayout: () => ({ unsubscribe() {} }) }));
+jest.mock('@/media/podcasts/podcastApi', () => ({ getPodcastEpisode: jest.fn() }));
+jest.mock('expo-router', () => ({ usePathname: () => '/radio' }));
+
+const STREAM = 'https://stream.test/KORVEL.aac?dist=velbo';
+const radio = { type: 'radio', info: { type: 'talparad' } } as const;
+const podcast = { type: 'podcast', info: { podcastId: 12, episodeId: 1201 } } as const;
+
+const controls = {} as { show(shown: boolean): void; player: PlayerContextValue };
+
+function Harness({ initiallyShown }: { initiallyShown: boolean }) {
+  const [shown, setShown] = useState(initiallyShown);
+  const player = usePlayer();
+  useEffect(() => {
+    controls.show = setShown;
+    controls.player = player;
+  }, [player]);
+  return (
+    <>
+      <PlayoutPlayers />
+      {shown ? <RadioPage /> : null}
+    </>
+  );
+}
+
+async function renderRadio(initiallyShown = true) {
+  const setup = createMediaTestProviders();
+  render(
+    <setup.Providers>
+      <Harness initiallyShown={initiallyShown} />
+    </setup.Providers>,
+  );
+  await waitFor(() => expect(controls.player).toBeDefined());
+  return setup;
+}
+
+const events = jest.spyOn(analytics, 'event');
+const interactions = () => events.mock.calls.filter(([name]) => name === 'content_interaction');
+
+beforeEach(() => {
+  events.mockClear();
+  jest.mocked(getPlayouts).mockResolvedValue([]);
+  jest.mocked(getRadioStation).mockResolvedValue({ url: STREAM });
+  jest.mocked(getPodcastEpisode).mockResolvedValue({
+    id: 1201,
+    podcastId: 12,
+    audio: { url: 'https://audio.test/1201.wav' },
+  });
+});
+
+const streamQueued = () =>
+  waitFor(() => expect(audio.getQueue().map((track) => track.url)).toEqual([STREAM]));
+
+describe('radio page', () => {
+  it('loads the stream without playing and clears it again when closed unplayed', async () => {
+    await renderRadio();
+    await waitFor(() => expect(controls.player.playout).toEqual(radio));
+    await streamQueued();
+    expect(screen.getByText('Korvel Beat')).toBeTruthy();
+    expect(screen.getByText('Powered by Talparad')).toBeTruthy();
+
+    act(() => controls.show(false));
+    expect(controls.player.playout).toBeNull();
+    expect(interactions()).toEqual([]);
+  });
+
+  it('counts every start and keeps the radio on after a close once it played', async () => {
+    await renderRadio();
+    await streamQueued();
+    fireEvent.press(screen.getByLabelText('Afspelen'));
+    await screen.findByLabelText('Stop');
+    fireEvent.press(screen.getByLabelText('Stop'));
+    await screen.findByLabelText('Afspelen');
+    fireEvent.press(screen.getByLabelText('Afspelen'));
+    await screen.findByLabelText('Stop');
+
+    act(() => controls.show(false));
+    expect(controls.player.playout).toEqual(radio);
+    expect(interactions()).toEqual([
+      ['content_interaction', { type: 'radio' }],
+      ['content_interaction', { type: 'radio' }],
+    ]);
+  });
+
+  it('opened while the radio plays: no interruption, one interaction at once', async () => {
+    await renderRadio(false);
+    act(() => controls.player.setPlayout(radio));
+    await streamQueued();
+    await act(() => audio.play());
+    const loads = audio.getQueue().length;
+
+    act(() => controls.show(true));
+    await waitFor(() => expect(interactions()).toHaveLength(1));
+    expect(audio.getPlaybackState()).toBe('playing');
+    expect(audio.getQueue()).toHaveLength(loads);
+    act(() => controls.show(false));
+    expect(controls.player.playout).toEqual(radio);
+  });
+
+  it('opened while a podcast plays: the podcast stops and nothing counts until the radio plays', async () => {
+    await renderRadio(false);
+    act(() => controls.player.setPlayout(podcast));
+    await waitFor(() => expect(audio.getQueue()).toHaveLength(1));
+    await act(() => audio.play());
+
+    act(() => controls.show(true));
+    expect(controls.player.playout).toEqual(radio);
+    await streamQueued();
+    expect(audio.getPlaybackState()).not.toBe('playing');
+    expect(interactions()).toEqual([]);
+    act(() => controls.show(false));
+    expect(controls.player.playout).toBeNull();
+  });
+
+  it('shows the song on air', async () => {
+    jest
+      .mocked(getPlayouts)
+      .mockResolvedValue([
+        { track: { title: 'Oranje Avond', artistName: 'De Velboers', images: [] } },
+      ]);
+    await renderRadio();
+    expect(await screen.findByText('Oranje Avond')).toBeTruthy();
+    expect(screen.getByText('De Velboers')).toBeTruthy();
+  });
+});
