@@ -66,6 +66,8 @@ async function renderWith(element: React.ReactElement, playout: Playout | null) 
 }
 
 beforeEach(() => {
+  // A fresh tree hands over its own player state.
+  controls.player = undefined as unknown as PlayerContextValue;
   mockRouter.navigate.mockClear();
   jest.mocked(getPlayouts).mockResolvedValue([]);
   jest

@@ -88,6 +88,8 @@ const events = jest.spyOn(analytics, 'event');
 const interactions = () => events.mock.calls.filter(([name]) => name === 'content_interaction');
 
 beforeEach(() => {
+  // A fresh tree hands over its own player state.
+  controls.player = undefined as unknown as PlayerContextValue;
   events.mockClear();
   jest.mocked(getPodcastEpisode).mockResolvedValue(episode());
 });

@@ -53,6 +53,8 @@ const events = jest.spyOn(analytics, 'event');
 const interactions = () => events.mock.calls.filter(([name]) => name === 'content_interaction');
 
 beforeEach(() => {
+  // A fresh tree hands over its own player state.
+  controls.player = undefined as unknown as PlayerContextValue;
   events.mockClear();
   jest.mocked(getPlayouts).mockResolvedValue([]);
   jest.mocked(getRadioStation).mockResolvedValue({ url: STREAM });
