@@ -8,7 +8,8 @@ module.exports = defineConfig([
   {
     ignores: [
       '**/*.json',
-      'dist/*',
+      'dist/**',
+      '.dist-*/**',
       '.expo/*',
       '.bench/*',
       'test-results/*',
