@@ -23,6 +23,7 @@ import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 import { HeroTitle, Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { mediaLabels } from '@/media/ui/accessibilityLabels';
 
 import { getEpisodeCoverUrl, type PodcastEpisode } from './podcastTypes';
 import { SeekBar } from './SeekBar';
@@ -191,7 +192,7 @@ function EpisodePlayerView({
                 <View style={[styles.row, styles.controls, { gap: spacing(8) }]}>
                   <ButtonIcon
                     buttonIconType="backward15"
-                    accessibilityLabel="15 seconden terug"
+                    accessibilityLabel={mediaLabels.backward15}
                     iconWidth={iconSize}
                     iconHeight={iconSize}
                     onPress={() => void backward()}
@@ -206,7 +207,7 @@ function EpisodePlayerView({
                   />
                   <ButtonIcon
                     buttonIconType="forward30"
-                    accessibilityLabel="30 seconden vooruit"
+                    accessibilityLabel={mediaLabels.forward30}
                     iconWidth={iconSize}
                     iconHeight={iconSize}
                     onPress={() => void forward()}

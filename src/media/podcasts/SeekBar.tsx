@@ -7,6 +7,7 @@ import { audio } from '@/platform/audio';
 import { userFriendlyDurationTime } from '@/ui/dates';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { mediaLabels } from '@/media/ui/accessibilityLabels';
 
 import { seekLabels, seekMaximum } from './seekBarRules';
 
@@ -40,7 +41,7 @@ export function SeekBar() {
           </View>
         ) : null}
         <Slider
-          accessibilityLabel="Positie"
+          accessibilityLabel={mediaLabels.episodePosition}
           minimumValue={0}
           maximumValue={seekMaximum(duration)}
           value={dragValue ?? thumb ?? position}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { useTheme } from '@/ui/theme';
@@ -12,6 +13,7 @@ import { useCloseDown } from './useCloseDown';
  * the dark modal colour, portrait-only on narrow windows.
  */
 export function useDarkModalOptions(title: string) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const close = useCloseDown();
@@ -25,11 +27,11 @@ export function useDarkModalOptions(title: string) {
         <ButtonIcon
           buttonIconType="chevronDown"
           buttonType="onDark"
-          accessibilityLabel="Sluiten"
+          accessibilityLabel={t('common.close')}
           onPress={close}
         />
       ),
     }),
-    [width, title, colors, close],
+    [width, title, colors, close, t],
   );
 }

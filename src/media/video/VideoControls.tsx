@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EnterFullscreenIcon, ExitFullscreenIcon, PauseIcon } from '@/media/artwork/VideoIcons';
 import { videoKit, type VideoKitPlayer } from '@/platform/video';
+import { useTranslation } from '@/shell/translations';
 import { userFriendlyDurationTime } from '@/ui/dates';
 import { icons } from '@/ui/icons';
 import { HeroTitle, Text } from '@/ui/text';
 import { opacity, useTheme } from '@/ui/theme';
+import { mediaLabels } from '@/media/ui/accessibilityLabels';
 
 import { useVideoTimes } from './useVideoTimes';
 
@@ -18,12 +20,13 @@ export function PlayToggleButton({
   isPlaying: boolean;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const PlayIcon = icons.play;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isPlaying ? 'Pauzeren' : 'Afspelen'}
+      accessibilityLabel={isPlaying ? mediaLabels.pause : t('common.play')}
       onPress={onPress}
       style={[styles.toggle, { backgroundColor: opacity(colors.backgroundCardDark, 0.5) }]}
     >
@@ -48,7 +51,7 @@ export function FullscreenToggleButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isFullscreen ? 'Volledig scherm sluiten' : 'Volledig scherm'}
+      accessibilityLabel={isFullscreen ? mediaLabels.exitFullscreen : mediaLabels.enterFullscreen}
       onPress={onPress}
     >
       <Icon color={colors.iconOnDark} size={24} />
@@ -89,7 +92,7 @@ export function SeekBar({
         </View>
       ) : null}
       <Slider
-        accessibilityLabel="Positie in de video"
+        accessibilityLabel={mediaLabels.videoPosition}
         style={styles.slider}
         minimumValue={0}
         maximumValue={duration > 0 ? duration : 100}

@@ -5,6 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { useBackOrHome } from '@/media/ui/useCloseDown';
 import { ButtonIcon } from '@/ui/buttons';
 import { useScreenOrientation } from '@/ui/hooks/useScreenOrientation';
+import { mediaLabels } from '@/media/ui/accessibilityLabels';
 
 import { VideoPage } from './VideoPage';
 import { readVideoRouteParams, type VideoRouteParams } from './videoRouteParams';
@@ -17,7 +18,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
     <ButtonIcon
       buttonIconType="back"
       buttonType="onDark"
-      accessibilityLabel="Terug"
+      accessibilityLabel={mediaLabels.back}
       onPress={onPress}
     />
   );
