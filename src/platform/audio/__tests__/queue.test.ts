@@ -1,0 +1,88 @@
+import { audio, fakeAudio } from '../fake';
+
+const track = (name: string) => ({ id: 'audio', url: `https://audio.test/${name}.wav` });
+const urls = () => audio.getQueue().map(({ url }) => url);
+
+beforeEach(() => fakeAudio.reset());
+
+describe('audio queue', () => {
+  it('loads a track only when asked to play, and never starts by itself', async () => {
+    await audio.add(track('a'));
+    expect(audio.getPlaybackState()).toBe('ready');
+    expect(fakeAudio.controls.loadedUrls).toEqual([]);
+    await audio.play();
+    expect(fakeAudio.controls.loadedUrls).toEqual(['https://audio.test/a.wav']);
+    expect(audio.getPlaybackState()).toBe('playing');
+  });
+
+  it('plays on through the queue and reports its end once', async () => {
+    const ended = jest.fn();
+    audio.addEventListener('queueEnded', ended);
+    await audio.add([track('a'), track('b')]);
+    await audio.play();
+    fakeAudio.controls.finish();
+    expect(fakeAudio.controls.loadedUrls.at(-1)).toBe('https://audio.test/b.wav');
+    expect(ended).not.toHaveBeenCalled();
+    fakeAudio.controls.finish();
+    expect(ended).toHaveBeenCalledWith({ track: track('b') });
+    expect(audio.getPlaybackState()).toBe('ended');
+  });
+
+  it('replaces the whole queue with a new address and unloads what played', async () => {
+    await audio.add([track('a'), track('b')]);
+    await audio.play();
+    await audio.setQueue([track('c')]);
+    expect(urls()).toEqual(['https://audio.test/c.wav']);
+    expect(fakeAudio.controls.calls.at(-1)).toBe('unload');
+    await audio.retry();
+    expect(fakeAudio.controls.loadedUrls.at(-1)).toBe('https://audio.test/c.wav');
+  });
+
+  it('removing the current track unloads it; the next one becomes current', async () => {
+    await audio.add([track('a'), track('b')]);
+    await audio.play();
+    await audio.remove(0);
+    expect(urls()).toEqual(['https://audio.test/b.wav']);
+    await audio.play();
+    expect(fakeAudio.controls.loadedUrls.at(-1)).toBe('https://audio.test/b.wav');
+    await audio.remove(5);
+    expect(urls()).toHaveLength(1);
+  });
+
+  it('stop keeps the queue and play starts the track afresh', async () => {
+    await audio.add(track('a'));
+    await audio.play();
+    await audio.stop();
+    expect(audio.getPlaybackState()).toBe('stopped');
+    expect(urls()).toHaveLength(1);
+    await audio.play();
+    expect(fakeAudio.controls.loadedUrls).toHaveLength(2);
+  });
+
+  it('refuses a second setup and reports each playback error', async () => {
+    const errors = jest.fn();
+    audio.addEventListener('playbackError', errors);
+    await audio.setupPlayer({
+      contentType: 'music',
+      iosCategory: 'playback',
+      iosCategoryMode: 'spokenAudio',
+    });
+    await expect(
+      audio.setupPlayer({
+        contentType: 'music',
+        iosCategory: 'playback',
+        iosCategoryMode: 'spokenAudio',
+      }),
+    ).rejects.toThrow('already been set up');
+    fakeAudio.controls.fail('stream gone');
+    expect(errors).toHaveBeenCalledWith({ message: 'stream gone' });
+    expect(audio.getPlaybackState()).toBe('error');
+  });
+
+  it('does nothing to play or seek with an empty queue', async () => {
+    await audio.play();
+    await audio.seekTo(30);
+    expect(fakeAudio.controls.calls).toEqual([]);
+    expect(await audio.getPosition()).toBe(0);
+  });
+});
