@@ -97,6 +97,20 @@ test.describe('podcasts', () => {
     await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
   });
 
+  test('an episode that plays to its end is marked played in the list', async ({ page }) => {
+    await page.goto('/podcasts/episodes/1402');
+    await page.getByRole('button', { name: 'Afspelen' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('podcastEpisodes.played')), {
+        timeout: 15_000,
+      })
+      .toBe('{"14":[1402]}');
+
+    await page.getByRole('button', { name: 'Alle afleveringen' }).click();
+    await expect(page).toHaveURL(/\/podcasts\/14(\?|$)/);
+    await expect(page.getByText(/Afgespeeld/)).toHaveCount(1);
+  });
+
   test('a restricted episode sends a signed-out fan to the sign-in wall', async ({ page }) => {
     await page.goto('/podcasts/episodes/1205');
     await expect(page).toHaveURL(/\/podcasts\/auth\?redirectPath=%2Fpodcasts%2Fepisodes%2F1205/);

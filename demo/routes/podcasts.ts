@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { toneWav } from '../audio';
 import { applyFault, type DemoControl } from '../control';
-import { PODCASTS, podcastEpisodes, SHORT_EPISODE_ID, toEpisodeRecord } from '../fixtures/podcasts';
+import { episodeSeconds, PODCASTS, podcastEpisodes, toEpisodeRecord } from '../fixtures/podcasts';
 
 /** Sends a buffer whole or, when the browser asks for a range (to seek), that part. */
 function sendMedia(request: FastifyRequest, reply: FastifyReply, body: Buffer, type: string) {
@@ -57,7 +57,7 @@ export function registerPodcastRoutes(app: FastifyInstance, control: DemoControl
       if (!Number.isInteger(id)) return reply.code(404).send();
       let file = audioFiles.get(id);
       if (!file) {
-        file = toneWav(id === SHORT_EPISODE_ID ? 3 : 20, 300 + (id % 7) * 30);
+        file = toneWav(episodeSeconds(id), 300 + (id % 7) * 30);
         audioFiles.set(id, file);
       }
       return sendMedia(request, reply, file, 'audio/wav');
