@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { analytics } from '@/shell/analytics/analytics';
+import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
+import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+
+import { PodcastAuthPage } from '../PodcastAuthPage';
+import { toAppPath } from '../PodcastAuthRoute';
+
+const mockRouter = {
+  back: jest.fn(),
+  replace: jest.fn(),
+  navigate: jest.fn(),
+  canDismiss: jest.fn(() => false),
+  dismissAll: jest.fn(),
+};
+const mockNavigation = { canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => mockNavigation,
+  usePathname: () => '/podcasts/auth',
+}));
+
+/** A sign-in that stays open until the test ends it. */
+function pendingLogin() {
+  let finish: (signedIn: boolean) => void = () => {};
+  const login = jest.fn(
+    () =>
+      new Promise<boolean>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  return { login, finish: (signedIn: boolean) => finish(signedIn) };
+}
+
+function renderWall(login: AuthContextValue['login']) {
+  const auth: AuthContextValue = {
+    authStatus: 'unauthenticated',
+    accessToken: null,
+    account: null,
+    login,
+    logout: jest.fn(),
+    manage: jest.fn(),
+  };
+  render(
+    <TranslationProvider>
+      <AuthContext.Provider value={auth}>
+        <PodcastAuthPage redirectPath="/podcasts/episodes/1205" />
+      </AuthContext.Provider>
+    </TranslationProvider>,
+  );
+}
+
+const events = jest.spyOn(analytics, 'event');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockNavigation.canGoBack.mockReturnValue(true);
+  mockRouter.canDismiss.mockReturnValue(false);
+});
+
+describe('podcast sign-in wall', () => {
+  it.each([
+    ['signed in', true],
+    ['cancelled', false],
+  ])('closes the section, signs in and opens the episode whether %s', async (_name, result) => {
+    const { login, finish } = pendingLogin();
+    renderWall(login);
+    fireEvent.press(screen.getByText('Inloggen'));
+    expect(mockRouter.back).toHaveBeenCalled();
+    expect(login).toHaveBeenCalledWith(undefined);
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
+
+    await act(async () => finish(result));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/podcasts/episodes/1205');
+  });
+
+  it('registers with its own event and keeps the other button usable meanwhile', async () => {
+    const { login } = pendingLogin();
+    renderWall(login);
+    fireEvent.press(screen.getByText('Registreren'));
+    expect(events).toHaveBeenCalledWith('account_register_button_clicked');
+    expect(login).toHaveBeenCalledWith({ method: 'register' });
+
+    fireEvent.press(screen.getByText('Registreren'));
+    expect(login).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Inloggen'));
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['dismisses the section when it can', true, 'dismissAll'],
+    ['goes home as the only screen', false, 'replace'],
+  ])('"Niet nu" %s', (_name, canDismiss, action) => {
+    mockRouter.canDismiss.mockReturnValue(canDismiss);
+    renderWall(jest.fn());
+    fireEvent.press(screen.getByText('Niet nu'));
+    if (action === 'dismissAll') expect(mockRouter.dismissAll).toHaveBeenCalled();
+    else expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('the path after the sign-in', () => {
+  it.each([
+    ['/podcasts/episodes/1205', '/podcasts/episodes/1205'],
+    [undefined, '/'],
+    ['', '/'],
+    ['https://evil.test/phish', '/'],
+    ['//evil.test/phish', '/'],
+    ['javascript:alert(1)', '/'],
+  ])('%s leads to %s', (path, expected) => {
+    expect(toAppPath(path)).toBe(expected);
+  });
+});
