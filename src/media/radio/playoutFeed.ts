@@ -22,14 +22,20 @@ export function acquirePlayoutFeed(client: QueryClient, slug: string): () => voi
   feeds.set(client, byClient);
   let feed = byClient.get(slug);
   if (!feed) {
+    const opened: Feed = { users: 0, unsubscribe: () => {} };
     const subscription = subscribeToPlayout(slug, {
       onNext(playouts) {
         if (playouts.length === 0) return;
         client.setQueryData<RadioPlayout[]>(radioPlayoutKey(slug), [playouts[0]]);
       },
-      onError: captureException,
+      onError(error) {
+        captureException(error);
+        // A failed feed is not reopened for its users; the next view to come opens a new one.
+        if (byClient.get(slug) === opened) byClient.delete(slug);
+      },
     });
-    feed = { users: 0, unsubscribe: () => subscription.unsubscribe() };
+    opened.unsubscribe = () => subscription.unsubscribe();
+    feed = opened;
     byClient.set(slug, feed);
   }
   feed.users += 1;
@@ -40,8 +46,9 @@ export function acquirePlayoutFeed(client: QueryClient, slug: string): () => voi
     released = true;
     owned.users -= 1;
     if (owned.users > 0) return;
-    byClient.delete(slug);
     owned.unsubscribe();
+    if (byClient.has(slug) && byClient.get(slug) !== owned) return;
+    byClient.delete(slug);
     client.removeQueries({ queryKey: radioPlayoutKey(slug), exact: true });
   };
 }

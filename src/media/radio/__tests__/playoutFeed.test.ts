@@ -60,10 +60,20 @@ describe('the shared now-playing feed', () => {
     expect(subscribe).toHaveBeenCalledTimes(2);
   });
 
-  it('reports subscription errors', () => {
-    const { client, handlers } = setup();
-    acquirePlayoutFeed(client, 'a');
+  it('reports a failed feed and lets the next view open a new one', () => {
+    const { client, handlers, unsubscribe } = setup();
+    const first = acquirePlayoutFeed(client, 'a');
     handlers().onError(new Error('refused'));
     expect(reported.exceptions).toEqual([new Error('refused')]);
+
+    const second = acquirePlayoutFeed(client, 'a');
+    expect(subscribe).toHaveBeenCalledTimes(2);
+    handlers().onNext([track('One')]);
+    first();
+    // The old feed closes; the new one keeps the list it wrote.
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(client.getQueryData(radioPlayoutKey('a'))).toEqual([track('One')]);
+    second();
+    expect(client.getQueryData(radioPlayoutKey('a'))).toBeUndefined();
   });
 });
