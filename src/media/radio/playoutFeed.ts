@@ -23,6 +23,7 @@ export function acquirePlayoutFeed(client: QueryClient, slug: string): () => voi
   let feed = byClient.get(slug);
   if (!feed) {
     const opened: Feed = { users: 0, unsubscribe: () => {} };
+    let failed = false;
     const subscription = subscribeToPlayout(slug, {
       onNext(playouts) {
         if (playouts.length === 0) return;
@@ -30,13 +31,14 @@ export function acquirePlayoutFeed(client: QueryClient, slug: string): () => voi
       },
       onError(error) {
         captureException(error);
+        failed = true;
         // A failed feed is not reopened for its users; the next view to come opens a new one.
         if (byClient.get(slug) === opened) byClient.delete(slug);
       },
     });
     opened.unsubscribe = () => subscription.unsubscribe();
     feed = opened;
-    byClient.set(slug, feed);
+    if (!failed) byClient.set(slug, feed);
   }
   feed.users += 1;
   let released = false;
