@@ -123,14 +123,17 @@ test.describe('podcasts', () => {
 
 test.describe('video', () => {
   test('the video modal plays the video it was given', async ({ page, baseURL }) => {
-    const videoUri = `${baseURL}/media/video/korvel-demo.wav`;
+    const videoUri = `${baseURL}/media/video/korvel-demo.mp4`;
     await page.goto(`/video?videoUri=${encodeURIComponent(videoUri)}&title=Training`);
     const video = page.locator('video');
     await expect(video.locator('source')).toHaveAttribute('src', videoUri);
     await page.getByRole('button', { name: 'Afspelen' }).click();
     await expect
       .poll(() =>
-        video.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0),
+        video.evaluate(
+          (element: HTMLVideoElement) =>
+            !element.paused && element.currentTime > 0 && element.videoWidth > 0,
+        ),
       )
       .toBe(true);
     await expect(page.getByText('TRAINING')).toBeVisible();

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { toneWav } from '../audio';
 import { applyFault, type DemoControl } from '../control';
 import { episodeSeconds, PODCASTS, podcastEpisodes, toEpisodeRecord } from '../fixtures/podcasts';
+import { demoVideoMp4 } from '../video';
 
 /** Sends a buffer whole or, when the browser asks for a range (to seek), that part. */
 function sendMedia(request: FastifyRequest, reply: FastifyReply, body: Buffer, type: string) {
@@ -64,10 +65,8 @@ export function registerPodcastRoutes(app: FastifyInstance, control: DemoControl
     },
   );
 
-  // No video encoder is at hand here: the demo "video" is a sound track, which a
-  // browser's <video> element plays all the same.
-  const video = toneWav(30, 440);
-  app.get('/media/video/korvel-demo.wav', { compress: false }, async (request, reply) =>
-    sendMedia(request, reply, video, 'audio/wav'),
+  const video = demoVideoMp4();
+  app.get('/media/video/korvel-demo.mp4', { compress: false }, async (request, reply) =>
+    sendMedia(request, reply, video, 'video/mp4'),
   );
 }

@@ -24,7 +24,7 @@ const LINKS: { label: string; href: Href }[] = [
     label: 'Video',
     href: {
       pathname: '/(modals)/video',
-      params: { videoUri: `${DEMO_ORIGIN}/media/video/korvel-demo.wav`, title: 'Training' },
+      params: { videoUri: `${DEMO_ORIGIN}/media/video/korvel-demo.mp4`, title: 'Training' },
     },
   },
   {
@@ -68,7 +68,7 @@ export function MediaDebugPage() {
       ))}
       <View style={styles.video}>
         <VideoPlayer
-          videoUri={`${DEMO_ORIGIN}/media/video/korvel-demo.wav`}
+          videoUri={`${DEMO_ORIGIN}/media/video/korvel-demo.mp4`}
           thumbnailUri={`${DEMO_ORIGIN}/media/training.svg?w=800&h=450`}
           title="Training"
         />
