@@ -46,6 +46,7 @@ test.describe('radio', () => {
 
   test('plays from the radio page, then stops, plays and closes from the mini player bar', async ({
     page,
+    consoleErrors,
   }) => {
     await page.goto('/dev/media');
     await page.getByRole('button', { name: 'radio' }).click();
@@ -68,11 +69,12 @@ test.describe('radio', () => {
     await bar.getByRole('button', { name: 'Sluiten' }).click();
     await expect(bar).toHaveCount(0);
     await expect.poll(() => backgroundAudio(page)).toBeNull();
+    expect(consoleErrors).toEqual([]);
   });
 });
 
 test.describe('podcasts', () => {
-  test('lists the episodes page by page and plays one', async ({ page }) => {
+  test('lists the episodes page by page and plays one', async ({ page, consoleErrors }) => {
     await page.goto('/podcasts/12');
     await expect(page.getByRole('heading', { name: 'Afleveringen' }).first()).toBeVisible();
     await expect(page.getByText('Velbo Podcast #1', { exact: true })).toBeVisible();
@@ -95,6 +97,7 @@ test.describe('podcasts', () => {
     await expect.poll(() => backgroundAudio(page)).toMatchObject({ paused: false });
     expect((await backgroundAudio(page))?.src).toContain('/media/audio/episode-1201.wav');
     await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
   });
 
   test('an episode that plays to its end is marked played in the list', async ({ page }) => {
