@@ -15,6 +15,8 @@ const port = Number(process.env.DEMO_PORT ?? 8484);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Side-by-side demo builds keep their results apart too.
+  outputDir: `test-results/${process.env.DEMO_DIST ?? 'dist'}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
