@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#0a1f44' }],
     'expo-font',
     'expo-secure-store',
+    // Live radio and podcasts keep playing with the screen off.
+    ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false }],
   ],
   experiments: {
     typedRoutes: true,

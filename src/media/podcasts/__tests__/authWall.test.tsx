@@ -8,18 +8,22 @@ import { PodcastAuthPage } from '../PodcastAuthPage';
 import { toAppPath } from '../PodcastAuthRoute';
 
 const mockRouter = {
+  canGoBack: jest.fn(() => true),
   back: jest.fn(),
   replace: jest.fn(),
   navigate: jest.fn(),
   canDismiss: jest.fn(() => false),
   dismissAll: jest.fn(),
 };
-const mockNavigation = { canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
-  useNavigation: () => mockNavigation,
   usePathname: () => '/podcasts/auth',
 }));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 /** A sign-in that stays open until the test ends it. */
 function pendingLogin() {
@@ -55,7 +59,7 @@ const events = jest.spyOn(analytics, 'event');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockNavigation.canGoBack.mockReturnValue(true);
+  mockRouter.canGoBack.mockReturnValue(true);
   mockRouter.canDismiss.mockReturnValue(false);
 });
 
@@ -80,7 +84,7 @@ describe('podcast sign-in wall', () => {
     const { login } = pendingLogin();
     renderWall(login);
     fireEvent.press(screen.getByText('Registreren'));
-    expect(events).toHaveBeenCalledWith('account_register_button_clicked');
+    expect(events).toHaveBeenCalledWith('account_register_button_clicked', {});
     expect(login).toHaveBeenCalledWith({ method: 'register' });
 
     fireEvent.press(screen.getByText('Registreren'));

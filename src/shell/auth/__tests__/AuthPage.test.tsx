@@ -69,9 +69,9 @@ describe('AuthPage', () => {
   it('shows the invitation with its three reasons', () => {
     renderPage(jest.fn());
     expect(screen.getByText('NOTHING LIKE KORVEL.')).toBeTruthy();
-    expect(screen.getByText('• Gepersonaliseerde content')).toBeTruthy();
-    expect(screen.getByText('• Toegang tot exclusieve features')).toBeTruthy();
-    expect(screen.getByText('• Korting en speciale aanbiedingen')).toBeTruthy();
+    expect(screen.getByText('Gepersonaliseerde content')).toBeTruthy();
+    expect(screen.getByText('Toegang tot exclusieve features')).toBeTruthy();
+    expect(screen.getByText('Korting en speciale aanbiedingen')).toBeTruthy();
   });
 
   it('registers: closes the modal, reports the press, signs up, then leads on', async () => {
