@@ -30,7 +30,7 @@ test.beforeEach(async ({ page, demo }) => {
 test.describe('radio', () => {
   test('shows the song on air and follows the station live', async ({ page, request }) => {
     await page.goto('/radio');
-    await expect(page.getByText('Oranje Avond')).toBeVisible();
+    await expect(page.getByText('Korvel Avond')).toBeVisible();
     await expect(page.getByText('De Velboers')).toBeVisible();
 
     // The page's live feed is open once the station counts a listener.
@@ -59,7 +59,7 @@ test.describe('radio', () => {
 
     await page.getByRole('button', { name: 'Sluiten' }).click();
     await page.getByRole('button', { name: 'Naar home' }).click();
-    const bar = page.getByRole('button', { name: /Oranje Avond/ });
+    const bar = page.getByRole('button', { name: /Korvel Avond/ });
     await expect(bar).toBeVisible();
     await bar.getByRole('button', { name: 'Stop' }).click();
     await expect.poll(() => backgroundAudio(page)).toMatchObject({ paused: true });

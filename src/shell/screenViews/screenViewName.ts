@@ -1,6 +1,6 @@
 export type ViewParams = Record<string, string | string[] | undefined>;
 
-/** "Match Oranje - Blauw" → "match-oranje---blauw": lower case, one "-" per blank. */
+/** "Match Rood - Blauw" → "match-rood---blauw": lower case, one "-" per blank. */
 export function toViewSlug(pageName: string): string {
   return pageName.toLowerCase().replace(/ /g, '-');
 }

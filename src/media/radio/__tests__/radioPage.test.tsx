@@ -133,10 +133,10 @@ describe('radio page', () => {
     jest
       .mocked(getPlayouts)
       .mockResolvedValue([
-        { track: { title: 'Oranje Avond', artistName: 'De Velboers', images: [] } },
+        { track: { title: 'Korvel Avond', artistName: 'De Velboers', images: [] } },
       ]);
     await renderRadio();
-    expect(await screen.findByText('Oranje Avond')).toBeTruthy();
+    expect(await screen.findByText('Korvel Avond')).toBeTruthy();
     expect(screen.getByText('De Velboers')).toBeTruthy();
   });
 });

@@ -56,7 +56,7 @@ export function ButtonsSection() {
       </View>
       <View style={styles.row}>
         <ButtonTransparent label="Transparant" onPress={onPress} />
-        <ButtonTransparent label="Oranje" buttonType="orange" icon="list" isBordered />
+        <ButtonTransparent label="Accent" buttonType="orange" icon="list" isBordered />
         <ButtonTransparent label="Fout" buttonType="onError" isArrowHidden />
         <ButtonTransparent label="Uit" disabled />
       </View>

@@ -42,7 +42,7 @@ export function ImagesSection() {
       <View style={styles.header}>
         <SVGImageBackground type="orange">
           <HeroTitle type="heroS" color="textOnOrange">
-            Oranje
+            Achtergrond
           </HeroTitle>
         </SVGImageBackground>
       </View>
