@@ -16,6 +16,12 @@ const root = resolve(__dirname, '..');
 const benchDir = join(root, '.bench');
 const RUNS = 5;
 
+const RETURNING_FAN: Record<string, string> = {
+  'settings.onboardingScreen.seen': '1',
+  'settings.whatsNewScreen.seen': '5.*.*',
+  'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
+};
+
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
   const result = spawnSync(command, args, {
     cwd,
@@ -50,7 +56,7 @@ function buildBlank(): string {
   );
   writeFileSync(
     join(dir, 'app/index.tsx'),
-    `import { Text, View } from 'react-native';\nexport default function Index() {\n  return <View><Text accessibilityRole="header">Korvel</Text></View>;\n}\n`,
+    `import { Text, View } from 'react-native';\nexport default function Index() {\n  return <View><Text accessibilityRole="header">Home</Text></View>;\n}\n`,
   );
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], dir);
   return join(dir, 'dist');
@@ -72,10 +78,14 @@ async function timeToFirstRender(url: string): Promise<number> {
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext();
+      // A returning fan: the start-up gate and the consent layer let the root route through.
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, RETURNING_FAN);
       const page = await context.newPage();
       const start = Date.now();
       await page.goto(url);
-      await page.getByRole('heading', { name: 'Korvel' }).waitFor();
+      await page.getByRole('heading', { name: 'Home' }).waitFor();
       times.push(Date.now() - start);
       await context.close();
     }
