@@ -11,8 +11,12 @@ jest.mock('@/platform/keyValueStorage', () =>
 );
 jest.mock('@/platform/marketing', () => jest.requireActual('@/platform/marketing/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+jest.mock('@/platform/notificationPermission', () =>
+  jest.requireActual('@/platform/notificationPermission/fake'),
+);
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/randomValues', () => jest.requireActual('@/platform/randomValues/fake'));
 jest.mock('@/platform/screenOrientation', () =>

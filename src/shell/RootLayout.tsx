@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { PermissionProvider } from '@/checkin/permission/PermissionProvider';
 import { AlertHost } from '@/platform/alert';
 import { errorReporting } from '@/platform/errorReporting';
 import { useFonts } from '@/platform/fonts';
@@ -46,9 +47,11 @@ export function RootLayout() {
                 <TranslationProvider>
                   <EntryProvider>
                     <PlayerProvider>
-                      <BottomSheetModalProvider>
-                        <RootLayoutStack />
-                      </BottomSheetModalProvider>
+                      <PermissionProvider>
+                        <BottomSheetModalProvider>
+                          <RootLayoutStack />
+                        </BottomSheetModalProvider>
+                      </PermissionProvider>
                     </PlayerProvider>
                   </EntryProvider>
                 </TranslationProvider>

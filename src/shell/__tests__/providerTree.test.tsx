@@ -21,6 +21,9 @@ jest.mock('@/shell/translations/TranslationProvider', () => ({
 }));
 jest.mock('@/shell/entry/EntryProvider', () => ({ EntryProvider: mockMarker('entry') }));
 jest.mock('@/media/player/PlayerProvider', () => ({ PlayerProvider: mockMarker('player') }));
+jest.mock('@/checkin/permission/PermissionProvider', () => ({
+  PermissionProvider: mockMarker('permission'),
+}));
 jest.mock('@gorhom/bottom-sheet', () => ({ BottomSheetModalProvider: mockMarker('bottomSheet') }));
 jest.mock('../RootLayoutStack', () => ({ RootLayoutStack: mockMarker('stack') }));
 
@@ -40,6 +43,7 @@ describe('the provider tree', () => {
       'translation',
       'entry',
       'player',
+      'permission',
       'bottomSheet',
     ]);
   });

@@ -1,0 +1,35 @@
+import type { Location, LocationPermissionStatus } from './types';
+
+export type { Location, LocationPermissionStatus } from './types';
+
+/** `status` is what the system holds; `answer` is what a prompt turns it into. */
+export const fakeLocation = {
+  status: 'undetermined' as LocationPermissionStatus,
+  answer: 'granted' as LocationPermissionStatus,
+  readFailure: null as Error | null,
+  requestFailure: null as Error | null,
+  reads: 0,
+  requests: 0,
+  reset() {
+    this.status = 'undetermined';
+    this.answer = 'granted';
+    this.readFailure = null;
+    this.requestFailure = null;
+    this.reads = 0;
+    this.requests = 0;
+  },
+};
+
+export const location: Location = {
+  getForegroundPermission: async () => {
+    fakeLocation.reads += 1;
+    if (fakeLocation.readFailure) throw fakeLocation.readFailure;
+    return fakeLocation.status;
+  },
+  requestForegroundPermission: async () => {
+    fakeLocation.requests += 1;
+    if (fakeLocation.requestFailure) throw fakeLocation.requestFailure;
+    if (fakeLocation.status === 'undetermined') fakeLocation.status = fakeLocation.answer;
+    return fakeLocation.status;
+  },
+};

@@ -1,0 +1,15 @@
+import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
+
+import type { Location, LocationPermissionStatus } from './types';
+
+export type { Location, LocationPermissionStatus } from './types';
+
+function toStatus(status: string): LocationPermissionStatus {
+  return status === 'granted' || status === 'denied' ? status : 'undetermined';
+}
+
+export const location: Location = {
+  getForegroundPermission: async () => toStatus((await getForegroundPermissionsAsync()).status),
+  requestForegroundPermission: async () =>
+    toStatus((await requestForegroundPermissionsAsync()).status),
+};

@@ -1,0 +1,34 @@
+import type { Location, LocationPermissionStatus } from './types';
+
+export type { Location, LocationPermissionStatus } from './types';
+
+function toStatus(state: PermissionState): LocationPermissionStatus {
+  return state === 'prompt' ? 'undetermined' : state;
+}
+
+async function queryStatus(): Promise<LocationPermissionStatus> {
+  // Older browsers lack the Permissions API: nothing is known until the fan is asked.
+  if (!navigator.permissions?.query) return 'undetermined';
+  return toStatus((await navigator.permissions.query({ name: 'geolocation' })).state);
+}
+
+/** A browser asks for the permission only when a position is wanted, so it asks for one. */
+function requestStatus(): Promise<LocationPermissionStatus> {
+  if (!navigator.geolocation) return Promise.resolve('denied');
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => {
+        if (error.code === error.PERMISSION_DENIED) resolve('denied');
+        // No fix yet (timeout, no signal) says nothing about the permission itself.
+        else resolve(queryStatus().catch(() => 'undetermined'));
+      },
+      { maximumAge: Infinity, timeout: 30000 },
+    );
+  });
+}
+
+export const location: Location = {
+  getForegroundPermission: queryStatus,
+  requestForegroundPermission: requestStatus,
+};
