@@ -16,9 +16,13 @@ export function registerCheckinRoutes(
     }
     return {
       id: 'match-checkin-1',
-      date: '2027-01-09T19:45:00+01:00',
+      // Unix seconds: check-in opens two hours before the 19:45 (Amsterdam) kick-off on 9 January.
+      checkInDate: 1799513100,
+      date: 1799520300,
       homeTeam: { id: 'team-men', name: 'Korvel', code: 'KVL' },
       awayTeam: { id: 'team-ostral', name: 'Ostralië', code: 'OST' },
+      tournament: { name: 'Vriendschappelijk' },
+      teamType: 'men',
       location: { name: 'Havenstadion', city: 'Marbrug' },
       media: { url: `${origin}/media/match-checkin-1.svg?w=800&h=450` },
     };

@@ -1,6 +1,9 @@
 import { Tabs } from 'expo-router';
+import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePrefetchCheckinMatchQuery } from '@/checkin/data/usePrefetchCheckinMatchQuery';
+import { captureException } from '@/platform/errorReporting';
 import { isCheckinEnabled } from '@/shell/settings/AppSettings';
 import { useSettings } from '@/shell/settings/useSettings';
 import { useTranslation } from '@/shell/translations';
@@ -16,6 +19,13 @@ export function TabsLayout() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const checkinEnabled = isCheckinEnabled(useSettings());
+  const { prefetch } = usePrefetchCheckinMatchQuery();
+
+  // Runs after every render (a new `prefetch` each time), so a sign-in fetches the match at
+  // once; the cache skips the read while its copy is fresh.
+  useEffect(() => {
+    if (checkinEnabled) prefetch().catch(captureException);
+  }, [checkinEnabled, prefetch]);
 
   return (
     <Tabs

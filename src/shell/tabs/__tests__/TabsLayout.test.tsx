@@ -1,28 +1,63 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { PlayerProvider } from '@/media/player/PlayerProvider';
+import { reported } from '@/platform/errorReporting/fake';
 import { get } from '@/shell/api/apiClient';
+import { endpoints } from '@/shell/api/endpoints';
+import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
 import { TranslationProvider } from '@/shell/translations';
 
 import { TabsLayout } from '../TabsLayout';
 
 jest.mock('@/shell/api/apiClient', () => ({ get: jest.fn() }));
 
-function renderTabs(settings: unknown) {
-  if (settings instanceof Error) jest.mocked(get).mockRejectedValue(settings);
-  else jest.mocked(get).mockResolvedValue(settings);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+const MATCH = { id: 'match-1', homeTeam: { name: 'Korvel', code: 'KVL' } };
+
+function signedIn(accessToken: string | null): AuthContextValue {
+  return {
+    authStatus: accessToken ? 'authenticated' : 'unauthenticated',
+    accessToken,
+    account: null,
+    login: jest.fn(),
+    logout: jest.fn(),
+    manage: jest.fn(),
+  };
+}
+
+/** Settings (or their failure) and the check-in match (or its failure) as the backend answers. */
+function renderTabs(
+  settings: unknown,
+  { accessToken = null, match = MATCH }: { accessToken?: string | null; match?: unknown } = {},
+) {
+  const answer = (value: unknown) =>
+    value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  jest
+    .mocked(get)
+    .mockImplementation((template) =>
+      answer(template === endpoints.CHECKIN_MATCH ? match : settings),
+    );
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const auth = { signIn: (_token: string) => {} };
+  function SignIn({ children }: { children: ReactNode }) {
+    const [value, setValue] = useState(() => signedIn(accessToken));
+    auth.signIn = (token) => setValue(signedIn(token));
+    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  }
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <TranslationProvider>
-        <PlayerProvider>{children}</PlayerProvider>
-      </TranslationProvider>
+      <SignIn>
+        <TranslationProvider>
+          <PlayerProvider>{children}</PlayerProvider>
+        </TranslationProvider>
+      </SignIn>
     </QueryClientProvider>
   );
-  return renderRouter(
+  const view = renderRouter(
     {
       '(tabs)/_layout': TabsLayout,
       '(tabs)/index': () => <Text>home page</Text>,
@@ -32,7 +67,16 @@ function renderTabs(settings: unknown) {
     },
     { initialUrl: '/', wrapper },
   );
+  return { ...view, queryClient, auth };
 }
+
+const matchReads = () =>
+  jest.mocked(get).mock.calls.filter(([template]) => template === endpoints.CHECKIN_MATCH);
+
+beforeEach(() => {
+  jest.mocked(get).mockReset();
+  reported.reset();
+});
 
 describe('bottom tabs', () => {
   it('show check-in while the settings enable it', async () => {
@@ -47,8 +91,8 @@ describe('bottom tabs', () => {
     ['a non-boolean switch', { wihg: { enabled: 'true' } }],
     ['a broken reply', '{"wihg": '],
     ['a failed read', new Error('offline')],
-  ])('show three tabs with %s', async (_case, settings) => {
-    renderTabs(settings);
+  ])('show three tabs and prefetch nothing with %s', async (_case, settings) => {
+    renderTabs(settings, { accessToken: 'token-1' });
     expect(await screen.findByText('home page')).toBeTruthy();
     await waitFor(() => expect(get).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByText('Mijn Korvel')).toBeTruthy());
@@ -56,5 +100,47 @@ describe('bottom tabs', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByText('Wedstrijden')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(3);
+    expect(matchReads()).toHaveLength(0);
+  });
+});
+
+describe('check-in match prefetch', () => {
+  it('reads nothing while the fan holds no token, and reads as soon as one is held', async () => {
+    const { queryClient, auth } = renderTabs({ wihg: { enabled: true } });
+    await waitFor(() => expect(screen.getByText('Check-In')).toBeTruthy());
+    await act(async () => {});
+    expect(matchReads()).toHaveLength(0);
+    expect(queryClient.getQueryState(['checkin-match'])).toBeUndefined();
+
+    act(() => auth.signIn('token-1'));
+    await waitFor(() => expect(queryClient.getQueryData(['checkin-match'])).toEqual(MATCH));
+    expect(matchReads()).toHaveLength(1);
+  });
+
+  it('fills the cache with an authenticated read once signed in', async () => {
+    const { queryClient } = renderTabs({ wihg: { enabled: true } }, { accessToken: 'token-1' });
+    await waitFor(() => expect(queryClient.getQueryData(['checkin-match'])).toEqual(MATCH));
+    expect(matchReads()).toEqual([
+      [endpoints.CHECKIN_MATCH, undefined, { withAuthentication: true }],
+    ]);
+    expect(reported.exceptions).toEqual([]);
+  });
+
+  it('keeps an empty answer as no match', async () => {
+    const { queryClient } = renderTabs(
+      { wihg: { enabled: true } },
+      { accessToken: 'token-1', match: '' },
+    );
+    await waitFor(() => expect(matchReads()).toHaveLength(1));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['checkin-match'])?.status).toBe('success'),
+    );
+    expect(queryClient.getQueryData(['checkin-match'])).toBeNull();
+  });
+
+  it('reports a failed read', async () => {
+    const failure = new Error('Request /api/wihg/match failed with status 500');
+    renderTabs({ wihg: { enabled: true } }, { accessToken: 'token-1', match: failure });
+    await waitFor(() => expect(reported.exceptions).toEqual([failure]));
   });
 });
