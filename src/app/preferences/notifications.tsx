@@ -1,0 +1,3 @@
+import { PreferencesNotificationsRoute } from '@/profile/preferences/PreferencesNotificationsRoute';
+
+export default PreferencesNotificationsRoute;

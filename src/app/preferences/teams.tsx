@@ -1,0 +1,3 @@
+import { TeamsPreferencesRoute } from '@/profile/preferences/TeamsPreferencesRoute';
+
+export default TeamsPreferencesRoute;

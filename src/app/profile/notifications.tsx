@@ -1,0 +1,3 @@
+import { NotificationsPreferencesRoute } from '@/profile/preferences/NotificationsPreferencesRoute';
+
+export default NotificationsPreferencesRoute;

@@ -1,0 +1,65 @@
+import { useMemo, type ComponentType, type ReactElement } from 'react';
+import { SectionList, View } from 'react-native';
+
+import { environment } from '@/shell/config/environment';
+import { isFlagOn } from '@/shell/config/readBuildEnvironment';
+import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
+import { usePreferences } from '@/shell/preferences/usePreferences';
+import { useTranslation } from '@/shell/translations';
+import { SectionTitle } from '@/ui/text';
+import type { ColorType } from '@/ui/theme/colors';
+
+import { NotificationSwitchListItem } from './NotificationSwitchListItem';
+import { getNotificationSections, type NotificationSection } from './notificationSections';
+
+export type NotificationsPreferencesProps = {
+  type: ColorType;
+  data: readonly PreferredTeam[] | undefined;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+  ListFooterComponent?: ComponentType | ReactElement | null;
+};
+
+const ROW_PADDING = 20;
+const SECTION_GAP = 48;
+
+/** The notification switches in sections: general ones first, then per followed team. */
+export function NotificationsPreferences({
+  type,
+  data,
+  ListHeaderComponent,
+  ListFooterComponent,
+}: NotificationsPreferencesProps) {
+  const { t } = useTranslation();
+  const { preferredTeams } = usePreferences();
+  const hasMatchNotifications = isFlagOn(environment.FEATURE_FLAG_MATCH_NOTIFICATIONS_ENABLED);
+  const sections = useMemo(
+    () => getNotificationSections(data, preferredTeams, hasMatchNotifications, t),
+    [data, preferredTeams, hasMatchNotifications, t],
+  );
+
+  return (
+    <SectionList<NotificationSection['data'][number], NotificationSection>
+      sections={sections}
+      keyExtractor={(row) => row.key}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      renderSectionHeader={({ section }) => (
+        <SectionTitle title={section.title} showDivider sectionColorType={type} />
+      )}
+      renderSectionFooter={() => <View style={{ height: SECTION_GAP }} />}
+      renderItem={({ item }) => (
+        <NotificationSwitchListItem
+          paddingHorizontal={ROW_PADDING}
+          type={type}
+          notificationType={item.notificationType}
+          id={item.id}
+          title={item.title}
+          subtitle={item.subtitle}
+          image={item.image}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { analytics } from '@/shell/analytics/analytics';
+import { useEntry } from '@/shell/entry/useEntry';
+import { usePreferences } from '@/shell/preferences/usePreferences';
+import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
+import { useStorage } from '@/shell/storage/useStorage';
+import { useTranslation } from '@/shell/translations';
+import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
+import { PageError } from '@/ui/errors';
+import { Centered, LoadingIndicator } from '@/ui/loading';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+
+import { getChosenNotifications, hasAnyNotificationOn } from './notificationChoices';
+import { NotificationsPreferences } from './NotificationsPreferences';
+import { PreferencesButtonArea } from './PreferencesButtonArea';
+import { useNotificationsPermission } from './useNotificationsPermission';
+
+export type OnboardingNotificationsPageProps = { onNext?: () => void };
+
+const LIST_END = 112;
+
+const factory = ({ colors }: Theme) => ({
+  page: { flex: 1, backgroundColor: colors.backgroundCardDark },
+  listEnd: { height: LIST_END },
+  dimmed: { opacity: 0.4 },
+});
+
+const useStyles = () => useMemoizedStyles(factory);
+
+/**
+ * The notification switches on a dark page, with the enable or confirm button and, on the
+ * first run, "not now". In the onboarding it moves on to the next step, else to the profile.
+ */
+export function OnboardingNotificationsPage({ onNext }: OnboardingNotificationsPageProps) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { initialFirstLaunch } = useEntry();
+  const { onboardingScreenSeen } = useStorage();
+  const { data, isLoading, isError, refetch } = useTeamPreferencesQuery();
+  const preferences = usePreferences();
+  const { requestNotificationPermission } = useNotificationsPermission();
+
+  const isFirstRun = onboardingScreenSeen !== '1';
+  const anyOn = hasAnyNotificationOn(preferences);
+  const { setAllNotifications } = preferences;
+
+  const goOn = useCallback(() => {
+    if (onNext) onNext();
+    else router.navigate('/profile');
+  }, [onNext, router]);
+
+  const onConfirm = async () => {
+    // Normally granted already by the switches; the page goes on whatever the answer.
+    await requestNotificationPermission().catch(() => undefined);
+    analytics.event('onboarding_step_notifications', {
+      chosen_notifications: getChosenNotifications(data, preferences),
+      first_visit: initialFirstLaunch.current ?? false,
+    });
+    goOn();
+  };
+
+  const onNotNow = useCallback(() => {
+    setAllNotifications(false);
+    goOn();
+  }, [setAllNotifications, goOn]);
+
+  if (isError) {
+    return (
+      <Centered style={styles.page}>
+        <PageError
+          title={t('errors.generic')}
+          subtitle={t('common.try_again_later')}
+          buttonText={t('error.button.retry')}
+          buttonOnPress={() => void refetch()}
+          themeType="onDark"
+          errorType="retry_error"
+        />
+      </Centered>
+    );
+  }
+  if (isLoading || !data) {
+    return (
+      <Centered style={styles.page}>
+        <LoadingIndicator />
+      </Centered>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <NotificationsPreferences
+        type="onDark"
+        data={data}
+        ListFooterComponent={<View style={styles.listEnd} />}
+      />
+      <PreferencesButtonArea hasBackground>
+        <ButtonMedium
+          buttonType="onDark"
+          isArrowHidden
+          label={isFirstRun ? t('notifications.enable') : t('common.approve')}
+          disabled={!anyOn}
+          onPress={() => void onConfirm()}
+        />
+        {isFirstRun && (
+          <ButtonTransparent
+            buttonType="onDark"
+            isArrowHidden
+            label={t('common.not_now')}
+            disabled={anyOn}
+            style={anyOn && styles.dimmed}
+            onPress={onNotNow}
+          />
+        )}
+      </PreferencesButtonArea>
+    </View>
+  );
+}
