@@ -51,9 +51,9 @@ export function PreferencesTeamCard({ id, title, imageUrl }: PreferencesTeamCard
 
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: !!followed }}
+      role="checkbox"
+      aria-label={title}
+      aria-checked={!!followed}
       onPress={toggle}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

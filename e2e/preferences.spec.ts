@@ -1,0 +1,105 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+/** A returning fan: onboarding and what's-new screens seen, consent already given. */
+async function asReturningFan(page: Page) {
+  await seedStorage(page, {
+    'settings.isFirstLaunch': '0',
+    'settings.onboardingScreen.seen': '1',
+    'settings.whatsNewScreen.seen': '5.*.*',
+    'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
+  });
+}
+
+type Collected = { destination: string; method: string; args: unknown[] };
+
+async function firebaseEvents(request: APIRequestContext) {
+  const calls = (await (await request.get('/__demo/analytics')).json()) as Collected[];
+  return calls
+    .filter((call) => call.destination === 'firebase' && call.method === 'logEvent')
+    .map((call) => call.args);
+}
+
+test.describe('team and notification preferences', () => {
+  test('a followed team and a switch stay chosen after a reload', async ({
+    page,
+    demo,
+    request,
+    consoleErrors,
+  }) => {
+    void demo;
+    await page.context().grantPermissions(['notifications']);
+    await asReturningFan(page);
+    await page.goto('/preferences/teams');
+
+    const women = page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true });
+    await expect(women).not.toBeChecked();
+    await expect(page.getByRole('button', { name: 'Opslaan' })).toBeDisabled();
+    await women.click();
+    await expect(women).toBeChecked();
+
+    await page.getByRole('button', { name: 'Volgende' }).click();
+    await expect(page).toHaveURL(/\/preferences\/notifications$/);
+    await expect
+      .poll(() => firebaseEvents(request))
+      .toContainEqual([
+        'onboarding_step_teams',
+        { chosen_teams: 'korvel vrouwen', first_visit: false },
+      ]);
+
+    await expect(page.getByRole('heading', { name: 'Korvel Vrouwen' })).toBeVisible();
+    const news = page.getByRole('switch', { name: 'Laatste nieuws' });
+    const confirm = page.getByRole('button', { name: 'Bevestigen' });
+    await expect(news).not.toBeChecked();
+    await expect(confirm).toBeDisabled();
+    await news.click();
+    await expect(news).toBeChecked();
+    await expect(confirm).toBeEnabled();
+
+    await page.reload();
+    await expect(page.getByRole('switch', { name: 'Laatste nieuws' })).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Ticket notificaties' })).not.toBeChecked();
+
+    await page.goto('/preferences/teams');
+    await expect(page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true })).toBeChecked();
+    await expect(
+      page.getByRole('checkbox', { name: 'Korvel Heren', exact: true }),
+    ).not.toBeChecked();
+    // Nothing added since the page opened: the button only leaves.
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a permission the browser no longer asks for leads to the settings alert', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+    });
+    await asReturningFan(page);
+    await page.goto('/profile/notifications');
+
+    await expect(page.getByText('Notificaties', { exact: true })).toBeVisible();
+    await page.getByRole('switch', { name: 'Surveys' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Notificaties inschakelen' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Annuleren' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('switch', { name: 'Surveys' })).not.toBeChecked();
+  });
+
+  test('a team list that cannot be read shows the error with a retry', async ({ page, demo }) => {
+    await demo.fault('/api/profile/teams/preferred', { status: 500 });
+    await asReturningFan(page);
+    await page.goto('/preferences/teams');
+
+    await expect(page.getByText('Sorry, deze pagina is even buitenspel.')).toBeVisible();
+    await demo.fault('/api/profile/teams/preferred', {});
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Korvel Heren', exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+
+import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
+import { createTestProviders } from '@/shell/navigation/testing';
+import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
+import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+
+/** The backend's team list in tests: one team without an id, which no page shows. */
+export const TEST_TEAMS: PreferredTeam[] = [
+  { id: 'men', name: 'Korvel Heren', sasId: 'team_men', media: { url: 'https://img.test/men' } },
+  { id: 'women', name: 'Korvel Vrouwen', sasId: 'team_women' },
+  { id: '', name: 'Zonder id' },
+  { id: 'u21', name: 'Korvel Onder 21', sasId: 'team_u21' },
+];
+
+export const TEAMS_KEY = 'preferences.teams';
+
+export const followed = (id: string, news = false, match: boolean | null = false) => ({
+  id,
+  matchNotifications: match,
+  newsNotifications: news,
+});
+
+/** Query cache, storage and translations, with the start-up state of a returning fan. */
+export function createPreferencesTestProviders(
+  stored: Record<string, string> = {},
+  { firstLaunch = false }: { firstLaunch?: boolean } = {},
+) {
+  const entry: EntryContextValue = {
+    preEntryScreen: null,
+    initialFirstLaunch: { current: firstLaunch },
+    initialLink: null,
+    clearInitialLink: () => {},
+    markOnboardingScreenAsSeen: () => {},
+    markWhatsNewScreensAsSeen: () => {},
+  };
+  function Inner({ children }: { children: ReactNode }) {
+    return (
+      <TranslationProvider>
+        <EntryContext.Provider value={entry}>{children}</EntryContext.Provider>
+      </TranslationProvider>
+    );
+  }
+  return createTestProviders(stored, Inner);
+}
