@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
 import { createTestProviders } from '@/shell/navigation/testing';
 import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
+import type { TeamPreference } from '@/shell/storage/storedRecords';
 import { TranslationProvider } from '@/shell/translations/TranslationProvider';
 
 /** The backend's team list in tests: one team without an id, which no page shows. */
@@ -15,7 +16,7 @@ export const TEST_TEAMS: PreferredTeam[] = [
 
 export const TEAMS_KEY = 'preferences.teams';
 
-export const followed = (id: string, news = false, match: boolean | null = false) => ({
+export const followed = (id: string, news = false, match = false): TeamPreference => ({
   id,
   matchNotifications: match,
   newsNotifications: news,

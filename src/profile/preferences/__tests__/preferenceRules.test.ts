@@ -60,8 +60,8 @@ describe('team selection', () => {
 });
 
 describe('notification choices', () => {
-  it('reads team switches only for followed teams, null match as off', () => {
-    const current = state({ preferredTeams: [followed('men', true, null)] });
+  it('reads team switches only for followed teams', () => {
+    const current = state({ preferredTeams: [followed('men', true)] });
     expect(getNotificationValue(current, 'TeamNews', 'men')).toBe(true);
     expect(getNotificationValue(current, 'TeamMatch', 'men')).toBe(false);
     expect(getNotificationValue(current, 'TeamNews', 'women')).toBe(false);
