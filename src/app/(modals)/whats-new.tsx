@@ -1,0 +1,3 @@
+import { WhatsNewRoute } from '@/profile/whatsNew/WhatsNewRoute';
+
+export default WhatsNewRoute;

@@ -1,0 +1,3 @@
+import { CookiesRoute } from '@/profile/onboarding/CookiesRoute';
+
+export default CookiesRoute;

@@ -1,0 +1,3 @@
+import { OnboardingFinishRoute } from '@/profile/onboarding/OnboardingFinishRoute';
+
+export default OnboardingFinishRoute;

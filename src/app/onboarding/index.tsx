@@ -1,0 +1,3 @@
+import { OnboardingRoute } from '@/profile/onboarding/OnboardingRoute';
+
+export default OnboardingRoute;

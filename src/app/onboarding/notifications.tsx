@@ -1,0 +1,3 @@
+import { OnboardingNotificationsRoute } from '@/profile/onboarding/OnboardingNotificationsRoute';
+
+export default OnboardingNotificationsRoute;

@@ -1,0 +1,3 @@
+import { OnboardingStartRoute } from '@/profile/onboarding/OnboardingStartRoute';
+
+export default OnboardingStartRoute;

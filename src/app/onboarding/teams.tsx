@@ -1,0 +1,3 @@
+import { OnboardingTeamsRoute } from '@/profile/onboarding/OnboardingTeamsRoute';
+
+export default OnboardingTeamsRoute;
