@@ -1,0 +1,108 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+type Collected = { destination: string; method: string; args: unknown[] };
+
+async function firebaseEvents(request: APIRequestContext) {
+  const calls = (await (await request.get('/__demo/analytics')).json()) as Collected[];
+  return calls
+    .filter((call) => call.destination === 'firebase' && call.method === 'logEvent')
+    .map((call) => call.args);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+test.describe('first run', () => {
+  test('a new fan goes through the onboarding and the what’s-new modal to home, once', async ({
+    page,
+    demo,
+    request,
+    consoleErrors,
+  }) => {
+    void demo;
+    await page.goto('/');
+
+    await expect(page).toHaveURL(/\/onboarding\/start$/);
+    await page.getByRole('button', { name: 'Overslaan' }).click();
+
+    await expect(page).toHaveURL(/\/onboarding\/cookies$/);
+    await expect(
+      page.getByRole('heading', { name: 'Toestemming voor cookies en gegevens' }),
+    ).toBeVisible();
+    await expect(page.getByLabel('Terug')).toBeVisible();
+    await page.getByRole('button', { name: 'Cookies instellen' }).click();
+    const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
+    await layer.getByRole('button', { name: 'Alles accepteren' }).click();
+    await expect(layer).toBeHidden();
+
+    await expect(page).toHaveURL(/\/onboarding\/teams$/);
+    await page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true }).click();
+    await page.getByRole('button', { name: 'Volgende' }).click();
+
+    await expect(page).toHaveURL(/\/onboarding\/notifications$/);
+    await page.getByRole('button', { name: 'Niet nu' }).click();
+
+    await expect(page).toHaveURL(/\/onboarding\/finish$/);
+    await expect(
+      page.getByRole('heading', { name: 'Jij bent onderdeel van Korvel!' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Aftrappen' }).click();
+
+    await expect(page).toHaveURL(/\/whats-new$/);
+    await expect(page.getByRole('heading', { name: 'Jouw mening is belangrijk!' })).toBeVisible();
+    await page.getByRole('button', { name: 'Niet nu' }).click();
+
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(page).not.toHaveURL(/onboarding|whats-new/);
+    await expect
+      .poll(() => firebaseEvents(request))
+      .toContainEqual(['onboarding_completed', { first_visit: true }]);
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(page).not.toHaveURL(/onboarding|whats-new/);
+    expect(await stored(page, 'settings.onboardingScreen.seen')).toBe('1');
+    expect(await stored(page, 'settings.whatsNewScreen.seen')).toBe('5.*.*');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test.describe('what’s new after an update', () => {
+    test.beforeEach(async ({ page }) => {
+      await seedStorage(page, {
+        'settings.isFirstLaunch': '0',
+        'settings.onboardingScreen.seen': '1',
+        'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
+      });
+    });
+
+    const cases = [
+      {
+        name: '“Inschakelen” switches the survey notifications on',
+        label: 'Inschakelen',
+        surveys: '1',
+      },
+      { name: 'the close button leaves them off', label: 'Sluiten', surveys: null },
+    ];
+    for (const { name, label, surveys } of cases) {
+      test(`${name} and closes to home`, async ({ page, demo, consoleErrors }) => {
+        void demo;
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/whats-new$/);
+        await expect(
+          page.getByRole('heading', { name: 'Jouw mening is belangrijk!' }),
+        ).toBeVisible();
+        await page.getByRole('button', { name: label, exact: true }).click();
+
+        await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+        await expect(
+          page.getByRole('heading', { name: 'Jouw mening is belangrijk!' }),
+        ).toBeHidden();
+        expect(await stored(page, 'notifications.surveys')).toBe(surveys);
+        expect(await stored(page, 'settings.whatsNewScreen.seen')).toBe('5.*.*');
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+  });
+});

@@ -1,0 +1,99 @@
+import { capitalise, getCookiePolicyLink, getPrivacyLink } from '../cookieLinks';
+import {
+  finishOnboarding,
+  getFirstVisit,
+  getOnboardingEntryPath,
+  getReadableOrientation,
+  goBackInOnboarding,
+} from '../onboardingFlow';
+
+describe('onboarding entry', () => {
+  it.each([
+    ['unauthenticated', '/onboarding/start'],
+    ['authenticated', '/onboarding/cookies'],
+    ['pending', null],
+  ] as const)('a fan whose sign-in is %s starts at %s', (status, path) => {
+    expect(getOnboardingEntryPath(status)).toBe(path);
+  });
+});
+
+describe('first_visit', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('a first-launch flag of %p gives %p', (current, expected) => {
+    expect(getFirstVisit({ current })).toBe(expected);
+  });
+});
+
+describe('orientation rule', () => {
+  it.each([
+    [390, 'portrait'],
+    [599, 'portrait'],
+    [600, 'all'],
+    [1024, 'all'],
+  ])('a window %i wide allows %s', (width, orientation) => {
+    expect(getReadableOrientation(width)).toBe(orientation);
+  });
+});
+
+describe('step back button', () => {
+  it.each([
+    [true, 'back', undefined],
+    [false, 'replace', '/onboarding'],
+  ])('with history %s it calls %s', (canGoBack, call, argument) => {
+    const router = { canGoBack: () => canGoBack, back: jest.fn(), replace: jest.fn() };
+    goBackInOnboarding(router);
+    const called = call === 'back' ? router.back : router.replace;
+    expect(called).toHaveBeenCalledTimes(1);
+    if (argument) expect(called).toHaveBeenCalledWith(argument);
+    expect(call === 'back' ? router.replace : router.back).not.toHaveBeenCalled();
+  });
+});
+
+describe('finish action', () => {
+  it.each([true, false])(
+    'leaves only the home tab, then stores the mark and sends the event (dismissable %s)',
+    (canDismiss) => {
+      const calls: string[] = [];
+      finishOnboarding(
+        {
+          canDismiss: () => canDismiss,
+          dismissAll: () => calls.push('dismissAll'),
+          replace: (path) => calls.push(`replace ${path}`),
+        },
+        { markSeen: () => calls.push('markSeen'), sendCompleted: () => calls.push('event') },
+      );
+      expect(calls).toEqual([
+        ...(canDismiss ? ['dismissAll'] : []),
+        'replace /',
+        'markSeen',
+        'event',
+      ]);
+    },
+  );
+});
+
+describe('web site pages', () => {
+  it.each([
+    ['cookiebeleid', 'Cookiebeleid'],
+    ['COOKIEBELEID', 'Cookiebeleid'],
+    ['', ''],
+  ])('capitalises %j as %j', (text, expected) => {
+    expect(capitalise(text)).toBe(expected);
+  });
+
+  it('opens the cookie and privacy pages in the web view', () => {
+    expect(getCookiePolicyLink('cookiebeleid')).toEqual({
+      href: expect.stringMatching(/^https:\/\/[^/]+\/cookies$/),
+      title: 'Cookiebeleid',
+      target: 'Webview',
+    });
+    expect(getPrivacyLink('Privacyverklaring')).toEqual({
+      href: expect.stringMatching(/^https:\/\/[^/]+\/info\/privacy$/),
+      title: 'Privacyverklaring',
+      target: 'Webview',
+    });
+  });
+});
