@@ -41,6 +41,8 @@ export function NotificationsPreferences({
     <SectionList<NotificationSection['data'][number], NotificationSection>
       sections={sections}
       keyExtractor={(row) => row.key}
+      // A short list: every row is drawn at once.
+      initialNumToRender={sections.reduce((count, section) => count + section.data.length + 2, 0)}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={ListHeaderComponent}

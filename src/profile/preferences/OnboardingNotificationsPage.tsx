@@ -17,6 +17,7 @@ import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
 import { getChosenNotifications, hasAnyNotificationOn } from './notificationChoices';
 import { NotificationsPreferences } from './NotificationsPreferences';
 import { PreferencesButtonArea } from './PreferencesButtonArea';
+import { PreferencesHeader } from './PreferencesHeader';
 import { useNotificationsPermission } from './useNotificationsPermission';
 
 export type OnboardingNotificationsPageProps = { onNext?: () => void };
@@ -96,6 +97,14 @@ export function OnboardingNotificationsPage({ onNext }: OnboardingNotificationsP
       <NotificationsPreferences
         type="onDark"
         data={data}
+        ListHeaderComponent={
+          <PreferencesHeader
+            title={t('preferences.notifications.header.title')}
+            subTitle={t('preferences.notifications.header.subtitle')}
+            textColor="textOnOrange"
+            shieldColor="textOnDark"
+          />
+        }
         ListFooterComponent={<View style={styles.listEnd} />}
       />
       <PreferencesButtonArea hasBackground>

@@ -19,6 +19,7 @@ import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
 import { opacity, useTheme } from '@/ui/theme';
 
 import { PreferencesButtonArea } from './PreferencesButtonArea';
+import { PreferencesHeader } from './PreferencesHeader';
 import { PreferencesTeamCard } from './PreferencesTeamCard';
 import { COLUMN_GAP, GRID_PADDING, getCardOffset, getCardWidth, getColumnCount } from './teamGrid';
 import { getChosenTeams, getFollowableTeams, isSameSelection } from './teamSelection';
@@ -31,7 +32,8 @@ const HEADER_GAP = 20;
 const factory = ({ colors }: Theme) => ({
   page: { flex: 1, backgroundColor: colors.backgroundCardDark },
   row: { paddingHorizontal: GRID_PADDING, gap: COLUMN_GAP },
-  headerGap: { height: HEADER_GAP },
+  // Room below the heading for the raised first row.
+  heading: { marginBottom: HEADER_GAP },
   fade: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
 });
 
@@ -119,7 +121,16 @@ export function TeamPreferencesPage({ onNext }: TeamPreferencesPageProps) {
         renderItem={renderItem}
         columnWrapperStyle={styles.row}
         showsVerticalScrollIndicator={false}
-        ListHeaderComponent={<View style={styles.headerGap} />}
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            <PreferencesHeader
+              title={t('preferences.teams.header.title')}
+              subTitle={t('preferences.teams.header.subtitle')}
+              textColor="textOnOrange"
+              shieldColor="textOnDark"
+            />
+          </View>
+        }
         ListFooterComponent={<View style={{ height: LIST_END + bottom }} />}
       />
       <LinearGradient
