@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
+import { createTestProviders } from '@/shell/navigation/testing';
+import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+
+import { WhatsNewPage } from '../WhatsNewPage';
+import { WhatsNewRoute } from '../WhatsNewRoute';
+
+const mockNav = { canGoBack: true, router: { back: jest.fn(), replace: jest.fn() } };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockNav.router,
+  usePathname: () => '/whats-new',
+  useNavigation: () => ({ canGoBack: () => mockNav.canGoBack }),
+  // The header's left item is drawn in place, as the stack would.
+  Stack: {
+    Screen: ({ options }: { options: { headerLeft?: () => ReactNode } }) => (
+      <>{options.headerLeft?.()}</>
+    ),
+  },
+}));
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+const mockConfig: { current: { version: string; screens: string[] } | null } = {
+  current: { version: '5.*.*', screens: ['surveys'] },
+};
+jest.mock('@/shell/entry/whatsNewConfig', () => ({
+  get whatsNewConfig() {
+    return mockConfig.current;
+  },
+}));
+
+function renderModal(element: ReactElement = <WhatsNewRoute />) {
+  const calls: string[] = [];
+  mockNav.router.back.mockImplementation(() => calls.push('back'));
+  mockNav.router.replace.mockImplementation((path: string) => calls.push(`replace ${path}`));
+  const entry: EntryContextValue = {
+    preEntryScreen: '/whats-new',
+    initialFirstLaunch: { current: false },
+    initialLink: null,
+    clearInitialLink: () => {},
+    markOnboardingScreenAsSeen: () => {},
+    markWhatsNewScreensAsSeen: () => calls.push('markSeen'),
+  };
+  function Inner({ children }: { children: ReactNode }) {
+    return (
+      <TranslationProvider>
+        <EntryContext.Provider value={entry}>{children}</EntryContext.Provider>
+      </TranslationProvider>
+    );
+  }
+  const { Providers } = createTestProviders({}, Inner);
+  render(element, { wrapper: Providers });
+  return calls;
+}
+
+const surveys = () => fakeKeyValueStore.values.get('notifications.surveys');
+
+beforeEach(() => {
+  mockNav.canGoBack = true;
+  mockConfig.current = { version: '5.*.*', screens: ['surveys'] };
+});
+
+describe('what’s-new modal', () => {
+  it.each([
+    ['Sluiten', true, ['back', 'markSeen'], undefined],
+    ['Sluiten', false, ['replace /', 'markSeen'], undefined],
+    ['Niet nu', true, ['back', 'markSeen'], undefined],
+    ['Inschakelen', true, ['back', 'markSeen'], '1'],
+  ])(
+    '“%s” (history %p) closes the modal, then stores the mark',
+    async (label, canGoBack, expected, stored) => {
+      mockNav.canGoBack = canGoBack;
+      const calls = renderModal();
+      fireEvent.press(await screen.findByRole('button', { name: label }));
+      expect(calls).toEqual(expected);
+      expect(surveys()).toBe(stored);
+    },
+  );
+
+  it('shows only its close button when this version has no what’s new', async () => {
+    mockConfig.current = null;
+    const calls = renderModal();
+    expect(screen.queryByText('Jouw mening is belangrijk!')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sluiten' }));
+    expect(calls).toEqual(['back', 'markSeen']);
+  });
+
+  it('steps forward through the screens and closes after the last', async () => {
+    const onClose = jest.fn();
+    renderModal(<WhatsNewPage screens={['surveys', 'surveys']} onClose={onClose} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Niet nu' }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Jouw mening is belangrijk!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Inschakelen' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(surveys()).toBe('1');
+  });
+});
