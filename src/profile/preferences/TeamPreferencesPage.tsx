@@ -22,7 +22,13 @@ import { PreferencesButtonArea } from './PreferencesButtonArea';
 import { PreferencesHeader } from './PreferencesHeader';
 import { PreferencesTeamCard } from './PreferencesTeamCard';
 import { COLUMN_GAP, GRID_PADDING, getCardOffset, getCardWidth, getColumnCount } from './teamGrid';
-import { getChosenTeams, getFollowableTeams, isSameSelection } from './teamSelection';
+import {
+  getChosenTeams,
+  getFollowableTeams,
+  getTeamImageUrl,
+  getTeamName,
+  isSameSelection,
+} from './teamSelection';
 
 export type TeamPreferencesPageProps = { onNext?: () => void };
 
@@ -80,8 +86,8 @@ export function TeamPreferencesPage({ onNext }: TeamPreferencesPageProps) {
       <View style={{ width: cardWidth, marginTop: getCardOffset(index, columns) }}>
         <PreferencesTeamCard
           id={item.id}
-          title={item.name}
-          imageUrl={getResponsiveImageUri(item.media?.url, { width: imageWidth })}
+          title={getTeamName(item)}
+          imageUrl={getResponsiveImageUri(getTeamImageUrl(item), { width: imageWidth })}
         />
       </View>
     ),

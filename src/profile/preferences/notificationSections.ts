@@ -8,7 +8,7 @@ import type { IconProps } from '@/ui/icons';
 
 import { BallIcon, BellIcon, SurveyIcon, TicketIcon } from './notificationIcons';
 import type { NotificationType } from './NotificationType';
-import { getFollowableTeams } from './teamSelection';
+import { getFollowableTeams, getTeamName } from './teamSelection';
 
 export type NotificationRow = {
   key: string;
@@ -47,7 +47,7 @@ export function getNotificationSections(
     .filter((team) => isTeamInPreferences(followed, team.id))
     .map((team): NotificationSection => ({
       key: team.id,
-      title: typeof team.name === 'string' ? team.name : '',
+      title: getTeamName(team),
       data: [
         ...(hasMatchNotifications
           ? [

@@ -7,9 +7,19 @@ export function getFollowableTeams(teams: readonly PreferredTeam[] | undefined):
   return (teams ?? []).filter((team) => typeof team.id === 'string' && team.id !== '');
 }
 
+// The backend's records are not checked field by field: a malformed name or image reads as none.
+export function getTeamName(team: PreferredTeam): string {
+  return typeof team.name === 'string' ? team.name : '';
+}
+
+export function getTeamImageUrl(team: PreferredTeam): string | undefined {
+  const url: unknown = team.media?.url;
+  return typeof url === 'string' ? url : undefined;
+}
+
 /** A team's name as the analytics events carry it. */
 export function getAnalyticsName(team: PreferredTeam): string {
-  return typeof team.name === 'string' ? team.name.toLowerCase() : '';
+  return getTeamName(team).toLowerCase();
 }
 
 /** The followed teams of the backend list, lower-cased, in the backend's order. */

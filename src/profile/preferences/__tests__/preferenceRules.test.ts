@@ -7,7 +7,16 @@ import {
 } from '../notificationChoices';
 import { getNotificationSections } from '../notificationSections';
 import { getCardOffset, getCardWidth, getColumnCount } from '../teamGrid';
-import { getChosenTeams, isSameSelection } from '../teamSelection';
+import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
+
+import {
+  getAnalyticsName,
+  getChosenTeams,
+  getFollowableTeams,
+  getTeamImageUrl,
+  getTeamName,
+  isSameSelection,
+} from '../teamSelection';
 import { TEST_TEAMS, followed } from '../testing';
 
 const state = (overrides: Partial<Parameters<typeof hasAnyNotificationOn>[0]> = {}) => ({
@@ -56,6 +65,16 @@ describe('team selection', () => {
         hasNext,
       ),
     ).toBe(same);
+  });
+
+  it('reads a malformed name or image as none', () => {
+    const team = { id: 'x', name: 7, media: { url: {} } } as unknown as PreferredTeam;
+    expect([getTeamName(team), getTeamImageUrl(team), getAnalyticsName(team)]).toEqual([
+      '',
+      undefined,
+      '',
+    ]);
+    expect(getFollowableTeams([team, { id: 3 } as unknown as PreferredTeam])).toEqual([team]);
   });
 });
 
