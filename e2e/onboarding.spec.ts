@@ -68,6 +68,32 @@ test.describe('first run', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a fan who signs in on the start step goes on to the cookies step without a way back', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    void demo;
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding\/start$/);
+
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+    const popup = await popupOpened;
+    await popup.getByLabel('E-mailadres').fill('mila.vandorp@korvel.example');
+    await popup.getByLabel('Wachtwoord').fill('korvel-demo-2027');
+    await popup.getByRole('button', { name: 'Inloggen' }).click();
+    await popup.waitForEvent('close');
+
+    await expect(page).toHaveURL(/\/onboarding\/cookies$/);
+    await expect(
+      page.getByRole('heading', { name: 'Toestemming voor cookies en gegevens' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cookies instellen' })).toBeVisible();
+    await expect(page.getByLabel('Terug')).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test.describe('what’s new after an update', () => {
     test.beforeEach(async ({ page }) => {
       await seedStorage(page, {
