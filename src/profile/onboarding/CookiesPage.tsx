@@ -1,4 +1,5 @@
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureException } from '@/platform/errorReporting';
 import { PreferencesButtonArea } from '@/profile/preferences/PreferencesButtonArea';
@@ -20,7 +21,6 @@ const BUTTONS_ROOM = 160;
 
 const factory = ({ colors }: Theme) => ({
   page: { flex: 1, backgroundColor: colors.backgroundCardDark },
-  content: { paddingBottom: BUTTONS_ROOM },
 });
 
 /** The consent step: the privacy choices are made in the consent layer, never here. */
@@ -29,6 +29,7 @@ export function CookiesPage({ onNext }: CookiesPageProps) {
   const styles = useMemoizedStyles(factory);
   const { hasConsent, requestConsent } = useConsent();
   const { navigate } = useLinking();
+  const { bottom } = useSafeAreaInsets();
 
   // The step moves on whatever was chosen, and also when the request fails.
   const configure = async () => {
@@ -47,7 +48,7 @@ export function CookiesPage({ onNext }: CookiesPageProps) {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={{ paddingBottom: BUTTONS_ROOM + bottom }}>
         <PreferencesHeader
           title={t('cookies.header.title')}
           subTitle={t('cookies.header.subtitle')}
