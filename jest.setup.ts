@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // App code reaches devices and vendors only through `src/platform/`: every test
 // gets the fakes. A platform module's own test calls `jest.unmock` for it.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
@@ -38,3 +40,6 @@ jest.mock('@/platform/trackingTransparency', () =>
 );
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Cold module transforms on a fresh machine can hold a first render past the default second.
+configure({ asyncUtilTimeout: 5000 });

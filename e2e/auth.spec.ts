@@ -1,14 +1,4 @@
-import { expect, seedStorage, test } from './fixtures';
-
-/** A returning fan: onboarding and what's new seen, consent already given. */
-const RETURNING_FAN = {
-  'settings.isFirstLaunch': '0',
-  'settings.onboardingScreen.seen': '1',
-  'settings.whatsNewScreen.seen': '5.*.*',
-  'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
-};
-
-const DEMO_FAN = { email: 'mila.vandorp@korvel.example', password: 'korvel-demo-2027' };
+import { DEMO_FAN, expect, RETURNING_FAN, seedStorage, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, RETURNING_FAN);

@@ -1,15 +1,6 @@
 import type { Request } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
-
-const RETURNING_FAN = {
-  'settings.isFirstLaunch': '0',
-  'settings.onboardingScreen.seen': '1',
-  'settings.whatsNewScreen.seen': '5.*.*',
-  'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
-};
-
-const DEMO_FAN = { email: 'mila.vandorp@korvel.example', password: 'korvel-demo-2027' };
+import { DEMO_FAN, expect, RETURNING_FAN, seedStorage, test } from './fixtures';
 
 const isMatchRead = (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === '/api/wihg/match';

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 const API_KEY = 'demo0key0for0the0korvel0demo';
 
@@ -43,6 +43,31 @@ export async function seedStorage(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, values);
+}
+
+/** A returning fan: onboarding and what's new seen, consent already given. */
+export const RETURNING_FAN: Record<string, string> = {
+  'settings.isFirstLaunch': '0',
+  'settings.onboardingScreen.seen': '1',
+  'settings.whatsNewScreen.seen': '5.*.*',
+  'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
+};
+
+export async function asReturningFan(page: Page) {
+  await seedStorage(page, RETURNING_FAN);
+}
+
+/** The demo identity provider's fan account. */
+export const DEMO_FAN = { email: 'mila.vandorp@korvel.example', password: 'korvel-demo-2027' };
+
+type Collected = { destination: string; method: string; args: unknown[] };
+
+/** The Firebase Analytics events the demo collector has received, as their arguments. */
+export async function firebaseEvents(request: APIRequestContext) {
+  const calls = (await (await request.get('/__demo/analytics')).json()) as Collected[];
+  return calls
+    .filter((call) => call.destination === 'firebase' && call.method === 'logEvent')
+    .map((call) => call.args);
 }
 
 export { API_KEY, expect };

@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
-
-/** A returning fan: onboarding and what's new seen, consent already given. */
-async function asReturningFan(page: Page) {
-  await seedStorage(page, {
-    'settings.isFirstLaunch': '0',
-    'settings.onboardingScreen.seen': '1',
-    'settings.whatsNewScreen.seen': '5.*.*',
-    'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
-  });
-}
+import { asReturningFan, expect, test } from './fixtures';
 
 /** The hidden `<audio>` element of the background player, or null while nothing is loaded. */
 function backgroundAudio(page: Page) {

@@ -1,15 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
-
-type Collected = { destination: string; method: string; args: unknown[] };
-
-async function firebaseEvents(request: APIRequestContext) {
-  const calls = (await (await request.get('/__demo/analytics')).json()) as Collected[];
-  return calls
-    .filter((call) => call.destination === 'firebase' && call.method === 'logEvent')
-    .map((call) => call.args);
-}
+import { expect, firebaseEvents, seedStorage, test } from './fixtures';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);

@@ -1,25 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { expect, seedStorage, test } from './fixtures';
-
-/** A returning fan: onboarding and what's-new screens seen, consent already given. */
-async function asReturningFan(page: Page) {
-  await seedStorage(page, {
-    'settings.isFirstLaunch': '0',
-    'settings.onboardingScreen.seen': '1',
-    'settings.whatsNewScreen.seen': '5.*.*',
-    'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
-  });
-}
-
-type Collected = { destination: string; method: string; args: unknown[] };
-
-async function firebaseEvents(request: APIRequestContext) {
-  const calls = (await (await request.get('/__demo/analytics')).json()) as Collected[];
-  return calls
-    .filter((call) => call.destination === 'firebase' && call.method === 'logEvent')
-    .map((call) => call.args);
-}
+import { asReturningFan, expect, firebaseEvents, test } from './fixtures';
 
 test.describe('team and notification preferences', () => {
   test('a followed team and a switch stay chosen after a reload', async ({

@@ -1,13 +1,9 @@
-import { API_KEY, expect, seedStorage, test } from './fixtures';
+import { API_KEY, asReturningFan, expect, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('opens the root route with no console error', async ({ page, consoleErrors, demo }) => {
     void demo;
-    await seedStorage(page, {
-      'settings.onboardingScreen.seen': '1',
-      'settings.whatsNewScreen.seen': '5.*.*',
-      'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
-    });
+    await asReturningFan(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();

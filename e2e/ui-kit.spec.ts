@@ -1,13 +1,8 @@
-import { expect, seedStorage, test } from './fixtures';
+import { asReturningFan, expect, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   // A returning fan who chose cookies already: nothing covers the kit page.
-  await seedStorage(page, {
-    'settings.isFirstLaunch': '0',
-    'settings.onboardingScreen.seen': '1',
-    'settings.whatsNewScreen.seen': '5.*.*',
-    'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
-  });
+  await asReturningFan(page);
 });
 
 test.describe('UI kit page', () => {
