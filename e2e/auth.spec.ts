@@ -1,4 +1,4 @@
-import { DEMO_FAN, expect, RETURNING_FAN, seedStorage, test } from './fixtures';
+import { DEMO_FAN, expect, RETURNING_FAN, seedStorage, signInOnDevPage, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, RETURNING_FAN);
@@ -48,14 +48,7 @@ test.describe('sign-in', () => {
 
   test.describe('when the refresh fails', () => {
     test.beforeEach(async ({ page }) => {
-      await page.goto('/dev/sign-in');
-      const popupOpened = page.waitForEvent('popup');
-      await page.getByRole('button', { name: 'Inloggen' }).click();
-      const popup = await popupOpened;
-      await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
-      await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
-      await popup.getByRole('button', { name: 'Inloggen' }).click();
-      await expect(page.getByLabel('Status')).toHaveText('Status: authenticated');
+      await signInOnDevPage(page);
     });
 
     test('a refused refresh signs the fan out and fails the request', async ({ page, demo }) => {

@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 
-import { DEMO_FAN, expect, RETURNING_FAN, seedStorage, test } from './fixtures';
+import { expect, RETURNING_FAN, seedStorage, signInOnDevPage, test } from './fixtures';
 
 const isMatchRead = (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === '/api/wihg/match';
@@ -20,14 +20,7 @@ test('the tabs prefetch the check-in match with the fan’s token once signed in
   await expect(page.getByRole('tablist').getByRole('tab', { name: 'Check-In' })).toBeVisible();
   expect(matchReads).toEqual([]);
 
-  await page.goto('/dev/sign-in');
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
-  await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
-  await popup.getByRole('button', { name: 'Inloggen' }).click();
-  await expect(page.getByLabel('Status')).toHaveText('Status: authenticated');
+  await signInOnDevPage(page);
 
   const prefetched = page.waitForResponse((response) => isMatchRead(response.request()));
   await page.goto('/');

@@ -60,6 +60,18 @@ export async function asReturningFan(page: Page) {
 /** The demo identity provider's fan account. */
 export const DEMO_FAN = { email: 'mila.vandorp@korvel.example', password: 'korvel-demo-2027' };
 
+/** Signs the demo fan in through the developer sign-in page and the demo provider's window. */
+export async function signInOnDevPage(page: Page) {
+  await page.goto('/dev/sign-in');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
+  await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
+  await popup.getByRole('button', { name: 'Inloggen' }).click();
+  await expect(page.getByLabel('Status')).toHaveText('Status: authenticated');
+}
+
 type Collected = { destination: string; method: string; args: unknown[] };
 
 /** The Firebase Analytics events the demo collector has received, as their arguments. */
