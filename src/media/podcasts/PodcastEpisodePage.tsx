@@ -17,7 +17,7 @@ import { useAuth } from '@/shell/auth/useAuth';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon, ButtonRound, ButtonTransparent } from '@/ui/buttons';
-import { PageError } from '@/ui/errors';
+import { RetryPageError } from '@/ui/errors';
 import { getResponsiveImageUri } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Centered, LoadingIndicator } from '@/ui/loading';
@@ -62,13 +62,10 @@ export function PodcastEpisodePage({ episodeId }: { episodeId: string }) {
   if (query.isError) {
     return (
       <Centered>
-        <PageError
-          title={t('errors.generic')}
+        <RetryPageError
           subtitle={t('errors.malfunction')}
-          buttonText={t('error.button.retry')}
-          buttonOnPress={() => void query.refetch()}
+          onRetry={() => void query.refetch()}
           themeType="onDark"
-          errorType="retry_error"
         />
       </Centered>
     );

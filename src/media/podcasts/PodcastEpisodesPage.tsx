@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { EpisodeId } from '@/media/player/Playout';
 import { usePodcast } from '@/media/player/usePodcast';
 import { useTranslation } from '@/shell/translations';
-import { PageError } from '@/ui/errors';
+import { RetryPageError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Title } from '@/ui/text';
@@ -38,13 +38,10 @@ export function PodcastEpisodesPage({ podcastId }: { podcastId: string }) {
   if (isError) {
     return (
       <Centered>
-        <PageError
-          title={t('errors.generic')}
+        <RetryPageError
           subtitle={t('errors.malfunction')}
-          buttonText={t('error.button.retry')}
-          buttonOnPress={() => void refetch()}
+          onRetry={() => void refetch()}
           themeType="onDark"
-          errorType="retry_error"
         />
       </Centered>
     );

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
 import { useTranslation } from '@/shell/translations';
-import { PageError } from '@/ui/errors';
+import { RetryPageError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 import type { Theme } from '@/ui/theme/theme';
 import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
@@ -29,13 +29,10 @@ export function NotificationsPage() {
         {title}
         <Centered>
           {isError ? (
-            <PageError
-              title={t('errors.generic')}
+            <RetryPageError
               subtitle={t('common.try_again_later')}
-              buttonText={t('error.button.retry')}
-              buttonOnPress={() => void refetch()}
+              onRetry={() => void refetch()}
               themeType="onLight"
-              errorType="retry_error"
             />
           ) : (
             <LoadingIndicator />

@@ -9,7 +9,7 @@ import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQ
 import { useStorage } from '@/shell/storage/useStorage';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
-import { PageError } from '@/ui/errors';
+import { RetryPageError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 import type { Theme } from '@/ui/theme/theme';
 import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
@@ -73,13 +73,10 @@ export function OnboardingNotificationsPage({ onNext }: OnboardingNotificationsP
   if (isError) {
     return (
       <Centered style={styles.page}>
-        <PageError
-          title={t('errors.generic')}
+        <RetryPageError
           subtitle={t('common.try_again_later')}
-          buttonText={t('error.button.retry')}
-          buttonOnPress={() => void refetch()}
+          onRetry={() => void refetch()}
           themeType="onDark"
-          errorType="retry_error"
         />
       </Centered>
     );

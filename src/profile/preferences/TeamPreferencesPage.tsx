@@ -11,7 +11,7 @@ import { usePreferences } from '@/shell/preferences/usePreferences';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium } from '@/ui/buttons';
-import { PageError } from '@/ui/errors';
+import { RetryPageError } from '@/ui/errors';
 import { getResponsiveImageUri } from '@/ui/images';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 import type { Theme } from '@/ui/theme/theme';
@@ -104,13 +104,10 @@ export function TeamPreferencesPage({ onNext }: TeamPreferencesPageProps) {
   if (isError) {
     return (
       <Centered style={styles.page}>
-        <PageError
-          title={t('errors.generic')}
+        <RetryPageError
           subtitle={t('common.try_again_later')}
-          buttonText={t('error.button.retry')}
-          buttonOnPress={() => void refetch()}
+          onRetry={() => void refetch()}
           themeType="onDark"
-          errorType="retry_error"
         />
       </Centered>
     );
