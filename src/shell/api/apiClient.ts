@@ -1,4 +1,5 @@
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+import { safeParse, summarize, type GenericSchema, type InferOutput } from 'valibot';
 
 import { environment } from '@/shell/config/environment';
 
@@ -67,4 +68,52 @@ export async function post<T = unknown>(
   }
 }
 
-export const apiClient = { get, post };
+/** A reply that is not the record it should be: a failed read like any other. */
+export class InvalidReplyError extends ApiError {
+  constructor(path: string, issues: string) {
+    super(`Reply of ${path} is not the expected record: ${issues}`, undefined);
+    this.name = 'InvalidReplyError';
+  }
+}
+
+/** Checks a reply against its record's schema; anything else fails the read. */
+export function parseReply<S extends GenericSchema>(
+  schema: S,
+  data: unknown,
+  path: string,
+): InferOutput<S> {
+  const result = safeParse(schema, data);
+  if (!result.success) throw new InvalidReplyError(path, summarize(result.issues));
+  return result.output;
+}
+
+/** `get`, with the reply checked against `schema`: the one way fetch functions read a record. */
+export async function getRecord<S extends GenericSchema>(
+  schema: S,
+  template: Endpoint,
+  params?: QueryParams,
+  options?: RequestOptions,
+): Promise<InferOutput<S>> {
+  return parseReply(
+    schema,
+    await get(template, params, options),
+    replaceQueryParams(template, params),
+  );
+}
+
+/** `post`, with the reply checked against `schema`. */
+export async function postRecord<S extends GenericSchema>(
+  schema: S,
+  template: Endpoint,
+  params?: QueryParams,
+  body?: unknown,
+  options?: RequestOptions,
+): Promise<InferOutput<S>> {
+  return parseReply(
+    schema,
+    await post(template, params, body, options),
+    replaceQueryParams(template, params),
+  );
+}
+
+export const apiClient = { get, post, getRecord, postRecord };

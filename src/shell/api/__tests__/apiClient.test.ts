@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { ApiError, getHttpStatus } from '../ApiError';
-import { api, get, post } from '../apiClient';
+import { api, get, getRecord, InvalidReplyError, post } from '../apiClient';
 import { endpoints } from '../endpoints';
 
 type Answer = { status: number; data?: unknown };
@@ -69,5 +69,30 @@ describe('apiClient', () => {
     const error = await get(endpoints.SETTINGS).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(getHttpStatus(error)).toBeUndefined();
+  });
+});
+
+describe('getRecord', () => {
+  const { object, string, number } = jest.requireActual<typeof import('valibot')>('valibot');
+  const schema = object({ id: number(), name: string() });
+
+  it('returns a reply that is the record', async () => {
+    answerWith({ status: 200, data: { id: 1, name: 'Korvel' } });
+    await expect(getRecord(schema, endpoints.STORY, { id: '1' })).resolves.toEqual({
+      id: 1,
+      name: 'Korvel',
+    });
+  });
+
+  it.each([
+    ['malformed JSON handed back as text', '{"id":1,'],
+    ['an empty body', ''],
+    ['null', null],
+    ['a field of the wrong type', { id: 1, name: { text: 'x' } }],
+  ])('fails the read on %s', async (_, data) => {
+    answerWith({ status: 200, data });
+    await expect(getRecord(schema, endpoints.STORY, { id: '1' })).rejects.toBeInstanceOf(
+      InvalidReplyError,
+    );
   });
 });
