@@ -18,6 +18,20 @@ export type DemoServerOptions = {
   logger?: boolean;
 };
 
+/** Serves a web export with the single-page fallback (compression is the caller's). */
+export async function serveWebExport(app: FastifyInstance, dir: string) {
+  const distDir = resolve(dir);
+  if (!existsSync(distDir)) return;
+  await app.register(fastifyStatic, { root: distDir, wildcard: false });
+  // The web export is a single-page app: every other GET path is the app.
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method === 'GET' && !request.url.startsWith('/api/')) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ error: 'not found' });
+  });
+}
+
 export async function createDemoServer(options: DemoServerOptions): Promise<{
   app: FastifyInstance;
   control: DemoControl;
@@ -49,17 +63,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<{
   });
   registerApiRoutes(app, control, origin);
 
-  const distDir = options.distDir && resolve(options.distDir);
-  if (distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
-    // The web export is a single-page app: every other GET path is the app.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'not found' });
-    });
-  }
+  if (options.distDir) await serveWebExport(app, options.distDir);
 
   await app.listen({ port: options.port, host });
   return { app, control, origin };

@@ -1,46 +1,70 @@
 /**
- * Benchmark (not a test): the web build's entry bundle size, raw and gzipped,
- * and the time to the root route's first render in Chromium (median of 5),
- * each beside the same figure for a blank Expo Router page built with the same
- * toolchain.
+ * Benchmark (not a test). Builds the demo web export (`DEMO_PORT`, `DEMO_DIST`) and a blank Expo
+ * Router page with the same toolchain, then opens each screen of `bench/screens.ts` and the blank
+ * page in turn, interleaved, five times unthrottled and five times at 4x CPU throttling, each in a
+ * fresh browser context with the returning fan's storage as the browser tests seed it. It prints
+ * medians and the ratios to the blank page:
+ * - the scripts that had arrived when the screen's own content first showed (every script that
+ *   `index.html` loads plus every chunk fetched on the way), raw and gzipped, and their modules;
+ * - fonts and other bytes that had arrived by then;
+ * - the time from navigation to that content;
+ * - the backend requests before it, and how many network rounds deep the path was.
+ *
+ * `npm run bench -- --no-build` measures the builds already in place.
  */
-import { chromium } from '@playwright/test';
+import compress from '@fastify/compress';
+import { chromium, type Browser } from '@playwright/test';
+import Fastify from 'fastify';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { createDemoServer } from '../demo/server';
+import { readDemoEnv } from '../demo/config';
+import { createDemoServer, serveWebExport } from '../demo/server';
+import { RETURNING_FAN } from '../e2e/fixtures';
+import { installReadyProbe, readFetchedBefore } from './bench/probe';
+import {
+  backendDepth,
+  criticalChain,
+  median,
+  resourceKind,
+  type FetchedResource,
+} from './bench/requests';
+import { BENCH_SCREENS, BLANK_SCREEN, type BenchScreen } from './bench/screens';
 
 const root = resolve(__dirname, '..');
 const benchDir = join(root, '.bench');
+const appDist = resolve(root, process.env.DEMO_DIST ?? 'dist');
+const appPort = Number(process.env.DEMO_PORT ?? 8484);
 const RUNS = 5;
+const ANALYTICS_COLLECTOR = readDemoEnv().ANALYTICS_COLLECTOR_URL;
+/** The demo's stand-in for the analytics services: beacons, not start-up reads. */
+const BEACON_PATHS = ANALYTICS_COLLECTOR ? [new URL(ANALYTICS_COLLECTOR).pathname] : [];
+const THROTTLING = [1, 4] as const;
 
-const RETURNING_FAN: Record<string, string> = {
-  'settings.onboardingScreen.seen': '1',
-  'settings.whatsNewScreen.seen': '5.*.*',
-  'consentManager.choices': JSON.stringify({ purposes: ['c51'], vendors: [] }),
-};
+type Throttling = (typeof THROTTLING)[number];
 
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
+type Load = { readyAt: number; resources: FetchedResource[] };
+
+type Target = { screen: BenchScreen; origin: string; distDir: string };
+
+function run(command: string, args: string[], cwd: string) {
+  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: process.env });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-function entryBundle(distDir: string): Buffer {
-  const jsDir = join(distDir, '_expo/static/js/web');
-  const entry = readdirSync(jsDir).find((name) => /^(index|entry)-.*\.js$/.test(name));
-  if (!entry) throw new Error(`no entry bundle in ${jsDir}`);
-  return readFileSync(join(jsDir, entry));
-}
-
 /** A blank Expo Router app beside the project, sharing its node_modules. */
-function buildBlank(): string {
-  const dir = join(benchDir, 'blank');
+function buildBlank(dir: string) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(join(dir, 'app'), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
@@ -58,13 +82,168 @@ function buildBlank(): string {
     join(dir, 'app/index.tsx'),
     `import { Text, View } from 'react-native';\nexport default function Index() {\n  return <View><Text accessibilityRole="header">Home</Text></View>;\n}\n`,
   );
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], dir);
-  return join(dir, 'dist');
+  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], dir);
 }
 
-async function timeToFirstRender(url: string): Promise<number> {
+/** A function to run in the page, with its argument; the bundler's name helper stays local. */
+function inPage<A>(fn: (arg: A) => unknown, arg: A): string {
+  return `(() => { const __name = (f) => f; return (${fn.toString()})(${JSON.stringify(arg)}); })()`;
+}
+
+async function openOnce(browser: Browser, target: Target, throttling: Throttling): Promise<Load> {
+  const { screen } = target;
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+  });
+  try {
+    const storage = { ...RETURNING_FAN, ...screen.storage };
+    await context.addInitScript(
+      inPage((entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage),
+    );
+    await context.addInitScript(
+      inPage(installReadyProbe, { selector: screen.readySelector, text: screen.readyText }),
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    await page.goto(`${target.origin}${screen.path}`, { waitUntil: 'commit' });
+    const readyAt = (await (
+      await page.waitForFunction(
+        () => (window as unknown as { __benchReadyAt?: number }).__benchReadyAt,
+        undefined,
+        { timeout: 180_000, polling: 100 },
+      )
+    ).jsonValue()) as number;
+    const fetched = (await page.evaluate(inPage(readFetchedBefore, readyAt))) as ReturnType<
+      typeof readFetchedBefore
+    >;
+    const resources: FetchedResource[] = [
+      { ...fetched.document, kind: 'document' },
+      ...fetched.resources.map(({ initiatorType, ...resource }) => ({
+        ...resource,
+        kind: resourceKind(resource.name, initiatorType, BEACON_PATHS),
+      })),
+    ];
+    return { readyAt, resources };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Every script `index.html` names, as paths. */
+function indexScripts(distDir: string): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+function fileOf(distDir: string, path: string): string | undefined {
+  const file = join(distDir, decodeURIComponent(path.split('?')[0]));
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+type Figures = {
+  scripts: number;
+  scriptRaw: number;
+  scriptGzip: number;
+  modules: number;
+  fonts: number;
+  fontBytes: number;
+  otherBytes: number;
+  backendRequests: number;
+  backendDepth: number;
+  beacons: number;
+  rounds: number;
+  chain: string;
+  backend: string;
+};
+
+/** A backend request's path, or a file's name without its content hash. */
+const shortName = (resource: FetchedResource) => {
+  const path = resource.name.replace(/\?.*$/, '');
+  if (resource.kind === 'backend') return path;
+  return path.replace(/^.*\//, '').replace(/[-.][0-9a-f]{20,}(?=\.)/, '');
+};
+
+function figuresOf(target: Target, load: Load): Figures {
+  const before = (kind: FetchedResource['kind']) => load.resources.filter((r) => r.kind === kind);
+  const scriptPaths = new Set([
+    ...indexScripts(target.distDir),
+    ...before('script').map((r) => r.name),
+  ]);
+  const scriptFiles = [...scriptPaths].map((path) => {
+    const file = fileOf(target.distDir, path);
+    if (!file) throw new Error(`${target.screen.name}: no file for script ${path}`);
+    return readFileSync(file);
+  });
+  const fonts = before('font');
+  const chain = criticalChain(load.resources);
+  return {
+    scripts: scriptFiles.length,
+    scriptRaw: scriptFiles.reduce((sum, file) => sum + file.length, 0),
+    scriptGzip: scriptFiles.reduce((sum, file) => sum + gzipSync(file).length, 0),
+    modules: scriptFiles.reduce(
+      (sum, file) => sum + (file.toString().match(/__d\(/g)?.length ?? 0),
+      0,
+    ),
+    fonts: fonts.length,
+    fontBytes: fonts.reduce((sum, font) => {
+      const file = fileOf(target.distDir, font.name);
+      return sum + (file ? statSync(file).size : font.transferSize);
+    }, 0),
+    otherBytes: [...before('other'), ...before('document')].reduce(
+      (sum, r) => sum + r.transferSize,
+      0,
+    ),
+    backendRequests: before('backend').length,
+    backendDepth: backendDepth(load.resources),
+    beacons: before('beacon').length,
+    rounds: chain.length,
+    chain: chain.map(shortName).join(' → '),
+    backend: before('backend').map(shortName).join(', '),
+  };
+}
+
+async function serveBlank(distDir: string) {
+  const server = Fastify();
+  await server.register(compress, { global: true });
+  await serveWebExport(server, distDir);
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address() as AddressInfo;
+  return { server, origin: `http://127.0.0.1:${port}` };
+}
+
+const KIB = 1024;
+const kib = (bytes: number) => `${(bytes / KIB).toFixed(0)} KiB`;
+
+function table(rows: [string, string, string, string][]) {
+  const widths = [46, 14, 14, 8];
+  const line = (cells: string[]) =>
+    cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' ');
+  console.log(line(['figure', 'app', 'blank', 'ratio']));
+  for (const row of rows) console.log(line(row));
+}
+
+const ratio = (app: number, blank: number) => (blank > 0 ? `${(app / blank).toFixed(2)}x` : '');
+
+async function main() {
+  const build = !process.argv.includes('--no-build');
+  const blankDir = join(benchDir, 'blank');
+  const blankDist = join(blankDir, 'dist');
+  mkdirSync(benchDir, { recursive: true });
+  if (build) {
+    run('npm', ['run', 'build:demo'], root);
+    buildBlank(blankDir);
+  }
+
   const executablePath =
     process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  // The address the demo build calls.
+  const demo = await createDemoServer({ port: appPort, distDir: appDist });
+  const blank = await serveBlank(blankDist);
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -72,72 +251,119 @@ async function timeToFirstRender(url: string): Promise<number> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
     ],
   });
-  const times: number[] = [];
+
+  const targets: Target[] = [
+    { screen: BLANK_SCREEN, origin: blank.origin, distDir: blankDist },
+    ...BENCH_SCREENS.map((screen) => ({ screen, origin: demo.origin, distDir: appDist })),
+  ];
+  const loads = new Map<string, Load[]>();
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
-      // A returning fan: the start-up gate and the consent layer let the root route through.
-      await context.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, RETURNING_FAN);
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(url);
-      await page.getByRole('heading', { name: 'Home' }).waitFor();
-      times.push(Date.now() - start);
-      await context.close();
+    // Interleaved, so a busy spell on the machine weighs on the app and the blank page alike.
+    for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
+      for (const throttling of THROTTLING) {
+        for (const target of targets) {
+          const load = await openOnce(browser, target, throttling);
+          const key = `${target.screen.name}@${throttling}`;
+          loads.set(key, [...(loads.get(key) ?? []), load]);
+          process.stdout.write(`${key} ${load.readyAt.toFixed(0)} ms\n`);
+        }
+      }
     }
   } finally {
     await browser.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-function row(name: string, app: number, blank: number, unit: string) {
-  console.log(
-    `${name.padEnd(28)} ${`${app} ${unit}`.padStart(14)} ${`${blank} ${unit}`.padStart(14)} ${(app / blank).toFixed(2).padStart(7)}x`,
-  );
-}
-
-async function main() {
-  mkdirSync(benchDir, { recursive: true });
-  run('npm', ['run', 'build:demo'], root);
-  const blankDist = buildBlank();
-
-  const appBundle = entryBundle(join(root, 'dist'));
-  const blankBundle = entryBundle(blankDist);
-
-  const app = await createDemoServer({ port: 8484, distDir: join(root, 'dist') }); // the address the demo build calls;
-  const blank = await createDemoServer({ port: 8492, distDir: blankDist });
-  let appTime: number;
-  let blankTime: number;
-  try {
-    appTime = await timeToFirstRender(`${app.origin}/`);
-    blankTime = await timeToFirstRender(`${blank.origin}/`);
-  } finally {
-    await app.app.close();
-    await blank.app.close();
+    await demo.app.close();
+    await blank.server.close();
   }
 
-  console.log(
-    `\n${'figure'.padEnd(28)} ${'app'.padStart(14)} ${'blank'.padStart(14)} ${'ratio'.padStart(8)}`,
-  );
-  row(
-    'entry bundle (raw)',
-    Math.round(appBundle.length / 1024),
-    Math.round(blankBundle.length / 1024),
-    'KiB',
-  );
-  row(
-    'entry bundle (gzip)',
-    Math.round(gzipSync(appBundle).length / 1024),
-    Math.round(gzipSync(blankBundle).length / 1024),
-    'KiB',
-  );
-  row(`first render (median of ${RUNS})`, appTime, blankTime, 'ms');
+  const timeOf = (name: string, throttling: Throttling) =>
+    median((loads.get(`${name}@${throttling}`) ?? []).map((load) => load.readyAt));
+  const figures = (target: Target): Figures => {
+    const unthrottled = loads.get(`${target.screen.name}@1`) ?? [];
+    const all = unthrottled.map((load) => figuresOf(target, load));
+    const pick = (field: Exclude<keyof Figures, 'chain' | 'backend'>) =>
+      median(all.map((f) => f[field]));
+    const middle = [...unthrottled].sort((a, b) => a.readyAt - b.readyAt)[
+      Math.floor(all.length / 2)
+    ];
+    const { chain, backend } = figuresOf(target, middle);
+    return {
+      scripts: pick('scripts'),
+      scriptRaw: pick('scriptRaw'),
+      scriptGzip: pick('scriptGzip'),
+      modules: pick('modules'),
+      fonts: pick('fonts'),
+      fontBytes: pick('fontBytes'),
+      otherBytes: pick('otherBytes'),
+      backendRequests: pick('backendRequests'),
+      backendDepth: pick('backendDepth'),
+      beacons: pick('beacons'),
+      rounds: pick('rounds'),
+      chain,
+      backend,
+    };
+  };
+
+  const [blankTarget, ...screenTargets] = targets;
+  const b = figures(blankTarget);
+  console.log('');
+  for (const target of screenTargets) {
+    const name = target.screen.name;
+    const a = figures(target);
+    console.log(`${name} (${target.screen.path}), median of ${RUNS}, beside the blank page:`);
+    table([
+      ['scripts before content (files)', String(a.scripts), String(b.scripts), ''],
+      [
+        'scripts before content (raw)',
+        kib(a.scriptRaw),
+        kib(b.scriptRaw),
+        ratio(a.scriptRaw, b.scriptRaw),
+      ],
+      [
+        'scripts before content (gzip)',
+        kib(a.scriptGzip),
+        kib(b.scriptGzip),
+        ratio(a.scriptGzip, b.scriptGzip),
+      ],
+      [
+        'modules in those scripts',
+        String(a.modules),
+        String(b.modules),
+        ratio(a.modules, b.modules),
+      ],
+      [
+        'fonts before content',
+        `${a.fonts}, ${kib(a.fontBytes)}`,
+        `${b.fonts}, ${kib(b.fontBytes)}`,
+        '',
+      ],
+      [
+        'other bytes before content (transfer)',
+        kib(a.otherBytes),
+        kib(b.otherBytes),
+        ratio(a.otherBytes, b.otherBytes),
+      ],
+      ...THROTTLING.map((throttling): [string, string, string, string] => {
+        const appTime = timeOf(name, throttling);
+        const blankTime = timeOf(BLANK_SCREEN.name, throttling);
+        return [
+          `first content, ${throttling === 1 ? 'unthrottled' : `${throttling}x CPU throttling`}`,
+          `${appTime.toFixed(0)} ms`,
+          `${blankTime.toFixed(0)} ms`,
+          ratio(appTime, blankTime),
+        ];
+      }),
+      ['backend requests before content', String(a.backendRequests), String(b.backendRequests), ''],
+      ['backend rounds before content', String(a.backendDepth), String(b.backendDepth), ''],
+      ['analytics beacons before content', String(a.beacons), String(b.beacons), ''],
+      ['network rounds after the document', String(a.rounds), String(b.rounds), ''],
+    ]);
+    console.log(`  longest chain (median run): ${a.chain}`);
+    console.log(`  backend requests (median run): ${a.backend || 'none'}\n`);
+  }
 }
 
 main().catch((error) => {

@@ -1,0 +1,35 @@
+/**
+ * The screens `npm run bench` opens. Adding one is one entry: where it lives and which element
+ * shows that its own content has drawn (a placeholder, the loading indicator or a heading that a
+ * skeleton also draws must not match).
+ */
+export type BenchScreen = {
+  name: string;
+  /** Path opened in a fresh browser context. */
+  path: string;
+  /** CSS selector of the screen's own content; the first visible match counts. */
+  readySelector: string;
+  /** Text the matched element must contain, where the selector alone is not enough. */
+  readyText?: string;
+  /** Stored values on top of the returning fan's, for a screen that needs more. */
+  storage?: Record<string, string>;
+};
+
+/** The blank Expo Router page every figure is compared with. */
+export const BLANK_SCREEN: BenchScreen = {
+  name: 'blank',
+  path: '/',
+  readySelector: '[role="heading"]',
+  readyText: 'Home',
+};
+
+/** The first entry is the start screen: its figures are the headline ones. */
+export const BENCH_SCREENS: BenchScreen[] = [
+  {
+    name: 'home',
+    path: '/',
+    // The home tab's own page, drawn inside the tab navigator (the update page has no tab).
+    readySelector: '[role="tab"][aria-selected="true"]',
+    readyText: 'Home',
+  },
+];
