@@ -98,3 +98,18 @@ test.describe('UI kit page', () => {
     await expect(page.getByText('3 dagen')).toBeVisible();
   });
 });
+
+test.describe('loading indicator', () => {
+  test('turns by a CSS animation and is named', async ({ page, demo }) => {
+    void demo;
+    await page.goto('/dev/kit');
+    const indicator = page.getByRole('progressbar', { name: 'Bezig met laden' }).first();
+    await expect(indicator).toBeVisible();
+    // A JavaScript-driven turn starves the main thread of the page it waits for.
+    await expect(indicator.getByTestId('loader')).toHaveCSS(
+      'animation-iteration-count',
+      'infinite',
+    );
+    await expect(indicator.getByTestId('loader')).not.toHaveCSS('animation-name', 'none');
+  });
+});

@@ -40,6 +40,7 @@ export const translations = {
   'common.tickets': 'Tickets',
   'common.surveys': 'Surveys',
   'common.try_again_later': 'Probeer het later opnieuw',
+  'common.loading': 'Bezig met laden',
   'common.venue': 'Stadion',
   'common.send': 'Versturen',
   'common.enable': 'Inschakelen',

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { LoaderProps } from './loaderTypes';
@@ -7,27 +6,14 @@ import type { LoaderProps } from './loaderTypes';
 const RADIUS = 18;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-/** The same ring as the phone's animation, drawn in SVG so the web bundle carries no Lottie. */
+/**
+ * The same ring as the phone's animation, drawn in SVG so the web bundle carries no Lottie.
+ * It turns by a CSS keyframe animation: a JavaScript-driven turn costs main-thread time on
+ * every frame and starves the page it is waiting for.
+ */
 export function Loader({ size, color }: LoaderProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
   return (
-    <Animated.View testID="loader" style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <View testID="loader" style={[{ width: size, height: size }, styles.turning]}>
       <Svg width={size} height={size} viewBox="0 0 48 48">
         <Circle
           cx={24}
@@ -40,6 +26,18 @@ export function Loader({ size, color }: LoaderProps) {
           strokeDasharray={`${CIRCUMFERENCE * 0.6} ${CIRCUMFERENCE}`}
         />
       </Svg>
-    </Animated.View>
+    </View>
   );
 }
+
+// react-native-web turns these keys into a CSS @keyframes rule.
+const styles = StyleSheet.create({
+  turning: {
+    animationDuration: '1s',
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    ],
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as object,
+});

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/shell/translations/useTranslation';
 import type { Theme } from '@/ui/theme/theme';
 import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -20,8 +21,13 @@ const useStyles = () => useMemoizedStyles(factory);
 export function LoadingIndicator({ color = 'orange' }: { color?: LoadingIndicatorColor | string }) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   return (
-    <View style={styles.row} accessibilityRole="progressbar">
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('common.loading')}
+    >
       <Loader
         size={LOADER_SIZE}
         color={color === 'white' ? colors.iconOnDark : colors.iconStrong}

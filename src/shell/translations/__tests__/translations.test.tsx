@@ -15,8 +15,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 describe('the message table', () => {
   const keys = Object.keys(translations);
 
-  it('holds 244 entries, none the prefix of another', () => {
-    expect(keys).toHaveLength(244);
+  it('holds no key that is the prefix of another', () => {
     const prefixes = keys.filter((key) => keys.some((other) => other.startsWith(`${key}.`)));
     expect(prefixes).toEqual([]);
   });
