@@ -4,6 +4,7 @@ import type { DemoControl } from '../control';
 import { registerAnalyticsCollector } from './analytics';
 import { AUTH_SWITCHES, registerAuthRoutes } from './auth';
 import { registerCheckinRoutes } from './checkin';
+import { MATCH_SWITCHES, registerMatchRoutes } from './matches';
 import { registerPodcastRoutes } from './podcasts';
 import { registerRadioRoutes } from './radio';
 import { registerShellRoutes } from './shell';
@@ -13,6 +14,7 @@ export function registerApiRoutes(app: FastifyInstance, control: DemoControl, or
   registerShellRoutes(app, control, origin);
   registerRadioRoutes(app, control, origin);
   registerPodcastRoutes(app, control, origin);
+  registerMatchRoutes(app, control, origin);
   registerAnalyticsCollector(app, control);
   const auth = registerAuthRoutes(app, control, origin);
   registerCheckinRoutes(app, control, origin, auth);
@@ -25,4 +27,5 @@ export const DEFAULT_SWITCHES: Record<string, unknown> = {
   radioPlayoutIntervalMs: 60_000,
   radioRealtimeRefused: false,
   ...AUTH_SWITCHES,
+  ...MATCH_SWITCHES,
 };

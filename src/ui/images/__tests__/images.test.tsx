@@ -52,17 +52,16 @@ describe('Image', () => {
 });
 
 describe('Flag', () => {
-  it('finds entries by team code alone, as given', () => {
-    expect(findFlag('KVL', undefined)?.teamCode).toBe('KVL');
-    expect(findFlag('XXX', 'ARV')).toBeUndefined();
-    expect(findFlag(undefined, 'ARV')?.countryCode).toBe('ARV');
-    expect(findFlag('kvl', undefined)).toBeUndefined();
-    expect(
-      findFlag('abc', undefined, [{ countryCode: 'ab', teamCode: 'abc', svg: () => null }]),
-    ).toBeUndefined();
-    expect(
-      findFlag('ABC', undefined, [{ countryCode: 'ab', teamCode: 'abc', svg: () => null }]),
-    ).toBeDefined();
+  it.each([
+    ['a team code', 'KVL', undefined, 'KVL'],
+    ['a lower-case team code', 'kvl', undefined, 'KVL'],
+    ['a team code that is a country code', 'arv', undefined, 'ARV'],
+    ['the country code after a missing team code', undefined, 'arv', 'ARV'],
+    ['the country code after an unknown team code', 'XXX', 'ARV', 'ARV'],
+    ['no code', undefined, undefined, undefined],
+    ['an unknown code', 'XXX', undefined, undefined],
+  ])('finds the flag by %s', (_case, teamCode, countryCode, expected) => {
+    expect(findFlag(teamCode, countryCode)?.countryCode).toBe(expected);
   });
 
   it('has a drawing for every nation the demo world plays', () => {
@@ -75,8 +74,9 @@ describe('Flag', () => {
 
   it.each([
     ['a known team', { teamCode: 'KVL' }, true],
-    ['an unknown team beside a known country', { teamCode: 'XXX', countryCode: 'ARV' }, false],
-    ['a lower-case code', { teamCode: 'kvl' }, false],
+    ['an unknown team beside a known country', { teamCode: 'XXX', countryCode: 'ARV' }, true],
+    ['a lower-case code', { teamCode: 'kvl' }, true],
+    ['an unknown team alone', { teamCode: 'XXX' }, false],
   ])('draws %s in a disc (drawing: %s)', (_case, codes, drawn) => {
     render(<Flag size={32} {...codes} />);
     const disc = screen.getByTestId('flag');

@@ -28,15 +28,20 @@ export const FLAGS: readonly FlagEntry[] = [
 ];
 
 /**
- * A team code is tried alone (a miss does not fall back to the country); the given codes are
- * compared as they come, against the table's codes in upper case.
+ * A team code is looked up in upper case among the team codes, then among the country codes;
+ * the country code is tried last. Codes from standings and check-ins come in any case.
  */
 export function findFlag(
   teamCode: string | undefined,
   countryCode: string | undefined,
   flags: readonly FlagEntry[] = FLAGS,
 ): FlagEntry | undefined {
-  if (teamCode) return flags.find((entry) => entry.teamCode?.toUpperCase() === teamCode);
-  if (countryCode) return flags.find((entry) => entry.countryCode.toUpperCase() === countryCode);
-  return undefined;
+  const team = teamCode?.toUpperCase();
+  const country = countryCode?.toUpperCase();
+  return (
+    (team && flags.find((entry) => entry.teamCode?.toUpperCase() === team)) ||
+    (team && flags.find((entry) => entry.countryCode.toUpperCase() === team)) ||
+    (country && flags.find((entry) => entry.countryCode.toUpperCase() === country)) ||
+    undefined
+  );
 }
