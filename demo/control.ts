@@ -18,6 +18,7 @@ export type EndpointFault = {
 export class DemoControl {
   private faults = new Map<string, EndpointFault>();
   private switches = new Map<string, unknown>();
+  private resetListeners: (() => void)[] = [];
 
   constructor(private readonly defaults: Record<string, unknown>) {
     this.reset();
@@ -26,6 +27,12 @@ export class DemoControl {
   reset() {
     this.faults.clear();
     this.switches = new Map(Object.entries(this.defaults));
+    for (const listener of this.resetListeners) listener();
+  }
+
+  /** Route modules that keep state of their own put it back on every reset. */
+  onReset(listener: () => void) {
+    this.resetListeners.push(listener);
   }
 
   setFault(path: string, fault: EndpointFault | null) {

@@ -23,6 +23,7 @@ export function registerApiRoutes(app: FastifyInstance, control: DemoControl, or
 /** The switches' values after a reset. */
 export const DEFAULT_SWITCHES: Record<string, unknown> = {
   checkin: true,
+  checkinMatch: 'today',
   updateFlags: 'none',
   radioPlayoutIntervalMs: 60_000,
   radioRealtimeRefused: false,

@@ -1,22 +1,21 @@
-import { get } from '@/shell/api/apiClient';
+import { get, parseReply } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 
-import type { CheckinMatchInfo } from './CheckinMatchInfo';
+import { checkinMatchInfoSchema, type CheckinMatchInfo } from './checkinRecords';
+
+/** An answer without content: the backend's way of saying there is no match. */
+function isEmptyAnswer(body: unknown): boolean {
+  return (
+    body === undefined ||
+    body === null ||
+    body === '' ||
+    (typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length === 0)
+  );
+}
 
 /** The current check-in match, or null when the backend answers that there is none. */
 export async function getCheckinMatch(): Promise<CheckinMatchInfo | null> {
-  const body = await get<unknown>(endpoints.CHECKIN_MATCH, undefined, {
-    withAuthentication: true,
-  });
-  // An empty answer (or anything that is not a match record) means no match to check in for.
-  return isMatchRecord(body) ? body : null;
-}
-
-function isMatchRecord(body: unknown): body is CheckinMatchInfo {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    typeof (body as { id?: unknown }).id === 'string' &&
-    (body as { id: string }).id !== ''
-  );
+  const body = await get(endpoints.CHECKIN_MATCH, undefined, { withAuthentication: true });
+  if (isEmptyAnswer(body)) return null;
+  return parseReply(checkinMatchInfoSchema, body, endpoints.CHECKIN_MATCH);
 }

@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import type { CheckinMatchInfo } from './CheckinMatchInfo';
-import { checkinMatchKey } from './checkinMatchKey';
+import type { CheckinMatchInfo } from './checkinRecords';
+import { checkinMatchKey } from './checkinQueryKeys';
 import { getCheckinMatch } from './getCheckinMatch';
 
 export const CHECKIN_POLL_INTERVAL = 300000;

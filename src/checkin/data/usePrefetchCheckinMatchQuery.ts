@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '@/shell/auth/useAuth';
 
-import { checkinMatchKey } from './checkinMatchKey';
+import { checkinMatchKey } from './checkinQueryKeys';
 import { getCheckinMatch } from './getCheckinMatch';
 
 /**

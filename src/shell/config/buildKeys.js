@@ -30,6 +30,7 @@ const BUILD_SETTING_KEYS = /** @type {const} */ ([
   'STREAM_LOCATOR_URL',
   'VIDEO_PLAYER_LICENSE',
   'ANALYTICS_COLLECTOR_URL',
+  'MAP_BASEMAP_URL',
 ]);
 
 /**
