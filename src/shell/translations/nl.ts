@@ -55,6 +55,7 @@ export const translations = {
   'standings.goals_against': 'D-',
   'empty.match.lineup': 'De opstelling is nog niet bekend, kom later terug',
   'errors.checkins.empty': 'Nog geen Check-Ins gevonden',
+  'errors.checkins.retrieve': 'We kunnen op dit moment je Check-Ins niet tonen, kom later terug.',
   'errors.consent': 'Dit onderdeel gebruikt cookies',
   'errors.article.notFound': 'Sorry, deze pagina is even buitenspel.',
   'errors.generic': 'Sorry, deze pagina is even buitenspel.',
@@ -82,7 +83,7 @@ export const translations = {
   'home.header.title.fallback': 'Welkom bij Korvel',
   'checkin.onboarding.title': 'Waar is het gezellig?',
   'checkin.onboarding.message':
-    'Kijk op de kaart waar het gezellg is en laat weten waar jij de wedstrijd kijkt.',
+    'Kijk op de kaart waar het gezellig is en laat weten waar jij de wedstrijd kijkt.',
   'checkin.onboarding.cta': 'Locatie delen',
   'checkin.match.title': 'Eerstvolgende wedstrijd',
   'checkin.match.map.cta': 'Waar is het gezellig?',
@@ -97,6 +98,13 @@ export const translations = {
   'checkin.panel.cta': 'Inchecken',
   'checkin.panel.not_within_radius':
     'Je moet binnen {{radius}} van deze plek zijn om in te kunnen checken.',
+  'checkin.a11y.home': 'Naar de startpagina',
+  'checkin.a11y.back': 'Terug',
+  'checkin.a11y.directions': 'Route naar deze plek',
+  'checkin.a11y.share': 'Deel deze plek',
+  'checkin.a11y.map': 'Kaart met Check-In locaties',
+  'checkin.a11y.position': 'Jouw locatie',
+  'checkin.a11y.place': '{{title}}, {{count}} fans ingecheckt',
   'checkin.auth.message':
     'Kijk op de kaart waar het gezellig is, check in en ontvang exclusieve content en aanbiedingen.',
   'match.pen': 'Pen {{homeTeamPenaltyScore}}-{{awayTeamPenaltyScore}}',
