@@ -12,9 +12,16 @@ import { TranslationProvider } from '@/shell/translations';
 
 import { TabsLayout } from '../TabsLayout';
 
-jest.mock('@/shell/api/apiClient', () => ({ get: jest.fn() }));
+jest.mock('@/shell/api/apiClient', () => ({
+  ...jest.requireActual('@/shell/api/apiClient'),
+  get: jest.fn(),
+}));
 
-const MATCH = { id: 'match-1', homeTeam: { name: 'Korvel', code: 'KVL' } };
+const MATCH = {
+  id: 'match-1',
+  homeTeam: { name: 'Korvel', code: 'KVL' },
+  awayTeam: { name: 'Caldoria', code: 'CAL' },
+};
 
 function signedIn(accessToken: string | null): AuthContextValue {
   return {
