@@ -197,7 +197,7 @@ export function registerCheckinRoutes(
         const [{ place: before }] = entries.splice(earlier, 1);
         world.attendance.set(before.id, (world.attendance.get(before.id) ?? 1) - 1);
       }
-      const { checkInDate: _opens, teamType: _team, ...match } = world.match();
+      const { checkInDate: _opens, teamType: _team, location: _at, ...match } = world.match();
       entries.unshift({ match, place });
       world.attendance.set(place.id, (world.attendance.get(place.id) ?? 0) + 1);
       return { pointOfInterest: pointOfInterest(place, origin) };
