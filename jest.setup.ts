@@ -8,6 +8,7 @@ jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'))
 jest.mock('@/platform/errorReporting', () => jest.requireActual('@/platform/errorReporting/fake'));
 jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
+jest.mock('@/platform/imageSize', () => jest.requireActual('@/platform/imageSize/fake'));
 jest.mock('@/platform/keyValueStorage', () =>
   jest.requireActual('@/platform/keyValueStorage/fake'),
 );
