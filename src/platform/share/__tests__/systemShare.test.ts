@@ -1,4 +1,4 @@
-const { toSystemShare } = jest.requireActual<typeof import('@/platform/share')>('@/platform/share');
+import { toSystemShare } from '../systemShare';
 
 describe('system share content', () => {
   it.each([
