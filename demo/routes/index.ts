@@ -5,6 +5,7 @@ import { registerAnalyticsCollector } from './analytics';
 import { AUTH_SWITCHES, registerAuthRoutes } from './auth';
 import { registerCheckinRoutes } from './checkin';
 import { MATCH_SWITCHES, registerMatchRoutes } from './matches';
+import { registerContentRoutes } from './content';
 import { registerPodcastRoutes } from './podcasts';
 import { registerRadioRoutes } from './radio';
 import { registerShellRoutes } from './shell';
@@ -15,6 +16,7 @@ export function registerApiRoutes(app: FastifyInstance, control: DemoControl, or
   registerRadioRoutes(app, control, origin);
   registerPodcastRoutes(app, control, origin);
   registerMatchRoutes(app, control, origin);
+  registerContentRoutes(app, control, origin);
   registerAnalyticsCollector(app, control);
   const auth = registerAuthRoutes(app, control, origin);
   registerCheckinRoutes(app, control, origin, auth);

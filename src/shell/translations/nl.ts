@@ -14,6 +14,8 @@ export const translations = {
   'media.continue': 'Meer media',
   'lineup.substitutes': 'Wissels',
   'common.close': 'Sluiten',
+  'common.back': 'Terug',
+  'common.share': 'Delen',
   'common.unknown': 'N.N.B.',
   'common.ok': 'Oké',
   'common.approve': 'Bevestigen',

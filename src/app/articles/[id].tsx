@@ -1,0 +1,3 @@
+import { ArticleRoute } from '@/content/articles/ArticleRoute';
+
+export default ArticleRoute;

@@ -1,0 +1,3 @@
+import { ArticlesCategoryRoute } from '@/content/category/ArticlesCategoryRoute';
+
+export default ArticlesCategoryRoute;

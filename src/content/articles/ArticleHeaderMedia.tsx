@@ -1,0 +1,92 @@
+import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { VideoPlayer } from '@/media/video/VideoPlayer';
+import { YouTube } from '@/media/youtube/YouTube';
+import type { VideoKitPlayer } from '@/platform/video';
+import { timeAgoUsingTimestamp } from '@/ui/dates';
+import { getResponsiveImageUri, SVGImageBackground } from '@/ui/images';
+import { HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
+import { useTheme } from '@/ui/theme';
+
+export type ArticleHeaderMediaProps = {
+  type?: string;
+  videoId?: string | null;
+  videoUri?: string | null;
+  thumbnailUri?: string | null;
+  title: string;
+  date?: number | null;
+  onPlayerReady?: (player: VideoKitPlayer) => void;
+};
+
+/** The article's header picture, video or YouTube embed. */
+export function ArticleHeaderMedia({
+  type,
+  videoId,
+  videoUri,
+  thumbnailUri,
+  title,
+  date,
+  onPlayerReady,
+}: ArticleHeaderMediaProps) {
+  const { colors } = useTheme();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const fullWidth = PixelRatio.getPixelSizeForLayoutSize(width);
+  const sized = (uri: string | null | undefined, size = fullWidth) =>
+    getResponsiveImageUri(uri ?? undefined, { width: size });
+  const videoHeight = Math.min(0.5625 * width, 0.5 * height);
+  const videoBox = [
+    styles.videoBox,
+    { height: videoHeight + NAV_HEIGHT + insets.top, backgroundColor: colors.backgroundCardGrey },
+  ];
+  const thumbnailBox = (boxStyle: object) => (
+    <View style={boxStyle} testID="article-header-thumbnail">
+      <SVGImageBackground type="orange" imageUri={sized(thumbnailUri)} />
+    </View>
+  );
+
+  if (type === 'YouTube') {
+    if (!videoId) return thumbnailBox(videoBox);
+    return (
+      <View style={videoBox}>
+        <YouTube videoId={videoId} height={videoHeight} />
+      </View>
+    );
+  }
+  if (type === 'Video' || type === 'Livestream') {
+    if (!videoUri) return thumbnailBox(styles.imageBox);
+    return (
+      <View style={videoBox}>
+        <View style={{ height: videoHeight }}>
+          <VideoPlayer
+            isLive={type === 'Livestream'}
+            videoUri={videoUri}
+            thumbnailUri={sized(thumbnailUri)}
+            title={title}
+            subtitle={date ? timeAgoUsingTimestamp(date) : undefined}
+            insets={insets}
+            onReady={onPlayerReady}
+          />
+        </View>
+      </View>
+    );
+  }
+  if (type === 'Image') {
+    return (
+      <View style={styles.imageBox} testID="article-header-image">
+        <SVGImageBackground
+          type="orange"
+          imageUri={sized(videoUri)}
+          placeholderUri={sized(videoUri, 20)}
+        />
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  videoBox: { width: '100%', justifyContent: 'flex-end', zIndex: 1 },
+  imageBox: { width: '100%', height: HEADER_HEIGHT },
+});

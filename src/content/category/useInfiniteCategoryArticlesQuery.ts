@@ -1,0 +1,43 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { getRecord } from '@/shell/api/apiClient';
+import { endpoints } from '@/shell/api/endpoints';
+import { queryKeys } from '@/shell/api/queryKeys';
+
+import {
+  ArticleTeaserPageSchema,
+  type ArticleTeaser,
+  type ArticleTeaserPage,
+} from '../records/contentRecords';
+
+export const CATEGORY_PAGE_SIZE = 50;
+
+export function getArticleCategory({ id, take, skip }: { id: string; take: number; skip: number }) {
+  return getRecord(ArticleTeaserPageSchema, endpoints.ARTICLE_CATEGORY, { id, take, skip });
+}
+
+/** The next page starts at the backend's own `skip` + take, while a page came back full. */
+export function nextArticlePageSkip(page: ArticleTeaserPage, take: number): number | undefined {
+  const articles = page.articles;
+  return articles && articles.list.length === take ? articles.skip + take : undefined;
+}
+
+export function useInfiniteCategoryArticlesQuery(
+  id: string,
+  take: number,
+  initialPageParam: number,
+) {
+  const query = useInfiniteQuery({
+    queryKey: [queryKeys.articlesCategory, id, take],
+    queryFn: ({ pageParam }) => getArticleCategory({ id, take, skip: pageParam }),
+    initialPageParam,
+    getNextPageParam: (lastPage) => nextArticlePageSkip(lastPage, take),
+  });
+  const data = useMemo(() => {
+    if (!query.data) return undefined;
+    const articles: ArticleTeaser[] = query.data.pages.flatMap((page) => page.articles?.list ?? []);
+    return { articles, name: query.data.pages[0]?.name ?? undefined };
+  }, [query.data]);
+  return { ...query, data };
+}
