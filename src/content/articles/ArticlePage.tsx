@@ -1,6 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -61,7 +61,7 @@ function LoadedArticle({ article, onPressBack }: { article: Article; onPressBack
   const { handleScrollEvent } = useAnalyticsScrollDepthEvent();
   const { onPlayerReady } = useArticleInteractionEvents(article);
   const isVideo = isVideoMedia(article.media);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [opacity, setOpacity] = useState(0);
 
   useEffect(() => {

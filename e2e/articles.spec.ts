@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { asReturningFan, expect, firebaseEvents, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+type Shared = { title?: string; text?: string; url?: string };
+
+/** The browser's share sheet, replaced by one that keeps what it was given. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: Shared) => {
+        (window as unknown as { shared: Shared }).shared = data;
+      },
+    });
+  });
+}
+
+const sharedContent = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shared?: Shared }).shared ?? null);
+
+test.beforeEach(async ({ page }) => {
+  await asReturningFan(page);
+});
+
+test.describe('article page', () => {
+  test('draws its rich text, picture and video, and follows an own link', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await page.goto('/articles/art-1');
+    await expect(
+      page.getByRole('heading', { name: 'Korvel klaar voor de kwalificatie' }),
+    ).toBeVisible();
+    await expect(page.getByText('Foto: Velbo Media / Iris Hoeve')).toBeVisible();
+    // Entities decoded once, lists numbered among their items, nothing injected as HTML.
+    await expect(page.getByText('Velbo & Zeewind')).toBeVisible();
+    await expect(page.getByText('Cafépraat is er niet bij.', { exact: false })).toBeVisible();
+    await expect(page.getByText('2.', { exact: true })).toBeVisible();
+    await expect(page.getByText('4.', { exact: true })).toHaveCount(0);
+    await expect(
+      page.locator('[data-testid="article-body"] strong, [data-testid="article-body"] script'),
+    ).toHaveCount(0);
+    await expect(
+      page.getByRole('img', { name: 'De training in Zeewind, dinsdagochtend.' }),
+    ).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(1);
+    await expect(page.getByText('Gerelateerd')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bestel tickets' })).toBeVisible();
+    await expect(page.getByText('Alleen een API-link')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, {
+      // The inline video player's seek bar belongs to the media kit.
+      exclude: ['[aria-label="Positie in de video"]'],
+      // The brand's secondary, link and strong text colours are the theme's own.
+      disableRules: ['color-contrast'],
+    });
+
+    await page.getByRole('link', { name: 'verslag van de vrouwen' }).click();
+    await expect(page).toHaveURL(/\/articles\/art-2(\?|$)/);
+    await expect(
+      page.getByRole('heading', { name: 'Samenvatting: Korvel Vrouwen in Bremoria' }),
+    ).toBeVisible();
+  });
+
+  test('shares its address and reports a visit of two seconds', async ({ page, demo, request }) => {
+    void demo;
+    await recordShares(page);
+    await page.goto('/articles/art-1');
+    await expect(
+      page.getByRole('heading', { name: 'Korvel klaar voor de kwalificatie' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Delen' }).click();
+    await expect
+      .poll(() => sharedContent(page))
+      .toEqual({
+        title: 'Korvel klaar voor de kwalificatie',
+        text: 'Bekijk dit artikel in de Velbo Korvel-app:',
+        url: 'https://korvel.example/nieuws/klaar-voor-de-kwalificatie',
+      });
+    await expect
+      .poll(async () => firebaseEvents(request))
+      .toContainEqual([
+        'content_interaction',
+        { type: 'article', articleTitle: 'Korvel klaar voor de kwalificatie', tag: 'heren' },
+      ]);
+  });
+
+  test('an unknown article shows not found without a retry', async ({ page, demo }) => {
+    void demo;
+    await page.goto('/articles/art-999');
+    await expect(page.getByText('Sorry, deze pagina is even buitenspel.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Probeer opnieuw' })).toHaveCount(0);
+  });
+
+  test('a failed read offers a retry that loads the article', async ({ page, demo }) => {
+    await demo.fault('/api/articles/art-1', { status: 500 });
+    await page.goto('/articles/art-1');
+    await expect(page.getByRole('button', { name: 'Probeer opnieuw' })).toBeVisible();
+    await demo.fault('/api/articles/art-1', {});
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Korvel klaar voor de kwalificatie' }),
+    ).toBeVisible();
+  });
+});
+
+test.describe('category page', () => {
+  test('pages on at the end of the list and opens an article', async ({ page, demo }) => {
+    void demo;
+    const skips: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/articles/category/heren')
+        skips.push(url.searchParams.get('skip') ?? '');
+    });
+    await page.goto('/articles/category/heren');
+    await expect(page.getByText('Nieuws heren')).toBeVisible();
+    await expect.poll(() => skips).toEqual(['0']);
+    const rows = page.getByTestId('category-list').getByRole('button');
+    await rows.nth(49).scrollIntoViewIfNeeded();
+    await expect.poll(() => skips).toEqual(['0', '50']);
+    await rows.nth(99).scrollIntoViewIfNeeded();
+    await expect.poll(() => skips).toEqual(['0', '50', '100']);
+    await expect(rows).toHaveCount(120);
+    // The brand's secondary text colour (the rows' times) is the theme's own.
+    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+    await rows.first().click();
+    await expect(page).toHaveURL(/\/articles\/art-3(\?|$)/);
+  });
+
+  test('an empty category under the second path shows its fallback title', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await page.goto('/articlescategory/leeg');
+    await expect(page.getByText('Nieuws', { exact: true })).toBeVisible();
+  });
+});
