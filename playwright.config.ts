@@ -17,8 +17,9 @@ export default defineConfig({
   testDir: 'e2e',
   // Side-by-side demo builds keep their results apart too.
   outputDir: `test-results/${process.env.DEMO_DIST ?? 'dist'}`,
-  fullyParallel: false,
-  workers: 1,
+  // Each test has its own demo session (see e2e/fixtures.ts), so tests share one server.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || 4,
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: process.env.CI ? [['list']] : [['list']],

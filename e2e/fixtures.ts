@@ -1,32 +1,65 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+
+import { SESSION_COOKIE, SESSION_HEADER, type EndpointFault } from '../demo/control';
+import type { DemoSwitches } from '../demo/switches';
 
 const API_KEY = 'demo0key0for0the0korvel0demo';
 
 type DemoFixtures = {
-  /** Steers the demo backend; reset before every test. */
+  /**
+   * This test's own demo session: its browser pages carry it as a cookie and the
+   * `request` fixture as a header, so faults, switches and collected analytics stay
+   * the test's own while other workers share the server.
+   */
+  demoSession: string;
+  /** Steers this test's session of the demo backend; it starts from the defaults. */
   demo: {
-    fault(
-      path: string,
-      fault: { status?: number; delayMs?: number; malformed?: boolean },
-    ): Promise<void>;
-    setSwitch(name: string, value: unknown): Promise<void>;
+    fault(path: string, fault: EndpointFault): Promise<void>;
+    setSwitch<K extends keyof DemoSwitches>(name: K, value: DemoSwitches[K]): Promise<void>;
   };
   /** Console errors and page errors seen during the test. */
   consoleErrors: string[];
 };
 
+async function expectOk(reply: Awaited<ReturnType<APIRequestContext['post']>>) {
+  if (!reply.ok()) throw new Error(`demo control: ${reply.status()} ${await reply.text()}`);
+}
+
 export const test = base.extend<DemoFixtures>({
+  demoSession: async ({ baseURL, playwright }, use) => {
+    const id = randomUUID();
+    const control = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { [SESSION_HEADER]: id },
+    });
+    await expectOk(await control.post('/__demo/reset'));
+    await use(id);
+    // Drops what the session kept (registered fans, collected calls).
+    await expectOk(await control.post('/__demo/reset'));
+    await control.dispose();
+  },
+  context: async ({ context, demoSession, baseURL }, use) => {
+    await context.addCookies([{ name: SESSION_COOKIE, value: demoSession, url: baseURL! }]);
+    await use(context);
+  },
+  request: async ({ playwright, baseURL, demoSession }, use) => {
+    const request = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { [SESSION_HEADER]: demoSession },
+    });
+    await use(request);
+    await request.dispose();
+  },
   demo: async ({ request }, use) => {
-    await request.post('/__demo/reset');
     await use({
       fault: async (path, fault) => {
-        await request.post('/__demo/fault', { data: { path, ...fault } });
+        await expectOk(await request.post('/__demo/fault', { data: { path, ...fault } }));
       },
       setSwitch: async (name, value) => {
-        await request.post('/__demo/switch', { data: { name, value } });
+        await expectOk(await request.post('/__demo/switch', { data: { name, value } }));
       },
     });
-    await request.post('/__demo/reset');
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

@@ -10,6 +10,9 @@ export type DemoAccount = {
 
 export function createAccountStore(demoPassword: string) {
   const accounts = new Map<string, DemoAccount>();
+  // Who registered in which demo session, so that a session's reset forgets only its own.
+  const sessions = new Map<string, string>();
+  let registered = 0;
   const demoFan: DemoAccount = {
     sub: 'fan-0001',
     email: 'mila.vandorp@korvel.example',
@@ -25,18 +28,23 @@ export function createAccountStore(demoPassword: string) {
     find: (sub: string) => accounts.get(sub),
     findByEmail: (email: string) =>
       [...accounts.values()].find((account) => account.email === email.trim().toLowerCase()),
-    /** Forgets everyone who registered, keeping the demo fan. */
-    reset() {
-      accounts.clear();
-      accounts.set(demoFan.sub, demoFan);
+    /** Forgets everyone who registered in that session, keeping the demo fan. */
+    forget(session: string) {
+      for (const [sub, owner] of sessions) {
+        if (owner !== session) continue;
+        accounts.delete(sub);
+        sessions.delete(sub);
+      }
     },
-    register(details: Omit<DemoAccount, 'sub'>): DemoAccount {
+    register(details: Omit<DemoAccount, 'sub'>, session: string): DemoAccount {
+      registered += 1;
       const account = {
         ...details,
         email: details.email.trim().toLowerCase(),
-        sub: `fan-${String(accounts.size + 1).padStart(4, '0')}`,
+        sub: `fan-${String(registered + 1).padStart(4, '0')}`,
       };
       accounts.set(account.sub, account);
+      sessions.set(account.sub, session);
       return account;
     },
   };

@@ -4,8 +4,7 @@ import type { IncomingMessage } from 'node:http';
 import { parse as parseForm } from 'node:querystring';
 import OidcProvider, { type Configuration } from 'oidc-provider';
 
-import type { DemoControl } from '../control';
-import { onControlChange } from '../controlEvents';
+import { sessionIdOf, type DemoControl } from '../control';
 import { claimsOf, createAccountStore, type AccountStore } from './accounts';
 import { accountSitePage, registrationPage, signInPage } from './pages';
 
@@ -25,8 +24,14 @@ export const SIGN_IN_ROUTES = [
   '/dev/sign-in',
 ];
 
-/** Switches: "authAccessToken" ("valid" | "expired"), "authRefresh" ("ok" | "rejected" | "unavailable"). */
-export const AUTH_SWITCHES = { authAccessToken: 'valid', authRefresh: 'ok' };
+export type AuthSwitches = {
+  /** "expired": every access token issued so far in the session stops working. */
+  authAccessToken: 'valid' | 'expired';
+  /** How the token endpoint answers a refresh. */
+  authRefresh: 'ok' | 'rejected' | 'unavailable';
+};
+
+export const AUTH_SWITCHES: AuthSwitches = { authAccessToken: 'valid', authRefresh: 'ok' };
 
 type DemoOidcOptions = {
   origin: string;
@@ -97,15 +102,17 @@ export function registerDemoOidc(app: FastifyInstance, options: DemoOidcOptions)
   };
   const provider = new OidcProvider(issuer, configuration);
 
-  // "Expired" access tokens: every token issued before the switch flipped to "expired".
-  const issued = new Set<string>();
-  let expired = new Set<string>();
-  provider.on('access_token.saved', (token: { jti: string }) => issued.add(token.jti));
-  onControlChange(control, (change) => {
-    if (change === 'reset') accounts.reset();
-    const mode = control.getSwitch<string>('authAccessToken');
-    if (mode !== 'expired') expired = new Set();
-    else if (expired.size === 0) expired = new Set(issued);
+  // "Expired" access tokens: in its session, every token issued before the switch flipped.
+  const expiredSince = {};
+  const issuedAt = new Map<string, number>();
+  provider.on('access_token.saved', (token: { jti: string }) =>
+    issuedAt.set(token.jti, Date.now()),
+  );
+  control.onChange((session, change) => {
+    if (change.kind === 'reset') accounts.forget(session.id);
+    const since = session.local<{ at?: number }>(expiredSince, () => ({}));
+    if (session.getSwitch('authAccessToken') !== 'expired') since.at = undefined;
+    else since.at ??= Date.now();
   });
 
   /** The account of a valid bearer token, or null. */
@@ -114,7 +121,9 @@ export function registerDemoOidc(app: FastifyInstance, options: DemoOidcOptions)
     const match = /^Bearer (\S+)$/.exec(header);
     if (!match) return null;
     const token = await provider.AccessToken.find(match[1]);
-    if (!token || token.isExpired || expired.has(token.jti) || !token.accountId) return null;
+    if (!token || token.isExpired || !token.accountId) return null;
+    const since = control.session(request).local<{ at?: number }>(expiredSince, () => ({}));
+    if (since.at !== undefined && (issuedAt.get(token.jti) ?? 0) <= since.at) return null;
     return accounts.find(token.accountId) ?? null;
   }
 
@@ -124,7 +133,7 @@ export function registerDemoOidc(app: FastifyInstance, options: DemoOidcOptions)
     scope.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
 
     scope.post(`${OIDC_PREFIX}/token`, async (request, reply) => {
-      const mode = control.getSwitch<string>('authRefresh');
+      const mode = control.session(request).getSwitch('authRefresh');
       if (mode === 'ok') return toProvider(provider, request, reply);
       const chunks: Buffer[] = [];
       for await (const chunk of request.raw) chunks.push(chunk as Buffer);
@@ -215,13 +224,10 @@ export function registerDemoOidc(app: FastifyInstance, options: DemoOidcOptions)
               }),
             );
         }
-        const account = accounts.register({
-          givenName,
-          infix: infix || undefined,
-          familyName,
-          email,
-          password,
-        });
+        const account = accounts.register(
+          { givenName, infix: infix || undefined, familyName, email, password },
+          sessionIdOf(request),
+        );
         return finish(request, reply, account.sub);
       },
     );

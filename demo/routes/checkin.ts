@@ -54,13 +54,12 @@ type HistoryEntry = ReturnType<typeof earlierCheckins>[number];
  * is played today, and check-in opens a little after the server starts (or when a test says).
  */
 class CheckinWorld {
-  private readonly startedAt = nowSeconds();
   checkInDate = 0;
   kickOff = 0;
   attendance = new Map<string, number>();
   history = new Map<string, HistoryEntry[]>();
 
-  constructor() {
+  constructor(private readonly startedAt: number) {
     this.reset();
   }
 
@@ -92,6 +91,13 @@ class CheckinWorld {
 
 const matchLocation = (place: DemoPlace) => `${place.lat},${place.lng}`;
 
+export type CheckinSwitches = {
+  /** "none": the backend has no match to check in for. */
+  checkinMatch: 'today' | 'none';
+};
+
+export const CHECKIN_SWITCHES: CheckinSwitches = { checkinMatch: 'today' };
+
 /** The check-in endpoints, each behind the fan's bearer token, and the test controls. */
 export function registerCheckinRoutes(
   app: FastifyInstance,
@@ -99,8 +105,11 @@ export function registerCheckinRoutes(
   origin: string,
   auth: Pick<DemoOidc, 'bearerAccount'>,
 ) {
-  const world = new CheckinWorld();
-  control.onReset(() => world.reset());
+  // Each demo session has a world of its own, timed from the server's start.
+  const startedAt = nowSeconds();
+  const key = {};
+  const worldOf = (request: FastifyRequest) =>
+    control.session(request).local(key, () => new CheckinWorld(startedAt));
 
   async function fan(request: FastifyRequest, reply: FastifyReply) {
     const account = await auth.bearerAccount(request);
@@ -111,14 +120,17 @@ export function registerCheckinRoutes(
   app.get('/api/wihg/match', async (request, reply) => {
     if (!(await fan(request, reply))) return reply;
     // "none": no match to check in for, answered as the backend does, with nothing.
-    if (control.getSwitch('checkinMatch') === 'none') return reply.code(200).send('');
-    return world.match();
+    if (control.session(request).getSwitch('checkinMatch') === 'none') {
+      return reply.code(200).send('');
+    }
+    return worldOf(request).match();
   });
 
   app.get<{ Querystring: { location?: string; radius?: string } }>(
     '/api/wihg/locations',
     async (request, reply) => {
       if (!(await fan(request, reply))) return reply;
+      const world = worldOf(request);
       const [lat, lng] = (request.query.location ?? '').split(',').map(Number);
       const radius = Number(request.query.radius);
       if (![lat, lng, radius].every(Number.isFinite)) {
@@ -146,6 +158,7 @@ export function registerCheckinRoutes(
     '/api/wihg/attendance',
     async (request, reply) => {
       if (!(await fan(request, reply))) return reply;
+      const world = worldOf(request);
       const take = Number(request.query.take) || 100;
       const skip = Number(request.query.skip) || 0;
       const list =
@@ -164,6 +177,7 @@ export function registerCheckinRoutes(
     async (request, reply) => {
       const account = await fan(request, reply);
       if (!account) return reply;
+      const world = worldOf(request);
       const take = Number(request.query.take) || 10;
       const skip = Number(request.query.skip) || 0;
       const entries = world.historyOf(account.sub, account.sub === 'fan-0001');
@@ -182,6 +196,7 @@ export function registerCheckinRoutes(
     async (request, reply) => {
       const account = await fan(request, reply);
       if (!account) return reply;
+      const world = worldOf(request);
       const { matchId, pointOfInterestId } = request.query;
       const place = DEMO_PLACES.find((entry) => entry.id === pointOfInterestId);
       if (matchId !== TODAYS_MATCH.id || !place) {
@@ -216,14 +231,15 @@ export function registerCheckinRoutes(
     '/__demo/checkin/match',
     async (request) => {
       const { opensInSeconds = 0, kickOffInSeconds } = request.body ?? {};
+      const world = worldOf(request);
       world.checkInDate = nowSeconds() + opensInSeconds;
       world.kickOff = nowSeconds() + (kickOffInSeconds ?? opensInSeconds + KICK_OFF_AFTER_OPENING);
       return world.match();
     },
   );
 
-  app.get('/__demo/checkin/state', async () => ({
-    match: world.match(),
-    attendance: Object.fromEntries(world.attendance),
-  }));
+  app.get('/__demo/checkin/state', async (request) => {
+    const world = worldOf(request);
+    return { match: world.match(), attendance: Object.fromEntries(world.attendance) };
+  });
 }

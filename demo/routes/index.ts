@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoControl } from '../control';
 import { registerAnalyticsCollector } from './analytics';
+import type { DemoSwitches } from '../switches';
 import { AUTH_SWITCHES, registerAuthRoutes } from './auth';
-import { registerCheckinRoutes } from './checkin';
+import { CHECKIN_SWITCHES, registerCheckinRoutes } from './checkin';
 import { registerContentRoutes } from './content';
 import { MATCH_SWITCHES, registerMatchRoutes } from './matches';
 import { registerPodcastRoutes } from './podcasts';
-import { registerRadioRoutes } from './radio';
-import { registerShellRoutes } from './shell';
+import { RADIO_SWITCHES, registerRadioRoutes } from './radio';
+import { registerShellRoutes, SHELL_SWITCHES } from './shell';
 
 /** Every area of the demo API; each module registers its own endpoints. */
 export function registerApiRoutes(app: FastifyInstance, control: DemoControl, origin: string) {
@@ -22,13 +23,11 @@ export function registerApiRoutes(app: FastifyInstance, control: DemoControl, or
   registerCheckinRoutes(app, control, origin, auth);
 }
 
-/** The switches' values after a reset. */
-export const DEFAULT_SWITCHES: Record<string, unknown> = {
-  checkin: true,
-  checkinMatch: 'today',
-  updateFlags: 'none',
-  radioPlayoutIntervalMs: 60_000,
-  radioRealtimeRefused: false,
+/** The switches' values in a new session and after a reset. */
+export const DEFAULT_SWITCHES: DemoSwitches = {
+  ...SHELL_SWITCHES,
+  ...RADIO_SWITCHES,
+  ...CHECKIN_SWITCHES,
   ...AUTH_SWITCHES,
   ...MATCH_SWITCHES,
 };

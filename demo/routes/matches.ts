@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoControl } from '../control';
 import {
@@ -40,13 +40,13 @@ function teasers(origin: string, subject: string, name: string, count: number) {
  * live match follows the clock from its kick-off; the switch "liveMatchMinute" pins its minute.
  */
 export function registerMatchRoutes(app: FastifyInstance, control: DemoControl, origin: string) {
-  function liveMatch(): DemoMatch {
-    const pinned = control.getSwitch<number | null>('liveMatchMinute');
+  function liveMatch(request: FastifyRequest): DemoMatch {
+    const pinned = control.session(request).getSwitch('liveMatchMinute');
     const minute =
       typeof pinned === 'number' ? pinned : Math.floor((Date.now() / 1000 - LIVE_KICK_OFF) / 60);
     return liveMatchAt(minute);
   }
-  const allMatches = () => [liveMatch(), ...MATCHES];
+  const allMatches = (request: FastifyRequest) => [liveMatch(request), ...MATCHES];
 
   app.get<{
     Querystring: Paging & {
@@ -60,7 +60,7 @@ export function registerMatchRoutes(app: FastifyInstance, control: DemoControl, 
     const statuses = list(matchFilter);
     const teamsWanted = list(teamIds);
     const tournamentsWanted = list(tournamentIds);
-    const found = allMatches()
+    const found = allMatches(request)
       .filter((match) => statuses.length === 0 || statuses.includes(match.status))
       .filter(
         (match) =>
@@ -79,7 +79,7 @@ export function registerMatchRoutes(app: FastifyInstance, control: DemoControl, 
   app.get<{ Params: { id: string }; Querystring: { includeTimelineAndLineup?: string } }>(
     '/api/stats/matches/:id',
     async (request, reply) => {
-      const match = allMatches().find((entry) => entry.id === request.params.id);
+      const match = allMatches(request).find((entry) => entry.id === request.params.id);
       if (!match) return reply.code(404).send({ error: 'match not found' });
       return toMatchRecord(origin, match, request.query.includeTimelineAndLineup === 'true');
     },
@@ -116,7 +116,7 @@ export function registerMatchRoutes(app: FastifyInstance, control: DemoControl, 
   app.get<{ Params: { id: string }; Querystring: Paging }>(
     '/api/articles/match/:id',
     async (request) => {
-      const match = allMatches().find((entry) => entry.id === request.params.id);
+      const match = allMatches(request).find((entry) => entry.id === request.params.id);
       const count = !match || match.withoutLineup ? 0 : match.id === LIVE_MATCH_ID ? 24 : 6;
       const name = match ? `${match.home.name} - ${match.away.name}` : '';
       return {
@@ -145,4 +145,9 @@ export function registerMatchRoutes(app: FastifyInstance, control: DemoControl, 
   app.get('/api/profile/teams', async () => buildSquads(origin));
 }
 
-export const MATCH_SWITCHES: Record<string, unknown> = { liveMatchMinute: null };
+export type MatchSwitches = {
+  /** Pins the live match at this minute; null lets it follow the clock. */
+  liveMatchMinute: number | null;
+};
+
+export const MATCH_SWITCHES: MatchSwitches = { liveMatchMinute: null };

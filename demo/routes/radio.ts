@@ -1,12 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { liveWavStream } from '../audio';
 import { readDemoEnv } from '../config';
-import { applyFault, type DemoControl } from '../control';
-import { onControlChange } from '../controlEvents';
+import { applyFault, type DemoControl, type DemoSession } from '../control';
 import {
   RADIO_MOUNT,
   RADIO_SLUG,
@@ -22,22 +21,50 @@ const CONNECTION_TIMEOUT_MS = 30_000;
 
 type Subscriber = { socket: WebSocket; id: string; slug: string };
 
+export type RadioSwitches = {
+  /** How often the station moves to its next song; 0 keeps the song. */
+  radioPlayoutIntervalMs: number;
+  /** Whether the realtime service refuses the app's connection. */
+  radioRealtimeRefused: boolean;
+};
+
+export const RADIO_SWITCHES: RadioSwitches = {
+  radioPlayoutIntervalMs: 60_000,
+  radioRealtimeRefused: false,
+};
+
+/** What one demo session hears: its song and its listeners. */
+type Station = {
+  index: number;
+  current: DemoPlayout;
+  lastTurn: number;
+  subscribers: Set<Subscriber>;
+};
+
 /**
  * The radio platform: GraphQL queries over GET, the realtime subscription over a
  * WebSocket, the stream locator's XML and the live stream itself. The station
  * moves to its next song every `radioPlayoutIntervalMs` (a switch), and a test
- * can push a song of its own through `POST /__demo/radio/playout`.
+ * can push a song of its own through `POST /__demo/radio/playout`. Each demo
+ * session has a station of its own; a reset puts it back on its first song.
  */
 export function registerRadioRoutes(app: FastifyInstance, control: DemoControl, origin: string) {
   const apiKey = readDemoEnv().TALPARAD_API_KEY ?? '';
   const { hostname, port } = new URL(origin);
-  const subscribers = new Set<Subscriber>();
-  let index = 0;
-  let current: DemoPlayout = toPlayout(origin, RADIO_TRACKS[0]);
+  const key = {};
+  const stationOf = (session: DemoSession) =>
+    session.local<Station>(key, () => ({
+      index: 0,
+      current: toPlayout(origin, RADIO_TRACKS[0]),
+      lastTurn: Date.now(),
+      subscribers: new Set(),
+    }));
+  const stationFor = (request: { headers: IncomingHttpHeaders }) =>
+    stationOf(control.session(request));
 
-  function publish(playout: DemoPlayout) {
-    current = playout;
-    for (const { socket, id, slug } of subscribers) {
+  function publish(station: Station, playout: DemoPlayout) {
+    station.current = playout;
+    for (const { socket, id, slug } of station.subscribers) {
       if (slug !== RADIO_SLUG) continue;
       socket.send(
         JSON.stringify({
@@ -49,20 +76,18 @@ export function registerRadioRoutes(app: FastifyInstance, control: DemoControl, 
     }
   }
 
-  // A reset puts the station back on its first song (listeners hear of it with the next change).
-  onControlChange(control, (change) => {
-    if (change !== 'reset') return;
-    index = 0;
-    current = toPlayout(origin, RADIO_TRACKS[0]);
-  });
+  function turn(station: Station) {
+    station.lastTurn = Date.now();
+    station.index = (station.index + 1) % RADIO_TRACKS.length;
+    publish(station, toPlayout(origin, RADIO_TRACKS[station.index]));
+  }
 
-  let lastTurn = Date.now();
   const rotation = setInterval(() => {
-    const every = Number(control.getSwitch('radioPlayoutIntervalMs')) || 0;
-    if (every <= 0 || Date.now() - lastTurn < every) return;
-    lastTurn = Date.now();
-    index = (index + 1) % RADIO_TRACKS.length;
-    publish(toPlayout(origin, RADIO_TRACKS[index]));
+    for (const session of control.activeSessions()) {
+      const every = Number(session.getSwitch('radioPlayoutIntervalMs')) || 0;
+      const station = stationOf(session);
+      if (every > 0 && Date.now() - station.lastTurn >= every) turn(station);
+    }
   }, 1000);
   // The rotation must not keep a test run's process alive.
   (rotation as unknown as { unref?: () => void }).unref?.();
@@ -71,14 +96,21 @@ export function registerRadioRoutes(app: FastifyInstance, control: DemoControl, 
     await applyFault(control, request, reply);
   };
 
-  app.get('/__demo/radio/state', async () => ({ current, subscribers: subscribers.size }));
+  const stationState = (station: Station) => ({
+    current: station.current,
+    subscribers: station.subscribers.size,
+  });
+
+  app.get('/__demo/radio/state', async (request) => stationState(stationFor(request)));
 
   app.post<{ Body: { title?: string; artistName?: string; cover?: string } }>(
     '/__demo/radio/playout',
     async (request) => {
       const body = request.body ?? {};
+      const station = stationFor(request);
       if (body.title) {
         publish(
+          station,
           toPlayout(origin, {
             title: body.title,
             artistName: body.artistName ?? '',
@@ -86,10 +118,9 @@ export function registerRadioRoutes(app: FastifyInstance, control: DemoControl, 
           }),
         );
       } else {
-        index = (index + 1) % RADIO_TRACKS.length;
-        publish(toPlayout(origin, RADIO_TRACKS[index]));
+        turn(station);
       }
-      return { current, subscribers: subscribers.size };
+      return stationState(station);
     },
   );
 
@@ -109,6 +140,7 @@ export function registerRadioRoutes(app: FastifyInstance, control: DemoControl, 
       const query = request.query.query ?? '';
       if (variables.slug !== RADIO_SLUG) return { data: { station: null } };
       if (query.startsWith('query GetPlayouts')) {
+        const { current } = stationFor(request);
         return { data: { station: { getPlayouts: { playouts: [current] } } } };
       }
       if (query.startsWith('query GetStation')) {
@@ -149,7 +181,8 @@ export function registerRadioRoutes(app: FastifyInstance, control: DemoControl, 
   app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', origin);
     if (url.pathname !== REALTIME_PATH) return;
-    realtime.handleUpgrade(request, socket, head, (ws) => serveRealtime(ws, url));
+    const session = control.session(request);
+    realtime.handleUpgrade(request, socket, head, (ws) => serveRealtime(ws, url, session));
   });
   app.addHook('onClose', async () => {
     clearInterval(rotation);
@@ -167,11 +200,11 @@ export function registerRadioRoutes(app: FastifyInstance, control: DemoControl, 
     }
   }
 
-  function serveRealtime(socket: WebSocket, url: URL) {
+  function serveRealtime(socket: WebSocket, url: URL, session: DemoSession) {
     const send = (message: object) => socket.send(JSON.stringify(message));
+    const { subscribers } = stationOf(session);
     const authorised = () =>
-      readHeader(url)['x-api-key'] === apiKey &&
-      !control.getSwitch<boolean>('radioRealtimeRefused');
+      readHeader(url)['x-api-key'] === apiKey && !session.getSwitch('radioRealtimeRefused');
     const own = new Set<Subscriber>();
     let keepAlive: ReturnType<typeof setInterval> | undefined;
 

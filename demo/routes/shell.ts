@@ -5,19 +5,28 @@ import { buildSettings } from '../fixtures/settings';
 import { teams } from '../fixtures/teams';
 
 /** Update-check answers a test can pick with the "updateFlags" switch. */
-const UPDATE_FLAGS: Record<string, { isForced: boolean; isAvailable: boolean }> = {
+const UPDATE_FLAGS: Record<string, { isForced: boolean; isAvailable: boolean } | undefined> = {
   none: { isForced: false, isAvailable: false },
   optional: { isForced: false, isAvailable: true },
   forced: { isForced: true, isAvailable: true },
 };
 
+export type ShellSwitches = {
+  /** Whether the settings turn the check-in tab on. */
+  checkin: boolean;
+  /** The update check's answer, or an HTTP status (as text) it fails with. */
+  updateFlags: 'none' | 'optional' | 'forced' | `${number}`;
+};
+
+export const SHELL_SWITCHES: ShellSwitches = { checkin: true, updateFlags: 'none' };
+
 export function registerShellRoutes(app: FastifyInstance, control: DemoControl, origin: string) {
-  app.get('/api/settings', async () =>
-    buildSettings({ origin, checkinEnabled: control.getSwitch<boolean>('checkin') }),
+  app.get('/api/settings', async (request) =>
+    buildSettings({ origin, checkinEnabled: control.session(request).getSwitch('checkin') }),
   );
 
-  app.get('/api/updateFlags', async (_request, reply) => {
-    const mode = control.getSwitch<string>('updateFlags');
+  app.get('/api/updateFlags', async (request, reply) => {
+    const mode = control.session(request).getSwitch('updateFlags');
     const flags = UPDATE_FLAGS[mode];
     if (flags) return flags;
     const status = Number(mode) || 500;
