@@ -6,6 +6,9 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   moduleNameMapper: {
+    // App code reaches devices and vendors only through `src/platform/<service>`: every test
+    // gets each service's fake. A platform module's own test imports it by its file path.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
     '^@/(.*)$': '<rootDir>/src/$1',
     // Both ship only ES modules behind an `import` condition.
     '^he$': '<rootDir>/node_modules/he/src/he.mjs',

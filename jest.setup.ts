@@ -1,46 +1,52 @@
 import { configure } from '@testing-library/react-native';
 
-// App code reaches devices and vendors only through `src/platform/`: every test
-// gets the fakes. A platform module's own test calls `jest.unmock` for it.
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
-jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
-jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'));
-jest.mock('@/platform/errorReporting', () => jest.requireActual('@/platform/errorReporting/fake'));
-jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/fake'));
-jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
-jest.mock('@/platform/imageSize', () => jest.requireActual('@/platform/imageSize/fake'));
-jest.mock('@/platform/keyValueStorage', () =>
-  jest.requireActual('@/platform/keyValueStorage/fake'),
-);
-jest.mock('@/platform/marketing', () => jest.requireActual('@/platform/marketing/fake'));
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
-jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
-jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
-jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
-jest.mock('@/platform/notificationPermission', () =>
-  jest.requireActual('@/platform/notificationPermission/fake'),
-);
-jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
-jest.mock('@/platform/randomValues', () => jest.requireActual('@/platform/randomValues/fake'));
-jest.mock('@/platform/screenOrientation', () =>
-  jest.requireActual('@/platform/screenOrientation/fake'),
-);
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
-jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
-jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
-jest.mock('@/platform/youtube', () => jest.requireActual('@/platform/youtube/fake'));
+import { fakeBackend } from '@/testing/fakeBackend';
+import { resetRouterMock } from '@/testing/router';
 
-jest.mock('@/platform/authSession', () => jest.requireActual('@/platform/authSession/fake'));
-jest.mock('@/platform/consentManager', () => jest.requireActual('@/platform/consentManager/fake'));
-jest.mock('@/platform/firebaseAnalytics', () =>
-  jest.requireActual('@/platform/firebaseAnalytics/fake'),
+// The backend client talks to the fake backend: tests answer endpoints by template.
+jest.mock('@/shell/api/apiClient', () => {
+  const actual = jest.requireActual('@/shell/api/apiClient');
+  actual.api.defaults.adapter = jest.requireActual('@/testing/fakeBackend').fakeBackend.adapter;
+  return actual;
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/trackingTransparency', () =>
-  jest.requireActual('@/platform/trackingTransparency/fake'),
-);
+
+beforeEach(() => {
+  fakeBackend.reset();
+  resetRouterMock();
+});
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 // Cold module transforms on a fresh machine can hold a first render past the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// React Native loads its renderer and components on first use. Loading them here, before
+// any test starts, keeps a cold transform cache (a fresh clone) from spending seconds of
+// the first test of each file on compiling them.
+const reactNative = require('react-native') as Record<string, unknown>;
+for (const name of [
+  'findNodeHandle',
+  'View',
+  'Text',
+  'Pressable',
+  'ScrollView',
+  'FlatList',
+  'SectionList',
+  'TextInput',
+  'Switch',
+  'StatusBar',
+  'Keyboard',
+  'Animated',
+  'LayoutAnimation',
+  'Appearance',
+  'useWindowDimensions',
+]) {
+  void reactNative[name];
+}
+// The renderer itself (the largest file) and the element class of its first host instance.
+require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');

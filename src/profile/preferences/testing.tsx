@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
-import { createTestProviders } from '@/shell/navigation/testing';
+import { createTestProviders } from '@/testing/renderWithProviders';
 import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
 import type { TeamPreference } from '@/shell/storage/storedRecords';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
 
 /** The backend's team list in tests: one team without an id, which no page shows. */
 export const TEST_TEAMS: PreferredTeam[] = [
@@ -36,11 +35,7 @@ export function createPreferencesTestProviders(
     markWhatsNewScreensAsSeen: () => {},
   };
   function Inner({ children }: { children: ReactNode }) {
-    return (
-      <TranslationProvider>
-        <EntryContext.Provider value={entry}>{children}</EntryContext.Provider>
-      </TranslationProvider>
-    );
+    return <EntryContext.Provider value={entry}>{children}</EntryContext.Provider>;
   }
-  return createTestProviders(stored, Inner);
+  return createTestProviders({ stored, wrapper: Inner });
 }

@@ -8,53 +8,48 @@ import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { analytics } from '@/shell/analytics/analytics';
+import { endpoints } from '@/shell/api/endpoints';
 import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
 import type { AuthStatus } from '@/shell/auth/UserAccount';
+import { fakeBackend } from '@/testing/fakeBackend';
+import { routerState } from '@/testing/router';
 
-import { getPodcastEpisode } from '../podcastApi';
 import { PodcastEpisodePage } from '../PodcastEpisodePage';
+import { usePodcastEpisodesPlayed } from '../usePodcastEpisodesPlayed';
 
-jest.mock('../podcastApi', () => ({ getPodcastEpisode: jest.fn() }));
-jest.mock('expo-router', () => {
-  const { Text } = jest.requireActual('react-native');
-  const navigation = { setParams: () => {}, canGoBack: () => true };
-  return {
-    useRouter: () => ({ push: jest.fn(), navigate: jest.fn(), back: jest.fn() }),
-    usePathname: () => '/podcasts/episodes/1201',
-    useNavigation: () => navigation,
-    Stack: { Screen: () => null },
-    Redirect: ({ href }: { href: unknown }) => <Text>{`redirect ${JSON.stringify(href)}`}</Text>,
-  };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 const radio = { type: 'radio', info: { type: 'talparad' } } as const;
 const own = { type: 'podcast', info: { podcastId: 12, episodeId: 1201 } } as const;
 
-const episode = (extra: object = {}) => ({
-  id: 1201,
-  podcastId: 12,
-  title: 'Velbo Podcast #1',
-  description: 'De week in de selectie.',
-  restricted: false,
-  audio: { url: 'https://audio.test/1201.wav' },
-  podcast: { title: 'Velbo Podcast' },
-  ...extra,
-});
+const serveEpisode = (extra: object = {}) =>
+  fakeBackend.get(endpoints.PODCAST_EPISODE, {
+    id: 1201,
+    podcastId: 12,
+    title: 'Velbo Podcast #1',
+    description: 'De week in de selectie.',
+    restricted: false,
+    audio: { url: 'https://audio.test/1201.wav' },
+    podcast: { title: 'Velbo Podcast' },
+    ...extra,
+  });
 
-/** What the harness hands the test: the page's mount switch and the player state. */
-const controls = {} as { show(shown: boolean): void; player: PlayerContextValue };
+/** What the harness hands the test: the page's mount switch, the player and the played marks. */
+const controls = {} as {
+  show(shown: boolean): void;
+  player: PlayerContextValue;
+  played: ReturnType<typeof usePodcastEpisodesPlayed>['podcastsEpisodesPlayed'];
+};
 
 function Harness() {
   const [shown, setShown] = useState(true);
   const player = usePlayer();
+  const { podcastsEpisodesPlayed } = usePodcastEpisodesPlayed();
   useEffect(() => {
     controls.show = setShown;
     controls.player = player;
-  }, [player]);
+    controls.played = podcastsEpisodesPlayed;
+  }, [player, podcastsEpisodesPlayed]);
   return (
     <>
       <PlayoutPlayers />
@@ -91,18 +86,22 @@ beforeEach(() => {
   // A fresh tree hands over its own player state.
   controls.player = undefined as unknown as PlayerContextValue;
   events.mockClear();
-  jest.mocked(getPodcastEpisode).mockResolvedValue(episode());
+  routerState.pathname = '/podcasts/episodes/1201';
+  routerState.canGoBack = true;
+  serveEpisode();
 });
 
+/** The page with its episode shown and handed to the player as the playout. */
 async function openPage(authStatus: AuthStatus = 'unauthenticated') {
   const setup = renderPage(authStatus);
   await screen.findByLabelText('Afspelen');
+  await waitFor(() => expect(controls.player?.playout).toEqual(own));
   return setup;
 }
 
 describe('restricted episodes', () => {
   it('send a signed-out fan to the sign-in wall and leave the radio playing', async () => {
-    jest.mocked(getPodcastEpisode).mockResolvedValue(episode({ restricted: true }));
+    serveEpisode({ restricted: true });
     renderPage('unauthenticated');
     await waitFor(() => expect(controls.player).toBeDefined());
     act(() => controls.player.setPlayout(radio));
@@ -116,9 +115,9 @@ describe('restricted episodes', () => {
   });
 
   it('show nothing while the sign-in state is pending, then the player once signed in', async () => {
-    jest.mocked(getPodcastEpisode).mockResolvedValue(episode({ restricted: true }));
+    serveEpisode({ restricted: true });
     const { rerenderWith } = renderPage('pending');
-    await waitFor(() => expect(getPodcastEpisode).toHaveBeenCalled());
+    await waitFor(() => expect(fakeBackend.requests(endpoints.PODCAST_EPISODE)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryByLabelText('Afspelen')).toBeNull();
     expect(screen.queryByText(/redirect/)).toBeNull();
@@ -166,9 +165,7 @@ describe('the episode as the playout', () => {
   });
 
   it('is cleared on the video tab and set again on the audio tab', async () => {
-    jest
-      .mocked(getPodcastEpisode)
-      .mockResolvedValue(episode({ video: { type: 'YouTube', youtubeId: 'kVl0Demo_01' } }));
+    serveEpisode({ video: { type: 'YouTube', youtubeId: 'kVl0Demo_01' } });
     await openPage();
     fireEvent.press(screen.getByText('Video'));
     expect(controls.player.playout).toBeNull();
@@ -189,8 +186,9 @@ describe('the played mark', () => {
   it('is not set when the queue of another playout ends', async () => {
     const { audio: player } = await openPage();
     act(() => controls.player.setPlayout(radio));
+    // The end of a queue is handled at once: a mark would be in the fan's marks after it.
     act(() => player.finish());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(controls.played).toEqual({});
     expect(fakeKeyValueStore.values.get('podcastEpisodes.played')).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
-import { createTestProviders } from '@/shell/navigation/testing';
+import { createTestProviders } from '@/testing/renderWithProviders';
 
 import { isEpisodeIn, markEpisodePlayed, readPlayedEpisodesText } from '../playedEpisodes';
 import { usePodcastEpisodesPlayed } from '../usePodcastEpisodesPlayed';
@@ -49,7 +49,7 @@ describe('marking an episode played', () => {
 
 describe('usePodcastEpisodesPlayed', () => {
   it('keeps two marks in a row and stores the record', async () => {
-    const { Providers } = createTestProviders({ [KEY]: '{"12":[301]}' });
+    const { Providers } = createTestProviders({ stored: { [KEY]: '{"12":[301]}' } });
     const { result } = renderHook(() => usePodcastEpisodesPlayed(), { wrapper: Providers });
     await waitFor(() => expect(result.current).not.toBeNull());
     expect(result.current.podcastsEpisodesPlayed).toEqual({ 12: ['301'] });

@@ -1,7 +1,5 @@
 import { createHash } from 'node:crypto';
 
-jest.unmock('@/platform/authSession');
-
 // expo-crypto's automatic mock gives zero bytes and empty digests, which would hide a
 // broken PKCE: back it with node's crypto.
 jest.mock('expo-crypto', () => {
@@ -24,8 +22,9 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(),
 }));
 
+// The real module, by its file path (tests get every platform module's fake).
 const { authSession, IdentityProviderError } =
-  require('@/platform/authSession') as typeof import('@/platform/authSession');
+  require('@/platform/authSession/index') as typeof import('@/platform/authSession');
 
 const discovery = {
   authorizationEndpoint: 'https://id.test/authorize',

@@ -3,8 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
-import { createTestProviders } from '@/shell/navigation/testing';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { createTestProviders } from '@/testing/renderWithProviders';
 
 import { WhatsNewPage } from '../WhatsNewPage';
 import { WhatsNewRoute } from '../WhatsNewRoute';
@@ -48,13 +47,9 @@ function renderModal(element: ReactElement = <WhatsNewRoute />) {
     markWhatsNewScreensAsSeen: () => calls.push('markSeen'),
   };
   function Inner({ children }: { children: ReactNode }) {
-    return (
-      <TranslationProvider>
-        <EntryContext.Provider value={entry}>{children}</EntryContext.Provider>
-      </TranslationProvider>
-    );
+    return <EntryContext.Provider value={entry}>{children}</EntryContext.Provider>;
   }
-  const { Providers } = createTestProviders({}, Inner);
+  const { Providers } = createTestProviders({ wrapper: Inner });
   render(element, { wrapper: Providers });
   return calls;
 }

@@ -4,15 +4,13 @@ import { Text } from 'react-native';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { splashState } from '@/platform/splashScreen/fake';
-import { get } from '@/shell/api/apiClient';
-import { createTestProviders } from '@/shell/navigation/testing';
-import { TranslationProvider } from '@/shell/translations';
+import { endpoints } from '@/shell/api/endpoints';
+import { fakeBackend } from '@/testing/fakeBackend';
+import { createTestProviders } from '@/testing/renderWithProviders';
 
 import type { EntryContextValue } from '../EntryContext';
 import { EntryProvider } from '../EntryProvider';
 import { useEntry } from '../useEntry';
-
-jest.mock('@/shell/api/apiClient', () => ({ get: jest.fn() }));
 
 let entry: EntryContextValue;
 
@@ -25,14 +23,12 @@ function Probe() {
 }
 
 async function start(stored: Record<string, string>) {
-  const { Providers } = createTestProviders(stored);
+  const { Providers } = createTestProviders({ stored });
   const view = render(
     <Providers>
-      <TranslationProvider>
-        <EntryProvider>
-          <Probe />
-        </EntryProvider>
-      </TranslationProvider>
+      <EntryProvider>
+        <Probe />
+      </EntryProvider>
     </Providers>,
   );
   await screen.findByText(/pre-entry/);
@@ -40,7 +36,7 @@ async function start(stored: Record<string, string>) {
 }
 
 beforeEach(() => {
-  jest.mocked(get).mockResolvedValue({ isForced: false, isAvailable: false });
+  fakeBackend.get(endpoints.UPDATE_FLAGS, { isForced: false, isAvailable: false });
   splashState.visible = true;
 });
 

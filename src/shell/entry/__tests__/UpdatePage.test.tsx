@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeLinking } from '@/platform/linking/fake';
-import { ApiError } from '@/shell/api/ApiError';
-import { get } from '@/shell/api/apiClient';
-import { createTestProviders } from '@/shell/navigation/testing';
-import { TranslationProvider } from '@/shell/translations';
+import { endpoints } from '@/shell/api/endpoints';
+import { fakeBackend, replyWith } from '@/testing/fakeBackend';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PLAY_STORE_URL } from '../useUpdateCheck';
 import { UpdatePage } from '../UpdatePage';
 
-jest.mock('@/shell/api/apiClient', () => ({ get: jest.fn() }));
-
-const answer = jest.mocked(get);
+const answer = (reply: unknown) => fakeBackend.get(endpoints.UPDATE_FLAGS, reply);
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
@@ -23,21 +20,13 @@ function becomeActive() {
 
 function renderPage() {
   const onFinish = jest.fn();
-  const { Providers } = createTestProviders();
-  render(
-    <Providers>
-      <TranslationProvider>
-        <UpdatePage onFinish={onFinish} />
-      </TranslationProvider>
-    </Providers>,
-  );
+  renderWithProviders(<UpdatePage onFinish={onFinish} />);
   return onFinish;
 }
 
 beforeEach(() => {
   fakeAlert.reset();
   fakeLinking.reset();
-  answer.mockReset();
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
@@ -53,14 +42,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('update check', () => {
   it('lets the fan in without an alert when no update is due', async () => {
-    answer.mockResolvedValue({ isForced: false, isAvailable: false });
+    answer({ isForced: false, isAvailable: false });
     const onFinish = renderPage();
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
     expect(fakeAlert.shown).toEqual([]);
   });
 
   it('asks about an optional update again on becoming active, until "Later"', async () => {
-    answer.mockResolvedValue({ isForced: false, isAvailable: true });
+    answer({ isForced: false, isAvailable: true });
     const onFinish = renderPage();
     await waitFor(() => expect(fakeAlert.shown).toHaveLength(1));
     expect(fakeAlert.last()).toMatchObject({
@@ -84,7 +73,7 @@ describe('update check', () => {
   });
 
   it('keeps the fan out with a forced update and asks again on becoming active', async () => {
-    answer.mockResolvedValue({ isForced: true, isAvailable: true });
+    answer({ isForced: true, isAvailable: true });
     const onFinish = renderPage();
     expect(await screen.findByText('Update nodig')).toBeTruthy();
     expect(fakeAlert.last()!.buttons.map(({ text }) => text)).toEqual(['Update nu']);
@@ -100,10 +89,10 @@ describe('update check', () => {
     [403, 'Controleer de appstore'],
     [500, 'We hebben een storing, we werken hard'],
   ])('shows the error page for status %s and reads again on retry', async (status, subtitle) => {
-    answer.mockRejectedValueOnce(new ApiError('failed', status));
+    answer(replyWith(status));
     const onFinish = renderPage();
     expect(await screen.findByText(new RegExp(subtitle))).toBeTruthy();
-    answer.mockResolvedValueOnce({ isForced: false, isAvailable: false });
+    answer({ isForced: false, isAvailable: false });
     fireEvent.press(screen.getByText('Probeer opnieuw'));
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
   });

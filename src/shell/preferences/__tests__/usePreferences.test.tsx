@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
-import { createTestProviders } from '@/shell/navigation/testing';
+import { createTestProviders } from '@/testing/renderWithProviders';
 
 import { isTeamInPreferences, stringToValidStringArray } from '../teamPreferenceList';
 import { usePreferences } from '../usePreferences';
@@ -14,7 +14,7 @@ const team = (id: string, news = false, match = false) => ({
 });
 
 async function renderPreferences(stored: Record<string, string> = {}) {
-  const { Providers, queryClient } = createTestProviders(stored);
+  const { Providers, queryClient } = createTestProviders({ stored });
   queryClient.setQueryData(['team-preferences'], []);
   const view = renderHook(() => usePreferences(), { wrapper: Providers });
   await waitFor(() => expect(view.result.current).not.toBeNull());

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { fakeKeyValueStore, keyValueStorage } from '@/platform/keyValueStorage/fake';
 
 import type { StorageContextValue } from '../StorageContext';
 import { StorageProvider } from '../StorageProvider';
@@ -40,10 +40,7 @@ afterEach(() => {
 
 describe('StorageProvider', () => {
   it('draws nothing until the one start-up read is done', async () => {
-    const multiGet = jest.spyOn(
-      jest.requireMock('@/platform/keyValueStorage').keyValueStorage,
-      'multiGet',
-    );
+    const multiGet = jest.spyOn(keyValueStorage, 'multiGet');
     render(
       <StorageProvider>
         <Probe />

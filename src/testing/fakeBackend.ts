@@ -1,0 +1,158 @@
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+
+import type { Endpoint } from '@/shell/api/endpoints';
+
+/** The parameters a request filled into its template, as the URL carries them (text). */
+export type FakeParams = Record<string, string | undefined>;
+
+export type FakeRequest = {
+  template: Endpoint;
+  method: string;
+  params: FakeParams;
+  body: unknown;
+  headers: Record<string, unknown>;
+};
+
+/** An answer with a status of its own; anything else a handler returns is a 200 body. */
+export class FakeReply {
+  constructor(
+    readonly status: number,
+    readonly body: unknown = { error: `fake ${status}` },
+  ) {}
+}
+
+/** A reply of this status (a failure when it is not 2xx). */
+export const replyWith = (status: number, body?: unknown) => new FakeReply(status, body);
+
+type Handler = (request: FakeRequest) => unknown;
+
+type Route = { template: Endpoint; method: string; match: (url: URL) => FakeParams | null };
+
+const PLACEHOLDER = /^\{(\w+)\}$/;
+
+/** Reads a request URL back into the parameters of `template`, or null when it is another path. */
+function matcher(template: Endpoint): Route['match'] {
+  const [path, query = ''] = template.split('?');
+  const segments = path.split('/');
+  const queryNames = new Map(
+    query
+      .split('&')
+      .filter(Boolean)
+      .map((part) => {
+        const [key, value] = part.split('=');
+        return [key, PLACEHOLDER.exec(value)?.[1] ?? key] as const;
+      }),
+  );
+  return (url) => {
+    const actual = url.pathname.split('/');
+    if (actual.length !== segments.length) return null;
+    const params: FakeParams = {};
+    for (const [index, segment] of segments.entries()) {
+      const name = PLACEHOLDER.exec(segment)?.[1];
+      if (name) params[name] = decodeURIComponent(actual[index]) || undefined;
+      else if (segment !== actual[index]) return null;
+    }
+    for (const [key, value] of url.searchParams) {
+      const name = queryNames.get(key);
+      if (!name) return null;
+      params[name] = value;
+    }
+    return params;
+  };
+}
+
+/**
+ * The backend of unit tests, keyed by endpoint template: the real backend client, its
+ * interceptors and every reply check run, only the network is this fake. A request no
+ * test answered fails with 404 and is listed in `unanswered`.
+ */
+function createFakeBackend() {
+  const routes: (Route & { handler: Handler })[] = [];
+  const requests: FakeRequest[] = [];
+  const unanswered: string[] = [];
+
+  const adapter: AxiosAdapter = async (config) => {
+    const url = new URL(config.url ?? '', 'http://backend.test');
+    const method = (config.method ?? 'get').toUpperCase();
+    // The newest answer for a template wins, so a test can change it midway.
+    for (let index = routes.length - 1; index >= 0; index -= 1) {
+      const route = routes[index];
+      const params = route.method === method ? route.match(url) : null;
+      if (!params) continue;
+      const request: FakeRequest = {
+        template: route.template,
+        method,
+        params,
+        body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+        headers: { ...config.headers },
+      };
+      requests.push(request);
+      const answer = await route.handler(request);
+      const reply = answer instanceof FakeReply ? answer : new FakeReply(200, answer);
+      const response: AxiosResponse = {
+        data: reply.body,
+        status: reply.status,
+        statusText: String(reply.status),
+        headers: {},
+        config,
+      };
+      if (reply.status >= 200 && reply.status < 300) return response;
+      throw new AxiosError(
+        `Request failed with status code ${reply.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        undefined,
+        response,
+      );
+    }
+    unanswered.push(`${method} ${url.pathname}${url.search}`);
+    throw new AxiosError('No fake answer', AxiosError.ERR_BAD_REQUEST, config, undefined, {
+      data: { error: 'no fake answer' },
+      status: 404,
+      statusText: '404',
+      headers: {},
+      config,
+    });
+  };
+
+  function answer(method: string, template: Endpoint, handler: unknown) {
+    routes.push({
+      template,
+      method,
+      match: matcher(template),
+      handler: typeof handler === 'function' ? (handler as Handler) : () => handler,
+    });
+  }
+
+  return {
+    adapter,
+    /** Answers GET requests of `template`: a body, a `replyWith(...)`, or a function of the request. */
+    get(template: Endpoint, reply: unknown) {
+      answer('GET', template, reply);
+    },
+    post(template: Endpoint, reply: unknown) {
+      answer('POST', template, reply);
+    },
+    /** The requests answered so far, optionally of one template. */
+    requests(template?: Endpoint): FakeRequest[] {
+      return template ? requests.filter((request) => request.template === template) : [...requests];
+    },
+    unanswered,
+    reset() {
+      routes.length = 0;
+      requests.length = 0;
+      unanswered.length = 0;
+    },
+  };
+}
+
+export const fakeBackend = createFakeBackend();
+
+/** A reply that stays open until the test calls `settle` (to see a loading state). */
+export function pendingReply() {
+  let settle: (value: unknown) => void = () => {};
+  const reply = new Promise<unknown>((resolve) => {
+    settle = resolve;
+  });
+  return { reply: () => reply, settle: (value: unknown) => settle(value) };
+}

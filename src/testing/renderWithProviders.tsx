@@ -1,0 +1,63 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+
+import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { StorageProvider } from '@/shell/storage/StorageProvider';
+import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+
+export type Wrapper = ComponentType<{ children: ReactNode }>;
+
+export type ProviderOptions = {
+  /** Plain storage before the first render, as the key-value store holds it (text). */
+  stored?: Record<string, string>;
+  /** Further providers inside the shared ones (a feature's own context, the player). */
+  wrapper?: Wrapper;
+};
+
+/**
+ * A fresh query cache (no retries), the storage provider over a fresh fake store and the
+ * translations, optionally around further providers: what every screen needs to render.
+ */
+export function createTestProviders({ stored = {}, wrapper: Inner }: ProviderOptions = {}) {
+  fakeKeyValueStore.reset();
+  for (const [key, value] of Object.entries(stored)) fakeKeyValueStore.values.set(key, value);
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <StorageProvider>
+          <TranslationProvider>{Inner ? <Inner>{children}</Inner> : children}</TranslationProvider>
+        </StorageProvider>
+      </QueryClientProvider>
+    );
+  }
+  return { Providers, queryClient };
+}
+
+/** `render` inside the test providers; also hands back the query cache. */
+export function renderWithProviders(
+  ui: ReactElement,
+  options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const { stored, wrapper, ...renderOptions } = options;
+  const { Providers, queryClient } = createTestProviders({ stored, wrapper });
+  return { ...render(ui, { ...renderOptions, wrapper: Providers }), queryClient };
+}
+
+/** `renderHook` inside the test providers; also hands back the query cache. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: ProviderOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
+) {
+  const { stored, wrapper, ...hookOptions } = options;
+  const { Providers, queryClient } = createTestProviders({ stored, wrapper });
+  return { ...renderHook(hook, { ...hookOptions, wrapper: Providers }), queryClient };
+}
