@@ -104,16 +104,15 @@ test.describe('sign-in page', () => {
     await popup.getByLabel('Wachtwoord').fill('een-goed-wachtwoord');
     await popup.getByRole('button', { name: 'Registreren' }).click();
     await expect(page).toHaveURL(/\/profile$/);
-    const collected = (await (await request.get('/__demo/analytics')).json()) as {
-      destination: string;
-      args: unknown[];
-    }[];
-    expect(collected).toContainEqual(
-      expect.objectContaining({
-        destination: 'firebase',
-        args: ['account_register_button_clicked', {}],
-      }),
-    );
+    // The browser hands each event to the collector on its own: wait for it to arrive.
+    await expect
+      .poll(async () => (await request.get('/__demo/analytics')).json())
+      .toContainEqual(
+        expect.objectContaining({
+          destination: 'firebase',
+          args: ['account_register_button_clicked', {}],
+        }),
+      );
 
     await page.goto('/dev/sign-in');
     await expect(page.getByLabel('Account')).toHaveText(

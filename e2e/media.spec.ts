@@ -39,12 +39,13 @@ test.describe('radio', () => {
     consoleErrors,
   }) => {
     await page.goto('/dev/media');
-    await page.getByRole('button', { name: 'radio' }).click();
+    // Exactly: the tab bar's "Radio" button may show beside the dev page's "radio" link.
+    await page.getByRole('button', { name: 'radio', exact: true }).click();
     await expect(page).toHaveURL(/\/radio$/);
     await page.getByRole('button', { name: 'Afspelen' }).click();
     // Once it is heard playing, the radio stays on after the page closes.
     await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
-    expect(await backgroundAudio(page)).toMatchObject({ paused: false });
+    await expect.poll(() => backgroundAudio(page)).toMatchObject({ paused: false });
     expect((await backgroundAudio(page))?.src).toContain('/KORVEL_BEAT.wav?dist=velbo');
 
     await page.getByRole('button', { name: 'Sluiten' }).click();
