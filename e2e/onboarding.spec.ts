@@ -96,15 +96,34 @@ test.describe('first run', () => {
 
     const cases = [
       {
-        name: '“Inschakelen” switches the survey notifications on',
+        name: '“Inschakelen” with the browser’s permission switches the survey notifications on',
         label: 'Inschakelen',
+        permitted: true,
         surveys: '1',
       },
-      { name: 'the close button leaves them off', label: 'Sluiten', surveys: null },
+      {
+        name: '“Inschakelen” without the browser’s permission leaves them off',
+        label: 'Inschakelen',
+        permitted: false,
+        surveys: null,
+      },
+      {
+        name: 'the close button leaves them off',
+        label: 'Sluiten',
+        permitted: true,
+        surveys: null,
+      },
     ];
-    for (const { name, label, surveys } of cases) {
+    for (const { name, label, permitted, surveys } of cases) {
       test(`${name} and closes to home`, async ({ page, demo, consoleErrors }) => {
         void demo;
+        if (permitted) await page.context().grantPermissions(['notifications']);
+        else {
+          await page.addInitScript(() => {
+            Object.defineProperty(Notification, 'permission', { get: () => 'default' });
+            Notification.requestPermission = async () => 'denied';
+          });
+        }
         await page.goto('/');
         await expect(page).toHaveURL(/\/whats-new$/);
         await expect(

@@ -1,16 +1,12 @@
 import { useCallback, type ComponentType } from 'react';
 
-import { alert } from '@/platform/alert';
-import { captureException } from '@/platform/errorReporting';
-import { systemLinking } from '@/platform/linking';
-import { useTranslation } from '@/shell/translations';
 import type { IconProps } from '@/ui/icons';
 import type { ColorType } from '@/ui/theme/colors';
 import { SwitchListItem } from '@/ui/widgets';
 
 import type { NotificationType } from './NotificationType';
 import { useNotificationPreference } from './useNotificationPreference';
-import { useNotificationsPermission } from './useNotificationsPermission';
+import { useNotificationPermissionStep } from './useNotificationPermissionStep';
 
 export type NotificationSwitchListItemProps = {
   paddingHorizontal?: number;
@@ -36,29 +32,8 @@ export function NotificationSwitchListItem({
   subtitle,
   image,
 }: NotificationSwitchListItemProps) {
-  const { t } = useTranslation();
   const { value, setValue } = useNotificationPreference(notificationType, id);
-  const { getNotificationPermission, requestNotificationPermission } = useNotificationsPermission();
-
-  const isPermitted = useCallback(async () => {
-    try {
-      const current = await getNotificationPermission();
-      if (current.status !== 'granted' && !current.canAskAgain) {
-        alert.show(t('notifications.enable'), t('notifications.enableInSettings'), [
-          {
-            text: t('common.ok'),
-            onPress: () => void systemLinking.openSettings().catch(captureException),
-          },
-          { text: t('common.cancel'), style: 'cancel' },
-        ]);
-        return false;
-      }
-      return (await requestNotificationPermission()).status === 'granted';
-    } catch {
-      // A permission read or request that fails counts as not granted.
-      return false;
-    }
-  }, [getNotificationPermission, requestNotificationPermission, t]);
+  const isPermitted = useNotificationPermissionStep();
 
   const onValueChange = useCallback(
     async (next: boolean) => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNotificationPermissionStep } from '@/profile/preferences/useNotificationPermissionStep';
 import { useStorage } from '@/shell/storage/useStorage';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
@@ -47,9 +48,12 @@ export function WhatsNewSurveys({ onContinue }: WhatsNewStepProps) {
   const onPictureLayout = (event: LayoutChangeEvent) =>
     setPictureWidth(event.nativeEvent.layout.width);
 
-  // Only the stored switch: the notification permission is asked where notifications are set.
-  const enable = () => {
-    setSurveysNotificationsEnabled('1');
+  const isPermitted = useNotificationPermissionStep();
+
+  // The switch goes on only with the OS permission, as on the notification pages; the
+  // modal moves on either way.
+  const enable = async () => {
+    if (await isPermitted()) setSurveysNotificationsEnabled('1');
     onContinue();
   };
 
@@ -81,7 +85,11 @@ export function WhatsNewSurveys({ onContinue }: WhatsNewStepProps) {
         </Text>
       </View>
       <View style={styles.buttons}>
-        <ButtonMedium buttonType="onDark" label={t('common.enable')} onPress={enable} />
+        <ButtonMedium
+          buttonType="onDark"
+          label={t('common.enable')}
+          onPress={() => void enable()}
+        />
         <ButtonTransparent
           buttonType="onDark"
           isArrowHidden

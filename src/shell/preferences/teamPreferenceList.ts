@@ -1,6 +1,6 @@
 import { readTeamPreferences, type TeamPreference } from '@/shell/storage/storedRecords';
 
-/** As stored: `matchNotifications` is null after all notifications were switched at once. */
+/** As stored: older versions wrote a null `matchNotifications` when all were switched at once. */
 export type StoredTeamPreference = Omit<TeamPreference, 'matchNotifications'> & {
   matchNotifications: boolean | null;
 };
@@ -91,13 +91,31 @@ export function withTeamUpdated(
   };
 }
 
+/** Every followed team's match and news switches set to `enabled`. */
 export function withAllTeamNotifications(enabled: boolean): TeamListUpdate {
   return (previous) =>
     toText(
       parseTeamPreferences(previous).map(({ id }) => ({
         id,
-        matchNotifications: null,
+        matchNotifications: enabled,
         newsNotifications: enabled,
       })),
     );
+}
+
+/**
+ * "All notifications" is on while tickets and surveys are on and every followed team's
+ * news switch, and, where match switches are offered, its match switch too.
+ */
+export function areAllNotificationsOn(
+  teams: readonly TeamPreference[],
+  flags: { tickets: boolean; surveys: boolean; withMatches: boolean },
+): boolean {
+  return (
+    flags.tickets &&
+    flags.surveys &&
+    teams.every(
+      (team) => team.newsNotifications && (!flags.withMatches || team.matchNotifications === true),
+    )
+  );
 }

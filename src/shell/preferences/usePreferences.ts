@@ -1,9 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
+import { environment } from '@/shell/config/environment';
+import { isFlagOn } from '@/shell/config/readBuildEnvironment';
 import type { TeamPreference } from '@/shell/storage/storedRecords';
 import { useStorage } from '@/shell/storage/useStorage';
 
 import {
+  areAllNotificationsOn,
   parseTeamPreferences,
   withAllTeamNotifications,
   withTeamAdded,
@@ -69,8 +72,11 @@ export function usePreferences() {
       ticketsNotificationsEnabled: tickets,
       checkinNotificationsEnabled: checkin,
       surveysNotificationsEnabled: surveys,
-      allNotificationsEnabled:
-        tickets && surveys && preferredTeams.every((team) => team.newsNotifications),
+      allNotificationsEnabled: areAllNotificationsOn(preferredTeams, {
+        tickets,
+        surveys,
+        withMatches: isFlagOn(environment.FEATURE_FLAG_MATCH_NOTIFICATIONS_ENABLED),
+      }),
       setTicketsNotificationsEnabled: (enabled: boolean) =>
         setTicketsNotificationsEnabled(toSwitch(enabled)),
       setCheckinNotificationsEnabled: (enabled: boolean) =>

@@ -114,13 +114,13 @@ describe('team switches', () => {
 });
 
 describe('all notifications', () => {
-  it('switches every team’s news, tickets and surveys, clearing match and keeping check-in', async () => {
+  it('switches every team’s match and news, tickets and surveys, keeping check-in', async () => {
     const teams = JSON.stringify([followed('men', false, true), followed('women')]);
     await renderSwitch('All', { [TEAMS_KEY]: teams, 'notifications.checkin': '1' });
     await flip(true);
     expect(storedTeams()).toEqual([
-      { id: 'men', matchNotifications: null, newsNotifications: true },
-      { id: 'women', matchNotifications: null, newsNotifications: true },
+      { id: 'men', matchNotifications: true, newsNotifications: true },
+      { id: 'women', matchNotifications: true, newsNotifications: true },
     ]);
     expect(stored('notifications.tickets')).toBe('1');
     expect(stored('notifications.surveys')).toBe('1');
@@ -128,8 +128,8 @@ describe('all notifications', () => {
 
     await flip(false);
     expect(storedTeams()).toEqual([
-      { id: 'men', matchNotifications: null, newsNotifications: false },
-      { id: 'women', matchNotifications: null, newsNotifications: false },
+      { id: 'men', matchNotifications: false, newsNotifications: false },
+      { id: 'women', matchNotifications: false, newsNotifications: false },
     ]);
     expect(stored('notifications.surveys')).toBe('0');
     expect(stored('notifications.checkin')).toBe('1');

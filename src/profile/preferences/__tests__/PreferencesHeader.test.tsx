@@ -9,7 +9,13 @@ describe('link phrase', () => {
   it.each([
     ['Lees ons beleid hier.', 'beleid', { before: 'Lees ons ', phrase: 'beleid', after: ' hier.' }],
     ['Zonder de zin.', 'beleid', { before: 'Zonder de zin.', phrase: 'beleid', after: '' }],
-    ['beleid en beleid, weg', 'beleid', { before: '', phrase: 'beleid', after: ' en ' }],
+    // Later occurrences stay in the remainder: the text is never cut short.
+    ['beleid en beleid, weg', 'beleid', { before: '', phrase: 'beleid', after: ' en beleid, weg' }],
+    [
+      'a beleid b beleid c beleid',
+      'beleid',
+      { before: 'a ', phrase: 'beleid', after: ' b beleid c beleid' },
+    ],
   ])('cuts %j at %j', (text, phrase, expected) => {
     expect(splitLinkPhrase(text, phrase)).toEqual(expected);
   });

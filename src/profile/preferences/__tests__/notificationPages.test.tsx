@@ -93,7 +93,7 @@ describe('first run', () => {
     expect(stored('notifications.surveys')).toBe('0');
     expect(stored('notifications.checkin')).toBe('1');
     expect(JSON.parse(stored(TEAMS_KEY) ?? '[]')).toEqual([
-      { id: 'men', matchNotifications: null, newsNotifications: false },
+      { id: 'men', matchNotifications: false, newsNotifications: false },
     ]);
     expect(onNext).toHaveBeenCalled();
     expect(events).not.toHaveBeenCalledWith('onboarding_step_notifications', expect.anything());

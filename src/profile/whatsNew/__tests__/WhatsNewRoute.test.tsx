@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
 import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
 import { createTestProviders } from '@/testing/renderWithProviders';
 
@@ -57,6 +59,8 @@ function renderModal(element: ReactElement = <WhatsNewRoute />) {
 const surveys = () => fakeKeyValueStore.values.get('notifications.surveys');
 
 beforeEach(() => {
+  fakeNotificationPermission.reset();
+  fakeAlert.reset();
   mockNav.canGoBack = true;
   mockConfig.current = { version: '5.*.*', screens: ['surveys'] };
 });
@@ -66,7 +70,6 @@ describe('what’s-new modal', () => {
     ['Sluiten', true, ['back', 'markSeen'], undefined],
     ['Sluiten', false, ['replace /', 'markSeen'], undefined],
     ['Niet nu', true, ['back', 'markSeen'], undefined],
-    ['Inschakelen', true, ['back', 'markSeen'], '1'],
   ])(
     '“%s” (history %p) closes the modal, then stores the mark',
     async (label, canGoBack, expected, stored) => {
@@ -75,6 +78,23 @@ describe('what’s-new modal', () => {
       fireEvent.press(await screen.findByRole('button', { name: label }));
       expect(calls).toEqual(expected);
       expect(surveys()).toBe(stored);
+    },
+  );
+
+  it.each([
+    ['the fan allows notifications', 'granted' as const, true, '1', false],
+    ['the fan declines the prompt', 'denied' as const, true, undefined, false],
+    ['the OS no longer asks', 'denied' as const, false, undefined, true],
+  ])(
+    '“Inschakelen” when %s stores the surveys switch only with permission and closes',
+    async (_case, answer, canAskAgain, stored, alerted) => {
+      fakeNotificationPermission.current = { status: 'undetermined', canAskAgain };
+      fakeNotificationPermission.answer = { status: answer, canAskAgain: false };
+      const calls = renderModal();
+      fireEvent.press(await screen.findByRole('button', { name: 'Inschakelen' }));
+      await waitFor(() => expect(calls).toEqual(['back', 'markSeen']));
+      expect(surveys()).toBe(stored);
+      expect(fakeAlert.last()?.title === 'Notificaties inschakelen').toBe(alerted);
     },
   );
 
@@ -93,7 +113,7 @@ describe('what’s-new modal', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('Jouw mening is belangrijk!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Inschakelen' }));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(surveys()).toBe('1');
   });
 });

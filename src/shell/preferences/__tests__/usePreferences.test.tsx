@@ -3,7 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { createTestProviders } from '@/testing/renderWithProviders';
 
-import { isTeamInPreferences, stringToValidStringArray } from '../teamPreferenceList';
+import {
+  areAllNotificationsOn,
+  isTeamInPreferences,
+  stringToValidStringArray,
+} from '../teamPreferenceList';
 import { usePreferences } from '../usePreferences';
 
 const TEAMS_KEY = 'preferences.teams';
@@ -113,11 +117,18 @@ describe('switching all notifications', () => {
     });
     act(() => result.current.setAllNotifications(true));
     expect(result.current.allNotificationsEnabled).toBe(true);
+    // Match updates are part of "all": both switches of every team go on.
+    await waitFor(() =>
+      expect(storedTeams()).toEqual([
+        { id: 'men', matchNotifications: true, newsNotifications: true },
+        { id: 'women', matchNotifications: true, newsNotifications: true },
+      ]),
+    );
     act(() => result.current.setAllNotifications(false));
     await waitFor(() =>
       expect(storedTeams()).toEqual([
-        { id: 'men', matchNotifications: null, newsNotifications: false },
-        { id: 'women', matchNotifications: null, newsNotifications: false },
+        { id: 'men', matchNotifications: false, newsNotifications: false },
+        { id: 'women', matchNotifications: false, newsNotifications: false },
       ]),
     );
     expect(fakeKeyValueStore.values.get('notifications.tickets')).toBe('0');
@@ -129,6 +140,21 @@ describe('switching all notifications', () => {
     const { result } = await renderPreferences();
     act(() => result.current.setAllNotifications(true));
     expect(result.current.allNotificationsEnabled).toBe(true);
+  });
+});
+
+describe('all notifications on', () => {
+  const on = { tickets: true, surveys: true };
+  it.each([
+    ['every switch on', [team('men', true, true)], on, false, true],
+    ['a match switch off, no match switches offered', [team('men', true)], on, false, true],
+    ['a match switch off, match switches offered', [team('men', true)], on, true, false],
+    ['every switch on, match switches offered', [team('men', true, true)], on, true, true],
+    ['a news switch off', [team('men', false, true)], on, true, false],
+    ['no team, tickets and surveys on', [], on, true, true],
+    ['no team, surveys off', [], { tickets: true, surveys: false }, false, false],
+  ])('%s: %p', (_case, teams, flags, withMatches, expected) => {
+    expect(areAllNotificationsOn(teams, { ...flags, withMatches })).toBe(expected);
   });
 });
 
