@@ -55,9 +55,23 @@ ${options.error ? `<p class="error" role="alert">${escapeHtml(options.error)}</p
   );
 }
 
-export function accountSitePage(): string {
+export function accountSitePage(options: {
+  action: string;
+  account: { givenName: string; infix?: string; familyName: string; email: string };
+  saved?: boolean;
+}): string {
+  const { account } = options;
   return page(
     'Mijn Velbo Account',
-    `<h1>Mijn Velbo Account</h1><p>Hier beheer je in de demo je gegevens. Sluit dit venster om terug te gaan naar de app.</p>`,
+    `<h1>Mijn Velbo Account</h1>
+<p>Ingelogd als <strong>${escapeHtml(account.email)}</strong>. Wijzig hier je gegevens.</p>
+${options.saved ? '<p class="hint" role="status">Je gegevens zijn opgeslagen.</p>' : ''}
+<form method="post" action="${escapeHtml(options.action)}">
+<label for="givenName">Voornaam</label><input id="givenName" name="givenName" value="${escapeHtml(account.givenName)}" required>
+<label for="infix">Tussenvoegsel</label><input id="infix" name="infix" value="${escapeHtml(account.infix ?? '')}">
+<label for="familyName">Achternaam</label><input id="familyName" name="familyName" value="${escapeHtml(account.familyName)}" required>
+<button type="submit">Opslaan</button>
+</form>
+<button type="button" onclick="window.close()">Terug naar de app</button>`,
   );
 }

@@ -209,6 +209,35 @@ export function registerDemoOidc(app: FastifyInstance, options: DemoOidcOptions)
       },
     );
 
+    // The account site, for the demo fan: the app opens it to change the account.
+    const accountSite = (request: FastifyRequest, saved: boolean) =>
+      accountSitePage({
+        action: `${OIDC_PREFIX}/account`,
+        account: {
+          ...accounts.namesOnAccountSite(sessionIdOf(request)),
+          email: accounts.demoFan.email,
+        },
+        saved,
+      });
+    scope.get(`${OIDC_PREFIX}/account`, async (request, reply) =>
+      reply.type('text/html').send(accountSite(request, false)),
+    );
+    scope.post<{ Body: Record<string, string> }>(
+      `${OIDC_PREFIX}/account`,
+      async (request, reply) => {
+        const { givenName, infix, familyName } = request.body;
+        const valid = !!givenName && !!familyName;
+        if (valid) {
+          accounts.saveNamesOnAccountSite(sessionIdOf(request), {
+            givenName,
+            infix: infix || undefined,
+            familyName,
+          });
+        }
+        return reply.type('text/html').send(accountSite(request, valid));
+      },
+    );
+
     scope.post<{ Params: { uid: string }; Body: Record<string, string> }>(
       `${OIDC_PREFIX}/interaction/:uid/register`,
       async (request, reply) => {
@@ -239,8 +268,6 @@ export function registerDemoOidc(app: FastifyInstance, options: DemoOidcOptions)
     if (!account) return reply.code(401).send({ error: 'invalid_token' });
     return { SubjectId: `subject-${account.sub}`, Email: account.email };
   });
-
-  app.get('/account', async (_request, reply) => reply.type('text/html').send(accountSitePage()));
 
   return { provider, bearerAccount };
 }

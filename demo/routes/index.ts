@@ -8,6 +8,7 @@ import { CHECKIN_SWITCHES, registerCheckinRoutes } from './checkin';
 import { registerContentRoutes } from './content';
 import { MATCH_SWITCHES, registerMatchRoutes } from './matches';
 import { registerPodcastRoutes } from './podcasts';
+import { registerProfileRoutes } from './profile';
 import { RADIO_SWITCHES, registerRadioRoutes } from './radio';
 import { registerShellRoutes, SHELL_SWITCHES } from './shell';
 
@@ -18,6 +19,7 @@ export function registerApiRoutes(app: FastifyInstance, control: DemoControl, or
   registerPodcastRoutes(app, control, origin);
   registerMatchRoutes(app, control, origin);
   registerContentRoutes(app, control, origin);
+  registerProfileRoutes(app);
   registerAnalyticsCollector(app, control);
   const auth = registerAuthRoutes(app, control, origin);
   registerCheckinRoutes(app, control, origin, auth);

@@ -1,5 +1,3 @@
-import { TabPlaceholderPage } from '@/shell/tabs/TabPlaceholderPage';
+import { ProfileTabRoute } from '@/profile/profile/ProfileTabRoute';
 
-export default function ProfileTabRoute() {
-  return <TabPlaceholderPage titleKey="screen.profile.title" />;
-}
+export default ProfileTabRoute;

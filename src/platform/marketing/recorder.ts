@@ -1,5 +1,13 @@
 import type { Marketing, MarketingCall } from './types';
 
+/** What the recorder answers for the SDK's identifiers. */
+export const RECORDER_IDENTIFIERS = {
+  sdkVersion: 'recorder-1.0',
+  tagServer: 'demo.ci360.invalid',
+  tenantId: 'demo-tenant',
+  appId: 'nl.tarvolin.recorder',
+};
+
 /**
  * The SDK has no public package: this implementation keeps what it is given,
  * so the app's calls stay observable (debug panel, tests) until a native module
@@ -41,6 +49,11 @@ export function createMarketingRecorder(onCall?: (call: MarketingCall) => void):
       record('resetDeviceId');
       deviceId = null;
     },
+    // Without the vendor's SDK these are the recorder's own, marked as such.
+    getSdkVersion: async () => RECORDER_IDENTIFIERS.sdkVersion,
+    getTagServer: async () => RECORDER_IDENTIFIERS.tagServer,
+    getTenantId: async () => RECORDER_IDENTIFIERS.tenantId,
+    getAppId: async () => RECORDER_IDENTIFIERS.appId,
   };
   return { marketing, calls };
 }

@@ -14,6 +14,11 @@ export type Marketing = {
   decorateURL(url: string): Promise<string | null>;
   getDeviceId(): Promise<string | null>;
   resetDeviceId(): Promise<void>;
+  /** The SDK's own identifiers, for the debug panel. */
+  getSdkVersion(): Promise<string | null>;
+  getTagServer(): Promise<string | null>;
+  getTenantId(): Promise<string | null>;
+  getAppId(): Promise<string | null>;
 };
 
 export type MarketingCall = { method: keyof Marketing; args: unknown[] };

@@ -26,6 +26,7 @@ const ENVIRONMENT_KEYS = /** @type {const} */ ([
 /** Deployment settings beside the environment record. */
 const BUILD_SETTING_KEYS = /** @type {const} */ ([
   'SENTRY_DSN',
+  'FACEBOOK_APP_ID',
   'WEB_DOMAIN',
   'STREAM_LOCATOR_URL',
   'VIDEO_PLAYER_LICENSE',

@@ -1,0 +1,3 @@
+import { DebugPanelRoute } from '@/profile/debugPanel/DebugPanelRoute';
+
+export default DebugPanelRoute;

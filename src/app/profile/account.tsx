@@ -1,0 +1,3 @@
+import { AccountRoute } from '@/profile/account/AccountRoute';
+
+export default AccountRoute;

@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+
+import { ButtonTransparent } from '@/ui/buttons';
+import { READABLE_MAX_WIDTH } from '@/ui/layout';
+import { Text } from '@/ui/text';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+
+import type { AccountCardItem } from './accountItems';
+
+const factory = ({ colors, spacing, borderRadiuses }: Theme) => ({
+  card: {
+    width: '100%' as const,
+    maxWidth: READABLE_MAX_WIDTH,
+    alignSelf: 'center' as const,
+    borderWidth: 1,
+    borderColor: colors.borderDividerOnLight,
+    borderRadius: borderRadiuses.card,
+    paddingTop: spacing(5),
+    paddingHorizontal: spacing(5),
+    gap: spacing(4),
+  },
+  cta: { alignSelf: 'flex-end' as const, marginRight: -spacing(5) },
+});
+
+/** A bordered card of labelled values with one action at its end. */
+export function AccountCard({
+  items,
+  cta,
+  onPressCta,
+}: {
+  items: readonly AccountCardItem[];
+  cta: string;
+  onPressCta: () => void;
+}) {
+  const styles = useMemoizedStyles(factory);
+  return (
+    <View style={styles.card}>
+      {items.map((item) => (
+        <View key={item.title}>
+          <Text type="bodyM" color="textSecondary">
+            {item.title}
+          </Text>
+          <Text type="bodyL" color="textOnLight" selectable>
+            {item.subtitle}
+          </Text>
+        </View>
+      ))}
+      <View style={styles.cta}>
+        <ButtonTransparent textType="bodyM" label={cta} onPress={onPressCta} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+
+import { usePreferencesScreenOptions } from '@/profile/preferences/usePreferencesScreenOptions';
+
+import { AccountPage } from './AccountPage';
+
+/** "/profile/account": the signed-in fan's account. */
+export function AccountRoute() {
+  const options = usePreferencesScreenOptions('onLight');
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Stack.Screen options={options} />
+      <AccountPage />
+    </>
+  );
+}
