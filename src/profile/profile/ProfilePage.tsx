@@ -38,6 +38,7 @@ import { useProfileActions } from './useProfileActions';
 type Item = ProfileMenuEntry | ProfileRegisterCard;
 
 const SCROLL_THROTTLE_MS = 400;
+const MENU_ROWS_DRAWN_AT_ONCE = 60;
 
 const factory = ({ colors, spacing }: Theme) => ({
   page: { flex: 1, backgroundColor: colors.backgroundSelect },
@@ -142,6 +143,9 @@ export function ProfilePage() {
       <Animated.SectionList<Item, ProfileMenuSection>
         sections={sections}
         keyExtractor={(item) => item.key}
+        testID="profile-list"
+        // The menu is short: every row is drawn at once, so all are reachable by keyboard.
+        initialNumToRender={MENU_ROWS_DRAWN_AT_ONCE}
         stickySectionHeadersEnabled={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
