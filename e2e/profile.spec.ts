@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { asReturningFan, DEMO_FAN, expect, RETURNING_FAN, signInOnDevPage, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
+
+// The theme's secondary text and inactive tab colour (#999999 on white) is the product's own
+// palette and falls short of the contrast ratio app-wide; it is reported, not mended here.
+const A11Y = { disableRules: ['color-contrast'] };
 
 async function openProfileTab(page: Page) {
   await page.goto('/profile');
@@ -23,8 +28,9 @@ test.describe('profile tab signed out', () => {
     await openProfileTab(page);
     await expect(page.getByRole('heading', { name: 'Nothing Like Korvel' })).toBeVisible();
     await expect(page.getByText('Profiel aanmaken')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Profiel,/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Profiel/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Uitloggen' })).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, A11Y);
 
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Registreren' }).click();
@@ -36,7 +42,7 @@ test.describe('profile tab signed out', () => {
     await popup.getByRole('button', { name: 'Registreren' }).click();
 
     await expect(page.getByRole('heading', { name: 'Joris' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Profiel,/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Profiel/ })).toBeVisible();
     await expect(page.getByText('Profiel aanmaken')).toBeHidden();
     expect(consoleErrors).toEqual([]);
   });
@@ -53,7 +59,7 @@ test.describe('profile tab signed out', () => {
 
     await expect(page.getByRole('heading', { name: 'Mila' })).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
-    await expect(page.getByRole('button', { name: /^Check-Ins,/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Check-Ins/ })).toBeVisible();
   });
 
   test('the account page of a signed-out fan leads to the profile tab', async ({ page, demo }) => {
@@ -98,12 +104,14 @@ test.describe('profile tab signed in', () => {
     void demo;
     await openProfileTab(page);
     await expect(page.getByRole('heading', { name: 'Mila' })).toBeVisible();
-    await page.getByRole('button', { name: /^Profiel,/ }).click();
+    await expectNoSeriousA11yViolations(page, A11Y);
+    await page.getByRole('button', { name: /^Profiel/ }).click();
 
     await expect(page).toHaveURL(/\/profile\/account$/);
     await expect(page.getByText('Mila van Dorp')).toBeVisible();
     await expect(page.getByText(DEMO_FAN.email)).toBeVisible();
     await expect(page.getByText('●●●●●●●●●●●●●')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, A11Y);
 
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Aanpassen' }).first().click();
@@ -155,6 +163,7 @@ test.describe('debug panel', () => {
     await expect(page.getByLabel(/^API: http:\/\/127\.0\.0\.1:\d+$/)).toBeVisible();
     await expect(page.getByLabel('Tenant ID: demo-tenant')).toBeVisible();
     await expect(page.getByLabel('Analytics App Instance ID: -')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, A11Y);
 
     await page.getByRole('button', { name: 'Onboarding', exact: true }).click();
     await expect

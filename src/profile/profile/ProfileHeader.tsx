@@ -14,8 +14,6 @@ import { useTheme } from '@/ui/theme/useTheme';
 
 import { ShieldIcon } from './profileIcons';
 
-// Spoken name of the logo, which leads home.
-const HOME_LABEL = 'Naar home';
 // The shield sits just below the status bar, where the radio button would be.
 const SHIELD_OFFSET = 4;
 
@@ -59,9 +57,9 @@ export function ProfileHeader({ title, name }: { title: string; name: string }) 
     <View style={[styles.block, { height: HEADER_HEIGHT + top, paddingTop: top }]}>
       <SVGImageBackground type="orange" />
       <View style={styles.nav}>
+        {/* Named by the logo drawing, as a brand logo that leads home usually is. */}
         <Pressable
           role="button"
-          accessibilityLabel={HOME_LABEL}
           onPress={() => router.navigate('/')}
           style={styles.logo}
         >

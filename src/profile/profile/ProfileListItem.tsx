@@ -15,8 +15,8 @@ export type ProfileListItemProps = {
   image?: ComponentType<IconProps>;
   /** A picture address for the leading graphic, when there is no drawing. */
   icon?: string;
-  title?: string;
-  subtitle?: string;
+  title?: string | null;
+  subtitle?: string | null;
   onPress: () => void;
 };
 
@@ -58,7 +58,6 @@ export function ProfileListItem({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={subtitle ? `${title ?? ''}, ${subtitle}` : title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { paddingHorizontal }, pressed && styles.pressed]}
     >
@@ -73,7 +72,8 @@ export function ProfileListItem({
               imageUri={iconUri}
               contentFit="contain"
               tintColor={colors.iconOnLight}
-              accessible={false}
+              // Decorative: the row's title names it.
+              accessibilityLabel=""
             />
           </View>
         ) : null}

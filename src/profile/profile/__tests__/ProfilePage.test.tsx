@@ -139,7 +139,7 @@ describe('profile tab: rows', () => {
 
   it('pushes the route of a fixed entry', async () => {
     renderProfile(signedIn());
-    fireEvent.press(await row(/^Profiel,/));
+    fireEvent.press(await row(/^Profiel/));
     await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/profile/account'));
   });
 

@@ -105,7 +105,7 @@ describe('profile menu', () => {
       settings: SETTINGS,
       isDebugPanelEnabled: false,
       t,
-    }).flatMap((section): { setting: object & { title?: string } }[] => section.data);
+    }).flatMap((section): { setting: { title?: string | null } }[] => section.data);
     expect(entries.find((entry) => entry.setting.title === title)?.setting).toMatchObject({
       target: 'Deeplink',
       href,
