@@ -58,11 +58,7 @@ export function ProfileHeader({ title, name }: { title: string; name: string }) 
       <SVGImageBackground type="orange" />
       <View style={styles.nav}>
         {/* Named by the logo drawing, as a brand logo that leads home usually is. */}
-        <Pressable
-          role="button"
-          onPress={() => router.navigate('/')}
-          style={styles.logo}
-        >
+        <Pressable role="button" onPress={() => router.navigate('/')} style={styles.logo}>
           <AssociationLogo size={36} color={colors.iconOnOrange} />
         </Pressable>
         <RadioControlButton />
