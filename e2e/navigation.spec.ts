@@ -102,7 +102,7 @@ test.describe('update check', () => {
 test.describe('app links', () => {
   for (const [address, path, title] of [
     ['/app/match', '/match', 'Wedstrijden'],
-    ['/app-redirect/profile', '/profile', 'Mijn Korvel'],
+    ['/app-redirect/profile', '/profile', 'Nothing Like Korvel'],
   ]) {
     test(`${address} opens ${path} with home below it`, async ({ page, demo }) => {
       void demo;
