@@ -75,6 +75,7 @@ export function expoRouterMock() {
     useLocalSearchParams: () => routerState.params,
     useGlobalSearchParams: () => routerState.params,
     useNavigation: () => navigation,
+    useIsFocused: () => routerState.focused,
     useFocusEffect: (effect: () => undefined | (() => void)) => {
       const { focused } = routerState;
       useEffect(() => (focused ? effect() : undefined), [focused, effect]);

@@ -1,19 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeConsentPlatform } from '@/platform/consentManager/fake';
 import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
-import { createTestProviders } from '@/shell/navigation/testing';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { mockRouter } from '@/testing/router';
 
 import { getAccountItems, getAccountName, PASSWORD_MASK } from '../accountItems';
 import { AccountPage } from '../AccountPage';
 
-const mockRouter = { navigate: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/profile/account',
-}));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 const LABELS = { name: 'Naam', email: 'E-mailadres' };
 
@@ -50,22 +46,14 @@ function renderAccount(overrides: Partial<AuthContextValue>) {
     manage: jest.fn(async () => true),
     ...overrides,
   };
-  function Inner({ children }: { children: ReactNode }) {
-    return (
-      <TranslationProvider>
-        <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
-      </TranslationProvider>
-    );
+  function Auth({ children }: { children: ReactNode }) {
+    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
   }
-  const { Providers } = createTestProviders({}, Inner);
-  const view = render(<AccountPage />, { wrapper: Providers });
+  const view = renderWithProviders(<AccountPage />, { wrapper: Auth });
   return { value, view };
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  fakeConsentPlatform.reset();
-});
+beforeEach(() => fakeConsentPlatform.reset());
 
 describe('account page', () => {
   it('shows the details, the password and the privacy card', async () => {

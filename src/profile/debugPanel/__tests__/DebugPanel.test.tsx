@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, Vibration } from 'react-native';
 
@@ -7,19 +7,15 @@ import { reported } from '@/platform/errorReporting/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { fakeServiceIdentifiers } from '@/platform/serviceIdentifiers/fake';
 import { ConsentContext, type ConsentContextValue } from '@/shell/consent/ConsentContext';
-import { createTestProviders } from '@/shell/navigation/testing';
 import { loadStoredValues } from '@/shell/storage/storedValues';
 import { useTranslation } from '@/shell/translations';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { mockRouter } from '@/testing/router';
 
 import { getTestExceptionMessage, isPlainSurveyId } from '../debugResets';
 import { DebugPanelPage } from '../DebugPanelPage';
 
-const mockRouter = { navigate: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/debug-panel',
-}));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 const EVERYTHING_STORED: Record<string, string> = {
   'settings.isFirstLaunch': '0',
@@ -53,20 +49,15 @@ function AppText() {
 }
 
 function renderPanel(stored: Record<string, string> = EVERYTHING_STORED) {
-  function Inner({ children }: { children: ReactNode }) {
-    return (
-      <TranslationProvider>
-        <ConsentContext.Provider value={CONSENT}>{children}</ConsentContext.Provider>
-      </TranslationProvider>
-    );
+  function Consent({ children }: { children: ReactNode }) {
+    return <ConsentContext.Provider value={CONSENT}>{children}</ConsentContext.Provider>;
   }
-  const { Providers } = createTestProviders(stored, Inner);
-  return render(
+  return renderWithProviders(
     <>
       <DebugPanelPage />
       <AppText />
     </>,
-    { wrapper: Providers },
+    { stored, wrapper: Consent },
   );
 }
 
@@ -79,7 +70,6 @@ const allKeysBut = (...removed: string[]) =>
 
 let vibrate: jest.SpyInstance;
 beforeEach(() => {
-  jest.clearAllMocks();
   reported.reset();
   fakeConsentPlatform.reset();
   fakeServiceIdentifiers.reset();

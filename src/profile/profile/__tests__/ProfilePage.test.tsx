@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeAlert } from '@/platform/alert/fake';
@@ -7,19 +7,13 @@ import { reported } from '@/platform/errorReporting/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { analytics } from '@/shell/analytics/analytics';
 import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
-import { createTestProviders } from '@/shell/navigation/testing';
 import type { AppSettings } from '@/shell/settings/AppSettings';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { mockRouter, routerState } from '@/testing/router';
 
 import { ProfilePage } from '../ProfilePage';
 
-const mockRouter = { navigate: jest.fn(), push: jest.fn(), back: jest.fn(), replace: jest.fn() };
-const mockFocus = { current: true };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/profile',
-  useIsFocused: () => mockFocus.current,
-}));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 const mockStatusBar = jest.fn();
 jest.mock('expo-status-bar', () => ({
   setStatusBarStyle: (style: string) => mockStatusBar(style),
@@ -27,10 +21,6 @@ jest.mock('expo-status-bar', () => ({
 }));
 // The radio button has its own tests; here only its place in the header matters.
 jest.mock('@/media/miniPlayer/RadioControlButton', () => ({ RadioControlButton: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const SETTINGS: AppSettings = {
   wihg: { enabled: true },
@@ -57,16 +47,12 @@ function auth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
 }
 
 function renderProfile(value: AuthContextValue, settings: AppSettings | undefined = SETTINGS) {
-  function Inner({ children }: { children: ReactNode }) {
-    return (
-      <TranslationProvider>
-        <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
-      </TranslationProvider>
-    );
+  function Auth({ children }: { children: ReactNode }) {
+    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
   }
-  const { Providers, queryClient } = createTestProviders({}, Inner);
-  if (settings) queryClient.setQueryData(['settings'], settings);
-  return render(<ProfilePage />, { wrapper: Providers });
+  const view = renderWithProviders(<ProfilePage />, { wrapper: Auth });
+  if (settings) act(() => view.queryClient.setQueryData(['settings'], settings));
+  return view;
 }
 
 const signedIn = (overrides: Partial<AuthContextValue> = {}) =>
@@ -81,8 +67,7 @@ const row = (name: string | RegExp) => screen.findByRole('button', { name });
 
 let events: jest.SpyInstance;
 beforeEach(() => {
-  jest.clearAllMocks();
-  mockFocus.current = true;
+  mockStatusBar.mockClear();
   fakeAlert.reset();
   fakeShare.reset();
   fakeConsentPlatform.reset();
@@ -253,7 +238,7 @@ describe('profile tab: status bar while scrolling', () => {
   });
 
   it('leaves the status bar alone while the tab is not focused', async () => {
-    mockFocus.current = false;
+    routerState.focused = false;
     renderProfile(auth());
     await row(/^Favorieten/);
     scrollTo(600);
