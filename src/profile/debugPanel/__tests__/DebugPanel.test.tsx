@@ -200,7 +200,7 @@ describe('debug panel: tools', () => {
   it('closes and opens the survey of a plain id', async () => {
     const order: string[] = [];
     mockRouter.back.mockImplementation(() => order.push('back'));
-    mockRouter.navigate.mockImplementation((path: string) => order.push(path));
+    mockRouter.navigate.mockImplementation((path) => void order.push(String(path)));
     renderPanel();
     fireEvent.changeText(await screen.findByLabelText('Survey ID'), 'fan-survey_2');
     fireEvent.press(await button('Open Survey'));

@@ -208,7 +208,7 @@ describe('profile tab: sign-out', () => {
           return answer;
         }),
       });
-      mockRouter.navigate.mockImplementation((path: string) => order.push(path));
+      mockRouter.navigate.mockImplementation((path) => void order.push(String(path)));
       renderProfile(value);
       fireEvent.press(await row('Uitloggen'));
       fakeAlert.press('Uitloggen');
