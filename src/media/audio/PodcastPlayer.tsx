@@ -14,8 +14,8 @@ export function PodcastPlayer() {
   return (
     <AudioPlayer
       uri={uri}
-      title={episode.title}
-      artist={episode.podcast?.title}
+      title={episode.title ?? undefined}
+      artist={episode.podcast?.title ?? undefined}
       artwork={getEpisodeCoverUrl(episode)}
     />
   );

@@ -57,7 +57,7 @@ export function PodcastEpisodePage({ episodeId }: { episodeId: string }) {
   const isShown =
     !!episode && (!episode.restricted || authStatus === 'authenticated') && !query.isError;
   const podcast = useEpisodePlayout(episode, { isShown, tab });
-  useSetViewEventParams(episode?.title, query.isLoading);
+  useSetViewEventParams(episode?.title ?? undefined, query.isLoading);
 
   if (query.isError) {
     return (

@@ -1,33 +1,48 @@
+import * as v from 'valibot';
+
 import type { EpisodeId } from '@/media/player/Playout';
+import { PagedListSchema } from '@/shell/api/paging';
 
-export type Podcast = {
-  title?: string;
-  description?: string;
-  media?: { url?: string } | null;
-  sponsor?: { text?: string; icon?: { url?: string } | null } | null;
-};
+/** Ids arrive as the backend sends them (text or number) and are compared exactly. */
+const EpisodeIdSchema = v.union([v.string(), v.number()]) satisfies v.GenericSchema<EpisodeId>;
 
-export type PodcastVideo = {
-  type?: 'Video' | 'Livestream' | 'YouTube' | string;
-  url?: string;
-  youtubeId?: string;
-};
+const PictureSchema = v.object({ url: v.nullish(v.string()) });
 
-export type PodcastEpisode = {
-  id: EpisodeId;
-  podcastId: EpisodeId;
-  title?: string;
-  description?: string;
+export const PodcastSchema = v.object({
+  title: v.nullish(v.string()),
+  description: v.nullish(v.string()),
+  media: v.nullish(PictureSchema),
+  sponsor: v.nullish(v.object({ text: v.nullish(v.string()), icon: v.nullish(PictureSchema) })),
+});
+export type Podcast = v.InferOutput<typeof PodcastSchema>;
+
+export const PodcastVideoSchema = v.object({
+  /** "Video", "Livestream" or "YouTube"; other kinds are kept and played as nothing. */
+  type: v.nullish(v.string()),
+  url: v.nullish(v.string()),
+  youtubeId: v.nullish(v.string()),
+});
+export type PodcastVideo = v.InferOutput<typeof PodcastVideoSchema>;
+
+export const PodcastEpisodeSchema = v.object({
+  id: EpisodeIdSchema,
+  podcastId: EpisodeIdSchema,
+  title: v.nullish(v.string()),
+  description: v.nullish(v.string()),
   /** Unix seconds. */
-  date?: number | null;
+  date: v.nullish(v.number()),
   /** Seconds. */
-  duration?: number | null;
-  restricted?: boolean;
-  image?: { url?: string } | null;
-  audio?: { url?: string } | null;
-  video?: PodcastVideo | null;
-  podcast?: Podcast | null;
-};
+  duration: v.nullish(v.number()),
+  restricted: v.nullish(v.boolean()),
+  image: v.nullish(PictureSchema),
+  /** An absent `audio` counts as an absent `url`. */
+  audio: v.nullish(PictureSchema),
+  video: v.nullish(PodcastVideoSchema),
+  podcast: v.nullish(PodcastSchema),
+});
+export type PodcastEpisode = v.InferOutput<typeof PodcastEpisodeSchema>;
+
+export const PodcastEpisodePageSchema = PagedListSchema(PodcastEpisodeSchema);
 
 /** The episode's own picture, else its podcast's. */
 export function getEpisodeCoverUrl(episode: PodcastEpisode): string | undefined {

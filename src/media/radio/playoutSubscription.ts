@@ -1,6 +1,11 @@
+import { safeParse } from 'valibot';
+
+import { captureException } from '@/platform/errorReporting';
+import { InvalidReplyError } from '@/shell/api/apiClient';
+
 import { radioConfig } from './radioConfig';
 import { ON_PLAYOUT_EVENT } from './radioDocuments';
-import type { PlayoutEvent, RadioPlayout } from './radioTypes';
+import { PlayoutEventSchema, type RadioPlayout } from './radioTypes';
 import { createRealtimeClient, type RealtimeClient } from './realtimeClient';
 
 let client: RealtimeClient | null = null;
@@ -29,8 +34,13 @@ export function subscribeToPlayout(
     { slug },
     {
       next(data) {
-        const playouts = (data as PlayoutEvent | undefined)?.playoutEvent?.getPlayouts?.playouts;
-        handlers.onNext(Array.isArray(playouts) ? playouts : []);
+        const event = safeParse(PlayoutEventSchema, data);
+        // A malformed event is reported and skipped: the feed and the song on air stay.
+        if (!event.success) {
+          captureException(new InvalidReplyError(ON_PLAYOUT_EVENT, 'malformed playout event'));
+          return;
+        }
+        handlers.onNext(event.output.playoutEvent?.getPlayouts?.playouts ?? []);
       },
       error: handlers.onError,
     },

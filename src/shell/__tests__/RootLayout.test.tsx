@@ -7,12 +7,13 @@ import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { useStorage } from '@/shell/storage/useStorage';
 
+import { get } from '@/shell/api/apiClient';
+
 import { RootLayout } from '../RootLayout';
 
 // The start-up gate asks for the update flags before the routes show: no update is due.
-jest.mock('@/shell/api/apiClient', () => ({
-  get: jest.fn(async () => ({ isForced: false, isAvailable: false })),
-}));
+jest.mock('@/shell/api/apiClient');
+jest.mocked(get).mockImplementation(async () => ({ isForced: false, isAvailable: false }));
 
 function Home() {
   const { onboardingScreenSeen } = useStorage();

@@ -17,11 +17,19 @@ declare module 'axios' {
 }
 
 /**
+ * No read waits for ever: past this a request fails like any other, and its view offers the
+ * retry. The backend's records are small; 20 s leaves room for a slow mobile network while a
+ * fan still gets an answer before giving up on the screen.
+ */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+/**
  * The one HTTP client of the backend; the sign-in service installs its interceptors on it.
  * Paths are joined to the base address with exactly one "/".
  */
 export const api = create({
   baseURL: environment.BFF_API_URL,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: { 'x-api-key': environment.BFF_API_KEY ?? '' },
 });
 

@@ -1,5 +1,12 @@
+import * as v from 'valibot';
+
 /** One page of a paged endpoint, as the backend sends it. */
 export type PagedList<T> = { list: T[]; skip: number };
+
+/** The schema of one page whose `list` holds `item` records. */
+export function PagedListSchema<S extends v.GenericSchema>(item: S) {
+  return v.object({ list: v.array(item), skip: v.number() });
+}
 
 /** The offset of the next page, or undefined when this page ended the list. */
 export function getNextPageSkip(

@@ -4,6 +4,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Marks the one replay after a refresh; its failure always goes to the caller. */
     authReplay?: boolean;
+    /** The order in which authenticated requests were sent under one token. */
+    authSequence?: number;
   }
 }
 
@@ -38,10 +40,16 @@ export function installAuthInterceptors(
   refresh: () => Promise<RefreshOutcome>,
 ): InterceptorHandle {
   let running: Promise<RefreshOutcome> | null = null;
+  let sent = 0;
+  // Requests sent up to this number saw a refresh fail: their 401s share that outcome, so a
+  // burst refused while the provider is down asks it once, however its answers interleave.
+  let failedUpTo = 0;
 
   const requestId = api.interceptors.request.use((config) => {
     if (config.withAuthentication === true && !config.authReplay) {
       config.headers.set('Authorization', bearer(token));
+      sent += 1;
+      config.authSequence = sent;
     }
     return config;
   });
@@ -57,10 +65,14 @@ export function installAuthInterceptors(
     ) {
       throw error;
     }
+    if ((config.authSequence ?? 0) <= failedUpTo) throw error;
     if (!running) {
       running = refresh().then((outcome) => {
         // A refresh that could not reach the provider may be tried again by a later call.
-        if (outcome.type === 'failed') running = null;
+        if (outcome.type === 'failed') {
+          running = null;
+          failedUpTo = sent;
+        }
         return outcome;
       });
     }

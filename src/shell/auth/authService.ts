@@ -14,7 +14,7 @@ import {
   type RefreshOutcome,
 } from './authInterceptors';
 import { clientSettings } from './clientSettings';
-import { fetchCustomUserInfo, subjectIdOf } from './fetchCustomUserInfo';
+import { fetchCustomUserInfo, subjectIdOf, UserInfoRefusedError } from './fetchCustomUserInfo';
 import { isRefreshRejected } from './refreshFailure';
 import { accountFromUserInfo, type UserAccount } from './UserAccount';
 
@@ -181,6 +181,14 @@ export function createAuthService(api: AxiosInstance): AuthService {
       await analytics.setUserIdentity({ userId: account.id ?? '', subjectId: subjectIdOf(info) });
     } catch (error) {
       captureException(error);
+      // Like any authenticated read: a refused token is refreshed, and the new token's
+      // identity update asks again.
+      if (error instanceof UserInfoRefusedError && state.accessToken === token) {
+        const outcome = await refresh();
+        if (outcome.type === 'failed') {
+          await analytics.setUserIdentity({ userId: account.id ?? '', subjectId: null });
+        }
+      }
     }
   }
 

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { getHttpStatus } from '@/shell/api/ApiError';
 
 /** The update-check record of the backend. */
@@ -19,11 +21,14 @@ export function getUpdateErrorSubtitleKey(
   return status === 401 || status === 403 ? 'errors.unauthorized' : 'errors.malfunction';
 }
 
-/** A record is read with absent flags as false; anything else is a failed read. */
-export function readUpdateFlags(value: unknown): UpdateFlags {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error('Malformed update flags');
-  }
-  const { isForced, isAvailable } = value as Record<string, unknown>;
-  return { isForced: isForced === true, isAvailable: isAvailable === true };
-}
+/** A record is read with absent or non-boolean flags as false; anything else is a failed read. */
+export const UpdateFlagsSchema = v.pipe(
+  v.custom<Record<string, unknown>>(
+    (value) => value !== null && typeof value === 'object' && !Array.isArray(value),
+    'Malformed update flags',
+  ),
+  v.transform(({ isForced, isAvailable }): UpdateFlags => ({
+    isForced: isForced === true,
+    isAvailable: isAvailable === true,
+  })),
+);

@@ -1,10 +1,10 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { get } from '@/shell/api/apiClient';
+import { getRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 import { queryKeys } from '@/shell/api/queryKeys';
 
-import { readUpdateFlags, type UpdateFlags } from './updateDecision';
+import { UpdateFlagsSchema, type UpdateFlags } from './updateDecision';
 
 type Key = readonly [string, string, number, string, string];
 
@@ -14,14 +14,13 @@ export async function getUpdateFlags(
   os: string,
   osVersion: string,
 ): Promise<UpdateFlags> {
-  const data = await get(endpoints.UPDATE_FLAGS, {
+  return getRecord(UpdateFlagsSchema, endpoints.UPDATE_FLAGS, {
     appVersion,
     os,
     osVersion,
     // A build without a numeric build number sends none rather than "NaN".
     buildNumber: Number.isFinite(buildNumber) ? buildNumber : undefined,
   });
-  return readUpdateFlags(data);
 }
 
 export function useUpdateFlagsQuery(

@@ -1,8 +1,28 @@
-/** A national team the fan can follow, as the backend lists it. */
-export type PreferredTeam = {
-  id: string;
-  name: string;
+import * as v from 'valibot';
+
+/**
+ * A national team the fan can follow, as the backend lists it. A malformed name or image
+ * reads as none; a team without an id cannot be followed and is left out of the list.
+ */
+export const PreferredTeamSchema = v.object({
+  id: v.string(),
+  name: v.fallback(v.string(), ''),
   /** Marketing id: the parameter name of the preference analytics events. */
-  sasId?: string;
-  media?: { url?: string };
-};
+  sasId: v.fallback(v.optional(v.string()), undefined),
+  media: v.fallback(
+    v.optional(v.object({ url: v.fallback(v.optional(v.string()), undefined) })),
+    undefined,
+  ),
+});
+export type PreferredTeam = v.InferOutput<typeof PreferredTeamSchema>;
+
+/** The team list: a list reply, of which only the followable teams are kept. */
+export const PreferredTeamListSchema = v.pipe(
+  v.array(v.unknown()),
+  v.transform((items) =>
+    items.flatMap((item) => {
+      const team = v.safeParse(PreferredTeamSchema, item);
+      return team.success ? [team.output] : [];
+    }),
+  ),
+);

@@ -1,24 +1,30 @@
-import type { Link } from '@/shell/linking/Link';
+import * as v from 'valibot';
+
+import { LinkSchema } from '@/shell/linking/Link';
+
+const PictureSchema = v.object({ url: v.nullish(v.string()) });
 
 /** A link entry of the profile's lists: a `Link` with an optional icon. */
-export type SettingsLink = Link & { media?: { url?: string } };
+export const SettingsLinkSchema = v.object({
+  ...LinkSchema.entries,
+  media: v.nullish(PictureSchema),
+});
+export type SettingsLink = v.InferOutput<typeof SettingsLinkSchema>;
 
 /** The backend's run-time settings; every field may be absent (read as off or empty). */
-export type AppSettings = {
-  wihg?: { enabled?: boolean; preMatchNotificationTopic?: string };
-  enableRadioPlayer?: boolean;
-  partnerImage?: { url?: string };
-  settings?: SettingsLink[];
-  about?: SettingsLink[];
-};
-
-/** A record is taken as the settings; anything else (a broken reply) is a failed read. */
-export function readAppSettings(value: unknown): AppSettings {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error('Malformed settings');
-  }
-  return value as AppSettings;
-}
+export const AppSettingsSchema = v.object({
+  wihg: v.nullish(
+    v.object({
+      enabled: v.nullish(v.boolean()),
+      preMatchNotificationTopic: v.nullish(v.string()),
+    }),
+  ),
+  enableRadioPlayer: v.nullish(v.boolean()),
+  partnerImage: v.nullish(PictureSchema),
+  settings: v.nullish(v.array(SettingsLinkSchema)),
+  about: v.nullish(v.array(SettingsLinkSchema)),
+});
+export type AppSettings = v.InferOutput<typeof AppSettingsSchema>;
 
 /** Check-in is on only when `wihg.enabled` is exactly true. */
 export function isCheckinEnabled(settings: AppSettings | undefined): boolean {

@@ -1,13 +1,13 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { get } from '@/shell/api/apiClient';
+import { getRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 import { queryKeys } from '@/shell/api/queryKeys';
 
-import { readAppSettings, type AppSettings } from './AppSettings';
+import { AppSettingsSchema, type AppSettings } from './AppSettings';
 
-export async function getSettings(): Promise<AppSettings> {
-  return readAppSettings(await get(endpoints.SETTINGS));
+export function getSettings(): Promise<AppSettings> {
+  return getRecord(AppSettingsSchema, endpoints.SETTINGS);
 }
 
 export function useSettingsQuery(

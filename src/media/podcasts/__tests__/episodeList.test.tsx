@@ -9,7 +9,7 @@ import type { PodcastEpisode } from '../podcastTypes';
 import { sortEpisodesByDate } from '../sortEpisodes';
 import { useInfinitePodcastEpisodesQuery } from '../useInfinitePodcastEpisodesQuery';
 
-jest.mock('@/shell/api/apiClient', () => ({ get: jest.fn() }));
+jest.mock('@/shell/api/apiClient');
 
 const episode = (id: number, extra: Partial<PodcastEpisode> = {}): PodcastEpisode => ({
   id,

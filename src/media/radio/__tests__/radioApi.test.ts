@@ -1,8 +1,10 @@
 import axios from 'axios';
 
+import { InvalidReplyError } from '@/shell/api/apiClient';
+
 import { radioConfig } from '../radioConfig';
 import { GET_PLAYOUTS, GET_STATION, ON_PLAYOUT_EVENT } from '../radioDocuments';
-import { getPlayouts, getRadioStation } from '../radioApi';
+import { getPlayouts, getRadioStation, RADIO_REQUEST_TIMEOUT_MS } from '../radioApi';
 
 jest.mock('../radioConfig', () => ({
   radioConfig: {
@@ -60,9 +62,28 @@ describe('getPlayouts', () => {
     expect(config?.headers).toEqual({ 'x-api-key': 'radio-key', profile: 'radio-web' });
   });
 
-  it('fails on an answer without a station', async () => {
-    answer(() => ({ data: { station: null } }));
-    await expect(getPlayouts('station')).rejects.toThrow('No radio station');
+  it.each([
+    ['no station', { data: { station: null } }],
+    ['no data', {}],
+    ['unparsed text', '{"data": {'],
+    [
+      'a title that is not text',
+      { data: { station: { getPlayouts: { playouts: [{ track: { title: { x: 1 } } }] } } } },
+    ],
+    [
+      'an artist that is a number',
+      { data: { station: { getPlayouts: { playouts: [{ track: { artistName: 7 } }] } } } },
+    ],
+    ['a playout that is null', { data: { station: { getPlayouts: { playouts: [null] } } } }],
+  ])('fails the read on an answer with %s', async (_name, body) => {
+    answer(() => body);
+    await expect(getPlayouts('station')).rejects.toBeInstanceOf(InvalidReplyError);
+  });
+
+  it('asks with a time-out, so a platform that never answers fails the read', async () => {
+    answer(() => ({ data: { station: { getPlayouts: { playouts: [] } } } }));
+    await getPlayouts('station');
+    expect(get.mock.calls[0][1]?.timeout).toBe(RADIO_REQUEST_TIMEOUT_MS);
   });
 });
 
@@ -84,6 +105,18 @@ describe('getRadioStation', () => {
       'https://locator.test/api/livestream?mount=KORVEL%20BEAT&version=1.9',
     );
     expect(get.mock.calls[1][1]?.headers).toBeUndefined();
+    expect(get.mock.calls.map(([, config]) => config?.timeout)).toEqual([
+      RADIO_REQUEST_TIMEOUT_MS,
+      RADIO_REQUEST_TIMEOUT_MS,
+    ]);
+  });
+
+  it.each([
+    ['a station whose media is not a list', { data: { station: { media: 'KORVEL' } } }],
+    ['a station title that is an object', { data: { station: { title: {}, media: [] } } }],
+  ])('fails the read on %s', async (_name, body) => {
+    answer(() => body);
+    await expect(getRadioStation('station')).rejects.toBeInstanceOf(InvalidReplyError);
   });
 
   it('asks nothing without a configured endpoint', async () => {

@@ -11,7 +11,7 @@ import { NotificationSwitchListItem } from '../NotificationSwitchListItem';
 import type { NotificationType } from '../NotificationType';
 import { TEAMS_KEY, TEST_TEAMS, createPreferencesTestProviders, followed } from '../testing';
 
-jest.mock('@/shell/api/apiClient', () => ({ get: jest.fn() }));
+jest.mock('@/shell/api/apiClient');
 
 const stored = (key: string) => fakeKeyValueStore.values.get(key);
 const storedTeams = () => JSON.parse(stored(TEAMS_KEY) ?? 'null');

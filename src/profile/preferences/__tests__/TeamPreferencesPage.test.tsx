@@ -16,7 +16,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/shell/api/apiClient', () => ({ get: jest.fn() }));
+jest.mock('@/shell/api/apiClient');
 const mockGet = jest.mocked(get);
 
 const storedIds = () =>

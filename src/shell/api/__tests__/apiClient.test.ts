@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { ApiError, getHttpStatus } from '../ApiError';
-import { api, get, getRecord, InvalidReplyError, post } from '../apiClient';
+import { api, get, getRecord, InvalidReplyError, post, REQUEST_TIMEOUT_MS } from '../apiClient';
 import { endpoints } from '../endpoints';
 
 type Answer = { status: number; data?: unknown };
@@ -94,5 +94,34 @@ describe('getRecord', () => {
     await expect(getRecord(schema, endpoints.STORY, { id: '1' })).rejects.toBeInstanceOf(
       InvalidReplyError,
     );
+  });
+});
+
+describe('a backend that does not answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails the request once the time-out has passed', async () => {
+    jest.useFakeTimers();
+    // A transport that never answers, but stops when the client gives up.
+    const fetchMock = jest.fn(
+      (input: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          const signal = init?.signal ?? (input as Request).signal;
+          signal?.addEventListener('abort', () => reject(signal.reason));
+        }),
+    );
+    api.defaults.adapter = 'fetch';
+    api.defaults.env = { ...api.defaults.env, fetch: fetchMock as typeof fetch };
+    let outcome: unknown = 'pending';
+    const request = get(endpoints.SETTINGS).then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(outcome).toBeInstanceOf(ApiError);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

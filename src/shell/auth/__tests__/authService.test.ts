@@ -52,6 +52,10 @@ function createBackend() {
       backend.holding = false;
       answers.forEach((answer) => answer());
     },
+    /** Lets the oldest parked answer through. */
+    releaseNext() {
+      pending.shift()?.();
+    },
     api: create({ adapter }),
   };
   return backend;
@@ -119,6 +123,33 @@ describe('start and account', () => {
     global.fetch = jest.fn(async () => new Response('', { status: 404 }));
     await startWith({ access: 'access-0' });
     expect(reported.exceptions).toContainEqual(new Error('Failed to fetch custom user info'));
+    expect(marketingCalls.map((call) => call.method)).toContain('detachIdentity');
+    expect(userIdCalls()).toEqual(['fan-1']);
+  });
+
+  it('refreshes a token the custom user info refuses and restores the full identity', async () => {
+    global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+      const authorization = new Headers(init?.headers).get('Authorization');
+      return authorization === 'Bearer access-2'
+        ? new Response('{"SubjectId":"subject-7"}', { status: 200 })
+        : new Response('{"error":"invalid_token"}', { status: 401 });
+    }) as typeof fetch;
+    await startWith({ access: 'expired', refresh: 'refresh-0' });
+    await flush();
+    expect(fakeAuthSession.callsOf('refresh')).toHaveLength(1);
+    expect(service.getState().accessToken).toBe('access-2');
+    expect(marketingCalls).toContainEqual({
+      method: 'attachIdentity',
+      args: ['subject-7', 'subject_id'],
+    });
+  });
+
+  it.each([
+    ['a SubjectId that is an object', '{"SubjectId":{"id":7}}'],
+    ['unparsed text', '{"SubjectId":'],
+  ])('sets the identity without a subject for %s', async (_case, body) => {
+    global.fetch = jest.fn(async () => new Response(body, { status: 200 }));
+    await startWith({ access: 'access-0' });
     expect(marketingCalls.map((call) => call.method)).toContain('detachIdentity');
     expect(userIdCalls()).toEqual(['fan-1']);
   });
@@ -290,6 +321,33 @@ describe('bearer header and refresh-and-replay', () => {
     backend.release();
     await expect(Promise.all(calls)).resolves.toHaveLength(3);
     expect(fakeAuthSession.callsOf('refresh')).toHaveLength(1);
+  });
+
+  it('sends one refresh for a burst of 401s while the provider answers 503, however they arrive', async () => {
+    fakeAuthSession.handlers.refresh = async () => {
+      throw new IdentityProviderError('down', 503, 'temporarily_unavailable');
+    };
+    backend.holding = true;
+    const calls = [1, 2, 3].map(() =>
+      backend.api
+        .get('/protected', { withAuthentication: true })
+        .catch((error: AxiosError) => error.response?.status),
+    );
+    await flush();
+    // Each 401 arrives after the refresh of the one before has already failed.
+    for (let i = 0; i < 3; i += 1) {
+      backend.releaseNext();
+      await flush();
+    }
+    await expect(Promise.all(calls)).resolves.toEqual([401, 401, 401]);
+    expect(fakeAuthSession.callsOf('refresh')).toHaveLength(1);
+
+    // A request sent after the failure may try again.
+    backend.holding = false;
+    fakeAuthSession.handlers.refresh = async () => ({ accessToken: 'access-2' });
+    await expect(
+      backend.api.get('/protected', { withAuthentication: true }),
+    ).resolves.toMatchObject({ status: 200 });
   });
 
   it('gives a replay that fails again to the caller without a second refresh', async () => {

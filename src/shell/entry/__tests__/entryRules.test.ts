@@ -2,7 +2,9 @@ import { ApiError } from '@/shell/api/ApiError';
 
 import { matchSemanticVersion } from '../matchSemanticVersion';
 import { getPreEntryScreen } from '../preEntryScreen';
-import { decideUpdate, getUpdateErrorSubtitleKey, readUpdateFlags } from '../updateDecision';
+import { InvalidReplyError, parseReply } from '@/shell/api/apiClient';
+
+import { decideUpdate, getUpdateErrorSubtitleKey, UpdateFlagsSchema } from '../updateDecision';
 import { getWhatsNewConfig } from '../whatsNewConfig';
 
 describe('matchSemanticVersion', () => {
@@ -66,13 +68,14 @@ describe('update decision', () => {
   });
 
   it('takes absent flags as false and refuses a reply that is no record', () => {
+    const readUpdateFlags = (value: unknown) => parseReply(UpdateFlagsSchema, value, 'flags');
     expect(readUpdateFlags({ isForced: true })).toEqual({ isForced: true, isAvailable: false });
     expect(readUpdateFlags({ isForced: 'yes', isAvailable: 1 })).toEqual({
       isForced: false,
       isAvailable: false,
     });
-    expect(() => readUpdateFlags('{"isForced": ')).toThrow('Malformed update flags');
-    expect(() => readUpdateFlags(null)).toThrow();
-    expect(() => readUpdateFlags([])).toThrow();
+    for (const reply of ['{"isForced": ', null, [], '']) {
+      expect(() => readUpdateFlags(reply)).toThrow(InvalidReplyError);
+    }
   });
 });

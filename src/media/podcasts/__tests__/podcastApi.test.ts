@@ -1,0 +1,50 @@
+import type { AxiosAdapter } from 'axios';
+
+import { api, InvalidReplyError } from '@/shell/api/apiClient';
+
+import { getPodcastEpisode, getPodcastEpisodes } from '../podcastApi';
+
+/** The backend answers every request with `data` as it arrived, parsed or not. */
+function serve(data: unknown) {
+  const adapter: AxiosAdapter = async (config) => ({
+    data,
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+  api.defaults.adapter = adapter;
+}
+
+const episode = { id: 1201, podcastId: 12, title: 'Velbo Podcast #1', audio: { url: 'a.mp3' } };
+
+describe('podcast reads', () => {
+  it('hand on an episode and a page that are the records', async () => {
+    serve(episode);
+    await expect(getPodcastEpisode({ episodeId: 1201 })).resolves.toEqual(episode);
+    serve({ list: [episode, { ...episode, id: 1202, audio: null }], skip: 0 });
+    await expect(getPodcastEpisodes(12, 20, 0)).resolves.toMatchObject({ skip: 0 });
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty body', ''],
+    ['unparsed JSON text', '{"id": 1201, "podcastId"'],
+    ['a title that is an object', { ...episode, title: { nl: 'x' } }],
+    ['a podcast title that is an object', { ...episode, podcast: { title: { nl: 'x' } } }],
+    ['no id', { podcastId: 12, title: 'x' }],
+  ])('fail the episode read on %s', async (_name, body) => {
+    serve(body);
+    await expect(getPodcastEpisode({ episodeId: 1201 })).rejects.toBeInstanceOf(InvalidReplyError);
+  });
+
+  it.each([
+    ['a list holding null', { list: [episode, null], skip: 0 }],
+    ['a list that is not a list', { list: 'episodes', skip: 0 }],
+    ['unparsed JSON text', '{"list": ['],
+    ['an episode title that is a number', { list: [{ ...episode, title: 5 }], skip: 0 }],
+  ])('fail the episode page read on %s', async (_name, body) => {
+    serve(body);
+    await expect(getPodcastEpisodes(12, 20, 0)).rejects.toBeInstanceOf(InvalidReplyError);
+  });
+});
