@@ -12,10 +12,7 @@ import { TranslationProvider } from '@/shell/translations';
 
 import { TabsLayout } from '../TabsLayout';
 
-jest.mock('@/shell/api/apiClient', () => ({
-  ...jest.requireActual('@/shell/api/apiClient'),
-  get: jest.fn(),
-}));
+jest.mock('@/shell/api/apiClient');
 
 const MATCH = {
   id: 'match-1',
