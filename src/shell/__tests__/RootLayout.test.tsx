@@ -12,7 +12,7 @@ import { get } from '@/shell/api/apiClient';
 import { RootLayout } from '../RootLayout';
 
 // The start-up gate asks for the update flags before the routes show: no update is due.
-jest.mock('@/shell/api/apiClient');
+jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'));
 jest.mocked(get).mockImplementation(async () => ({ isForced: false, isAvailable: false }));
 
 function Home() {

@@ -9,7 +9,7 @@ import type { PodcastEpisode } from '../podcastTypes';
 import { sortEpisodesByDate } from '../sortEpisodes';
 import { useInfinitePodcastEpisodesQuery } from '../useInfinitePodcastEpisodesQuery';
 
-jest.mock('@/shell/api/apiClient');
+jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'));
 
 const episode = (id: number, extra: Partial<PodcastEpisode> = {}): PodcastEpisode => ({
   id,

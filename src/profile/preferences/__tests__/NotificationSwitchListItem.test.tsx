@@ -11,7 +11,7 @@ import { NotificationSwitchListItem } from '../NotificationSwitchListItem';
 import type { NotificationType } from '../NotificationType';
 import { TEAMS_KEY, TEST_TEAMS, createPreferencesTestProviders, followed } from '../testing';
 
-jest.mock('@/shell/api/apiClient');
+jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'));
 
 const stored = (key: string) => fakeKeyValueStore.values.get(key);
 const storedTeams = () => JSON.parse(stored(TEAMS_KEY) ?? 'null');

@@ -20,7 +20,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/shell/api/apiClient');
+jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'));
 const mockGet = jest.mocked(get);
 
 // The build flag is read at render time; tests switch it in place.

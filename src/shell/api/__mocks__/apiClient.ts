@@ -1,7 +1,7 @@
 /**
  * The backend client for unit tests: `get` and `post` are mocks the test answers, while
  * `getRecord` and `postRecord` go through them and keep the real record checks.
- * Use with `jest.mock('@/shell/api/apiClient')`.
+ * Use with `jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'))`.
  */
 import type { GenericSchema } from 'valibot';
 

@@ -12,7 +12,7 @@ import { TranslationProvider } from '@/shell/translations';
 
 import { TabsLayout } from '../TabsLayout';
 
-jest.mock('@/shell/api/apiClient');
+jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'));
 
 const MATCH = {
   id: 'match-1',
