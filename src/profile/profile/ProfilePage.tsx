@@ -128,7 +128,7 @@ export function ProfilePage() {
       <View style={styles.content}>
         <ProfileListItem
           image={entry.image}
-          icon={entry.setting.media?.url}
+          icon={entry.setting.media?.url ?? undefined}
           title={entry.setting.title}
           subtitle={entry.setting.subtitle}
           onPress={() => pressEntry(entry)}
