@@ -1,5 +1,3 @@
-import { TabPlaceholderPage } from '@/shell/tabs/TabPlaceholderPage';
+import { IndexTabRoute } from '@/content/home/IndexTabRoute';
 
-export default function IndexTabRoute() {
-  return <TabPlaceholderPage titleKey="screen.home.title" />;
-}
+export default IndexTabRoute;

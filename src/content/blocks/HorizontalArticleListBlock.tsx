@@ -1,0 +1,107 @@
+import { FlatList, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Link } from '@/shell/linking/Link';
+import { getResponsiveImageUri, SVGImageBackground } from '@/ui/images';
+import { Title } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+
+import type { ArticleTeaser } from '../records/contentRecords';
+import { rowKeyOf, teaserLinks } from './teaserRows';
+
+/** A portrait card: the picture (or the brand artwork) under its title. */
+export function ArticleCard({
+  title,
+  imageUrl,
+  onPress,
+}: {
+  title: string;
+  imageUrl?: string;
+  onPress: () => void;
+}) {
+  const { colors, isDark } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.backgroundCardOrange },
+        pressed && styles.pressed,
+      ]}
+    >
+      <SVGImageBackground type={isDark ? 'black' : 'orange'} imageUri={imageUrl}>
+        <View style={[styles.shade, { backgroundColor: 'rgba(0,0,0,0.25)' }]} />
+      </SVGImageBackground>
+      <View style={styles.cardTitle}>
+        <Title type="titleM" color="textOnDark">
+          {title}
+        </Title>
+      </View>
+    </Pressable>
+  );
+}
+
+export type HorizontalArticleListBlockProps = {
+  title?: string | null;
+  articles: readonly (ArticleTeaser & { rowKey?: string })[];
+  height: number;
+  onPress: (links: Link[]) => void;
+};
+
+/** A lane of portrait cards; the frame's height sets the pictures' size. */
+export function HorizontalArticleListBlock({
+  title,
+  articles,
+  height,
+  onPress,
+}: HorizontalArticleListBlockProps) {
+  const pictureHeight = PixelRatio.getPixelSizeForLayoutSize(height);
+  return (
+    <View style={styles.fill}>
+      {!!title && (
+        <Title type="titleS" color="textOnLight" style={styles.title} accessibilityRole="header">
+          {title}
+        </Title>
+      )}
+      <FlatList
+        horizontal
+        style={styles.fill}
+        data={articles}
+        keyExtractor={rowKeyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.lane}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <ArticleCard
+            title={item.title}
+            imageUrl={getResponsiveImageUri(item.media?.url, { height: pictureHeight })}
+            onPress={() => onPress(teaserLinks(item))}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { marginHorizontal: 20, marginBottom: 12 },
+  lane: { paddingHorizontal: 20 },
+  separator: { marginHorizontal: 8 },
+  card: { height: '100%', aspectRatio: 5 / 7, overflow: 'hidden' },
+  pressed: { opacity: 0.6 },
+  shade: { ...StyleSheet.absoluteFill },
+  cardTitle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+  },
+});

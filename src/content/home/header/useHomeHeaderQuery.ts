@@ -1,0 +1,25 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { getRecord } from '@/shell/api/apiClient';
+import { endpoints } from '@/shell/api/endpoints';
+import { queryKeys } from '@/shell/api/queryKeys';
+
+import { HEADER_POLL_MS } from './headerRules';
+import { HomeHeaderSchema, type HomeHeaderAnswer } from './homeHeaderRecords';
+
+export function getHomeHeader({ preferredTeams }: { preferredTeams: string[] }) {
+  return getRecord(HomeHeaderSchema, endpoints.HOME_HEADER, { preferredTeams });
+}
+
+export function useHomeHeaderQuery(
+  { preferredTeams, isEnabled }: { preferredTeams: string[]; isEnabled: boolean },
+  options?: Omit<UseQueryOptions<HomeHeaderAnswer>, 'queryKey' | 'queryFn' | 'enabled'>,
+) {
+  return useQuery({
+    refetchInterval: HEADER_POLL_MS,
+    ...options,
+    queryKey: [queryKeys.homeHeader, preferredTeams],
+    queryFn: () => getHomeHeader({ preferredTeams }),
+    enabled: isEnabled,
+  });
+}

@@ -1,0 +1,101 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { usePodcastEpisodesPlayed } from '@/media/podcasts/usePodcastEpisodesPlayed';
+
+import type { PodcastTeaser, StoryTeaser } from '../records/contentRecords';
+import { usePrefetchStoryQuery } from './storyQueries';
+import { StoryBubble } from './StoryBubble';
+import { useStories } from './seenStories';
+
+export type BubbleItem = StoryTeaser | PodcastTeaser;
+
+/** The presence of `podcastId`, whatever its value, marks an episode. */
+export function isEpisodeBubble(item: BubbleItem): item is PodcastTeaser {
+  return 'podcastId' in item;
+}
+
+/** Stories and episodes share the lane: keys name the kind as well as the id. */
+export function bubbleKey(item: BubbleItem): string {
+  return `${isEpisodeBubble(item) ? 'episode' : 'story'}-${String(item.id)}`;
+}
+
+function StoryItemBubble({
+  item,
+  seen,
+  onPressStory,
+}: {
+  item: StoryTeaser;
+  seen: readonly string[] | null;
+  onPressStory: (item: BubbleItem) => void;
+}) {
+  const { prefetch, isFetching } = usePrefetchStoryQuery({ id: String(item.id) });
+  return (
+    <StoryBubble
+      title={item.title}
+      imageUrl={item.media?.url}
+      isViewed={!!seen?.includes(String(item.id))}
+      isLoading={isFetching}
+      onPress={async () => {
+        await prefetch();
+        onPressStory(item);
+      }}
+    />
+  );
+}
+
+function EpisodeItemBubble({
+  item,
+  onPressStory,
+}: {
+  item: PodcastTeaser;
+  onPressStory: (item: BubbleItem) => void;
+}) {
+  const { podcastsEpisodesPlayed } = usePodcastEpisodesPlayed();
+  const played = podcastsEpisodesPlayed[String(item.podcastId)] ?? [];
+  return (
+    <StoryBubble
+      title={item.title}
+      imageUrl={item.media?.url}
+      isViewed={played.some((id) => String(id) === String(item.id))}
+      isLoading={false}
+      onPress={() => onPressStory(item)}
+    />
+  );
+}
+
+/** The header's lane of story and episode bubbles, in the given order. */
+export function StoryBubbleLane({
+  bubbles,
+  onPressStory,
+}: {
+  bubbles: readonly BubbleItem[];
+  onPressStory: (item: BubbleItem) => void;
+}) {
+  const { storiesSeen } = useStories();
+  return (
+    <FlatList
+      horizontal
+      data={bubbles}
+      keyExtractor={bubbleKey}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.lane}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item }) =>
+        isEpisodeBubble(item) ? (
+          <EpisodeItemBubble item={item} onPressStory={onPressStory} />
+        ) : (
+          <StoryItemBubble item={item} seen={storiesSeen} onPressStory={onPressStory} />
+        )
+      }
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  lane: { paddingHorizontal: 16 },
+  separator: { marginHorizontal: 8 },
+});
