@@ -1,5 +1,6 @@
 import type { AuthSwitches } from './oidc/provider';
 import type { CheckinSwitches } from './routes/checkin';
+import type { ContentSwitches } from './routes/content';
 import type { MatchSwitches } from './routes/matches';
 import type { RadioSwitches } from './routes/radio';
 import type { ShellSwitches } from './routes/shell';
@@ -12,4 +13,5 @@ export type DemoSwitches = ShellSwitches &
   RadioSwitches &
   AuthSwitches &
   CheckinSwitches &
+  ContentSwitches &
   MatchSwitches;

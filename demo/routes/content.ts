@@ -2,10 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoControl } from '../control';
 import { categoryPage, findArticle } from '../fixtures/articles';
+import { editorialHeader, findStory, homeBlocks } from '../fixtures/home';
+import { LIVE_KICK_OFF, liveMatchAt, toMatchRecord } from '../fixtures/matches';
+
+export type ContentSwitches = {
+  /** The home header shows the live match while it runs; off, the editorial header. */
+  homeLiveHeader: boolean;
+};
+
+export const CONTENT_SWITCHES: ContentSwitches = { homeLiveHeader: false };
 
 /** Articles, categories, the home feed, stories and surveys. */
 export function registerContentRoutes(app: FastifyInstance, control: DemoControl, origin: string) {
-  void control;
   app.get<{ Params: { id: string } }>('/api/articles/:id', async (request, reply) => {
     const article = findArticle(origin, request.params.id);
     return article ?? reply.code(404).send({ error: 'no such article' });
@@ -20,4 +28,19 @@ export function registerContentRoutes(app: FastifyInstance, control: DemoControl
       return page ?? reply.code(404).send({ error: 'no such category' });
     },
   );
+
+  app.get('/api/home/blocks', async () => homeBlocks(origin));
+
+  app.get('/api/home/header', async (request) => {
+    const header = editorialHeader(origin);
+    if (!control.session(request).getSwitch('homeLiveHeader')) return { header };
+    const match = liveMatchAt(Math.floor((Date.now() / 1000 - LIVE_KICK_OFF) / 60));
+    if (match.status !== 'Live') return { header };
+    return { header, liveMatch: toMatchRecord(origin, match, false) };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/stories/:id', async (request, reply) => {
+    const story = findStory(origin, request.params.id);
+    return story ?? reply.code(404).send({ error: 'no such story' });
+  });
 }

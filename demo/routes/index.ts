@@ -5,7 +5,7 @@ import { registerAnalyticsCollector } from './analytics';
 import type { DemoSwitches } from '../switches';
 import { AUTH_SWITCHES, registerAuthRoutes } from './auth';
 import { CHECKIN_SWITCHES, registerCheckinRoutes } from './checkin';
-import { registerContentRoutes } from './content';
+import { CONTENT_SWITCHES, registerContentRoutes } from './content';
 import { MATCH_SWITCHES, registerMatchRoutes } from './matches';
 import { registerPodcastRoutes } from './podcasts';
 import { registerProfileRoutes } from './profile';
@@ -30,6 +30,7 @@ export const DEFAULT_SWITCHES: DemoSwitches = {
   ...SHELL_SWITCHES,
   ...RADIO_SWITCHES,
   ...CHECKIN_SWITCHES,
+  ...CONTENT_SWITCHES,
   ...AUTH_SWITCHES,
   ...MATCH_SWITCHES,
 };

@@ -1,0 +1,66 @@
+import { asReturningFan, expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+test.beforeEach(async ({ page }) => {
+  await asReturningFan(page);
+});
+
+test.describe('home tab', () => {
+  test('shows the editorial header and every block, and follows a teaser to its article', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await page.goto('/');
+    const feed = page.getByTestId('home-feed');
+    await expect(feed.getByText('KORVEL SPEELT VRIJDAG')).toBeVisible();
+    await expect(feed.getByRole('button', { name: 'Lees de voorbeschouwing' })).toBeVisible();
+    await expect(feed.getByRole('button', { name: 'Trainingskamp', exact: true })).toBeVisible();
+    await expect(feed.getByRole('button', { name: 'Velbo Podcast #3', exact: true })).toBeVisible();
+    // Lanes merge articles and episodes by their order; every block type is drawn.
+    for (const title of [
+      'UITGELICHT',
+      'SNEL NAAR',
+      'LAATSTE NIEUWS',
+      'OP WEG NAAR HET EINDTOERNOOI',
+      'ACHTER DE SCHERMEN',
+      'VOLG JOUW TEAM',
+      'HET SHIRT VAN 2027',
+    ]) {
+      await expect(feed.getByText(title)).toBeAttached();
+    }
+    await expect(feed.getByText('DIT TEAM KAN DE WERELD AAN')).toBeAttached();
+    await expect(feed.getByTestId('marketing-spot-home_spot_1')).toBeAttached();
+    await expect(feed.getByRole('button', { name: 'Meer nieuws' })).toBeAttached();
+    await expect(feed.getByText('Supported by', { exact: false })).toBeAttached();
+    await expectNoSeriousA11yViolations(page, {
+      // The brand's secondary, link and strong text colours are the theme's own.
+      disableRules: ['color-contrast'],
+    });
+
+    await feed
+      .getByRole('button', { name: 'Bondscoach: "Deze groep is hongerig"' })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/articles\/art-3(\?|$)/);
+    await expect(
+      page.getByRole('heading', { name: 'Bondscoach: "Deze groep is hongerig"' }),
+    ).toBeVisible();
+  });
+
+  test('shows the live match in the header while it runs', async ({ page, demo }) => {
+    await demo.setSwitch('homeLiveHeader', true);
+    await page.goto('/');
+    await expect(page.getByTestId('home-live-header')).toBeVisible();
+    await expect(page.getByTestId('home-live-header').getByText('LIVE')).toBeVisible();
+  });
+
+  test('a failed read shows the page error, and its retry the feed', async ({ page, demo }) => {
+    await demo.fault('/api/home/blocks', { status: 500 });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Probeer opnieuw' })).toBeVisible();
+    await demo.fault('/api/home/blocks', {});
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(page.getByText('UITGELICHT')).toBeVisible();
+  });
+});
