@@ -22,7 +22,7 @@ test.describe('first run', () => {
     await expect(
       page.getByRole('heading', { name: 'Toestemming voor cookies en gegevens' }),
     ).toBeVisible();
-    await expect(page.getByLabel('Terug')).toBeVisible();
+    await expect(page.getByLabel('Terug', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Cookies instellen' }).click();
     const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
     await layer.getByRole('button', { name: 'Alles accepteren' }).click();
@@ -81,7 +81,7 @@ test.describe('first run', () => {
       page.getByRole('heading', { name: 'Toestemming voor cookies en gegevens' }),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cookies instellen' })).toBeVisible();
-    await expect(page.getByLabel('Terug')).toBeHidden();
+    await expect(page.getByLabel('Terug', { exact: true })).toBeHidden();
     expect(consoleErrors).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ test.describe('start-up', () => {
     void demo;
     await asReturningFan(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByTestId('home-editorial-header')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
