@@ -100,7 +100,7 @@ export const translations = {
   'checkin.panel.cta': 'Inchecken',
   'checkin.panel.not_within_radius':
     'Je moet binnen {{radius}} van deze plek zijn om in te kunnen checken.',
-  'checkin.a11y.home': 'Naar de startpagina',
+  'checkin.a11y.home': 'KV, naar de startpagina',
   'checkin.a11y.back': 'Terug',
   'checkin.a11y.directions': 'Route naar deze plek',
   'checkin.a11y.share': 'Deel deze plek',

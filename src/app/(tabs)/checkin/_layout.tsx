@@ -1,5 +1,3 @@
-import { TabPlaceholderPage } from '@/shell/tabs/TabPlaceholderPage';
+import { CheckinLayout } from '@/checkin/gate/CheckinLayouts';
 
-export default function CheckinLayout() {
-  return <TabPlaceholderPage titleKey="screen.checkin.title" />;
-}
+export default CheckinLayout;

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_FAN, expect, RETURNING_FAN, seedStorage, signInOnDevPage, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+// The theme's brand colours (the orange, the secondary grey, the tab bar's greys) are the
+// app's own and fall short of the contrast rule on white everywhere; every other rule holds.
+const checkA11y = (page: Page) =>
+  expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+
+const ONBOARDING_SEEN = { 'settings.checkin.onboardingScreen.seen': '1' };
+
+async function signInInPopup(page: Page, button: 'Inloggen' | 'Registreren' = 'Inloggen') {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: button }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
+  await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
+  await popup.getByRole('button', { name: 'Inloggen' }).click();
+}
+
+test.describe('the check-in tab', () => {
+  test('leads a signed-out fan to its sign-in page and, signed in, on to the onboarding', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await seedStorage(page, RETURNING_FAN);
+    await page.goto('/checkin');
+    await expect(page).toHaveURL(/\/checkin\/auth$/);
+    await expect(
+      page.getByText('Kijk op de kaart waar het gezellig is, check in en ontvang exclusieve'),
+    ).toBeVisible();
+    await checkA11y(page);
+
+    await signInInPopup(page);
+    await expect(page).toHaveURL(/\/checkin\/onboarding$/);
+    await expect(page.getByText('laat weten waar jij de wedstrijd kijkt')).toBeVisible();
+    await checkA11y(page);
+  });
+
+  test('the onboarding asks for the location once and is not offered again', async ({
+    page,
+    demo,
+    context,
+  }) => {
+    void demo;
+    await seedStorage(page, RETURNING_FAN);
+    await signInOnDevPage(page);
+    await page.goto('/checkin');
+    const share = page.getByRole('button', { name: 'Locatie delen' });
+    await expect(share).toBeVisible();
+
+    // The browser's prompt is answered by the permission the test grants.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 52.3121, longitude: 5.0402 });
+    await share.click();
+    await expect(page).toHaveURL(/\/checkin\/matches$/);
+    await expect(page.getByRole('tab', { name: 'Jouw Check-Ins' })).toBeVisible();
+
+    await page.goto('/checkin');
+    await expect(page).toHaveURL(/\/checkin\/matches$/);
+    expect(
+      await page.evaluate(() => localStorage.getItem('settings.checkin.onboardingScreen.seen')),
+    ).toBe('1');
+  });
+
+  test('the matches page shows today’s match and the history pages through the check-ins', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await seedStorage(page, { ...RETURNING_FAN, ...ONBOARDING_SEEN });
+    await signInOnDevPage(page);
+    await page.goto('/checkin/matches');
+    await expect(page.getByText('Caldoria').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Waar is het gezellig?' })).toBeVisible();
+    await checkA11y(page);
+
+    await page.getByRole('tab', { name: 'Jouw Check-Ins' }).click();
+    const rows = page.getByRole('button', { name: /Bekijk exclusieve content/ });
+    await expect(rows.first()).toBeVisible();
+    await checkA11y(page);
+  });
+
+  test('a check-in of the history reopens its message, which closes back to the history', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await seedStorage(page, { ...RETURNING_FAN, ...ONBOARDING_SEEN });
+    await signInOnDevPage(page);
+    await page.goto('/profile/checkin');
+    await expect(page.getByRole('button', { name: /Café De Kromme Hoek/ }).first()).toBeVisible();
+    await checkA11y(page);
+
+    await page.goto('/checkin/matches');
+    await page.getByRole('tab', { name: 'Jouw Check-Ins' }).click();
+    await page
+      .getByRole('button', { name: /Café De Kromme Hoek/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/checkin\/message\?/);
+    await expect(page.getByText('Je bent ingecheckt!')).toBeVisible();
+    await expect(page.getByText('KROMME-HOEK-2027')).toBeVisible();
+    await checkA11y(page);
+    await page.getByRole('button', { name: 'Sluiten' }).click();
+    await expect(page).toHaveURL(/\/checkin\/matches$/);
+    await expect(page.getByRole('tab', { name: 'Jouw Check-Ins', selected: true })).toBeVisible();
+  });
+
+  test('a message opened by a link closes to the check-in tab and drops an unsafe address', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await seedStorage(page, { ...RETURNING_FAN, ...ONBOARDING_SEEN });
+    await signInOnDevPage(page);
+    await page.goto(
+      `/checkin/message?subtitle=Het%20Dok&promotionConditions=Voorwaarden&promotionConditionsLink=${encodeURIComponent('javascript:alert(1)')}&promotionMediaUrl=${encodeURIComponent('javascript:alert(2)')}&promotionMediaType=Image`,
+    );
+    await expect(page.getByText('Voorwaarden')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Voorwaarden' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Bekijk exclusieve content' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Sluiten' }).click();
+    await expect(page).toHaveURL(/\/checkin\/matches$/);
+  });
+
+  test('switched off by the settings, the check-in screens lead home', async ({ page, demo }) => {
+    await demo.setSwitch('checkin', false);
+    await seedStorage(page, { ...RETURNING_FAN, ...ONBOARDING_SEEN });
+    await signInOnDevPage(page);
+    await page.goto('/checkin/matches');
+    await expect(page).toHaveURL(/\/$/);
+  });
+});

@@ -1,0 +1,3 @@
+import { CheckinIndexRoute } from '@/checkin/gate/CheckinIndexRoute';
+
+export default CheckinIndexRoute;

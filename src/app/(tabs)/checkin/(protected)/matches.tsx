@@ -1,0 +1,3 @@
+import { CheckinMatchesRoute } from '@/checkin/matches/CheckinMatchesRoute';
+
+export default CheckinMatchesRoute;

@@ -1,0 +1,3 @@
+import { CheckinMessageRoute } from '@/checkin/message/CheckinMessageRoute';
+
+export default CheckinMessageRoute;

@@ -1,0 +1,3 @@
+import { CheckinOnboardingPageRoute } from '@/checkin/onboarding/CheckinOnboardingPageRoute';
+
+export default CheckinOnboardingPageRoute;

@@ -1,0 +1,3 @@
+import { CheckinAuthPageRoute } from '@/checkin/gate/CheckinAuthPageRoute';
+
+export default CheckinAuthPageRoute;

@@ -1,0 +1,3 @@
+import { CheckinHistoryPageRoute } from '@/checkin/history/CheckinHistoryPageRoute';
+
+export default CheckinHistoryPageRoute;

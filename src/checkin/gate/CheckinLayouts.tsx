@@ -1,0 +1,73 @@
+import { Redirect, Stack } from 'expo-router';
+import { useWindowDimensions } from 'react-native';
+
+import { useAuth } from '@/shell/auth/useAuth';
+import { useSettings } from '@/shell/settings/useSettings';
+import { useStorage } from '@/shell/storage/useStorage';
+import { READABLE_MAX_WIDTH } from '@/ui/layout';
+import { Centered, LoadingIndicator } from '@/ui/loading';
+import { useTheme } from '@/ui/theme';
+
+import { decideCheckinGate, hasSeenCheckinOnboarding } from './checkinGate';
+
+/** The check-in tab: the signed-in group, and the sign-in page beside it. */
+export function CheckinLayout() {
+  return (
+    <Stack initialRouteName="(protected)">
+      <Stack.Screen name="(protected)" options={{ headerShown: false }} />
+      <Stack.Screen name="auth" options={{ headerShown: false, animation: 'fade' }} />
+    </Stack>
+  );
+}
+
+function Loading() {
+  return (
+    <Centered>
+      <LoadingIndicator />
+    </Centered>
+  );
+}
+
+/** Everything of the check-in tab but its sign-in page passes here. */
+export function CheckinProtectedLayout() {
+  const settings = useSettings();
+  const { authStatus } = useAuth();
+  const { checkinOnboardingScreenSeen } = useStorage();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+
+  switch (decideCheckinGate(settings, authStatus)) {
+    case 'home':
+      return <Redirect href="/" />;
+    case 'loading':
+      return <Loading />;
+    case 'signIn':
+      return (
+        <>
+          <Loading />
+          <Redirect href="/checkin/auth" />
+        </>
+      );
+    case 'checkin':
+      return (
+        <Stack
+          initialRouteName={
+            hasSeenCheckinOnboarding(checkinOnboardingScreenSeen) ? 'matches' : 'onboarding'
+          }
+        >
+          <Stack.Screen name="onboarding" options={{ headerShown: false }} />
+          <Stack.Screen name="matches" options={{ headerShown: false }} />
+          <Stack.Screen
+            name="message"
+            options={{
+              headerShown: false,
+              animation: 'fade',
+              presentation: 'transparentModal',
+              contentStyle: { backgroundColor: colors.backgroundModal },
+              orientation: width < READABLE_MAX_WIDTH ? 'portrait' : 'all',
+            }}
+          />
+        </Stack>
+      );
+  }
+}

@@ -1,0 +1,53 @@
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+
+import { getResponsiveImageUri } from '@/ui/images';
+
+import { CheckinMessage } from './CheckinMessage';
+import { readCheckinMessageParams, type CheckinMessageParams } from './checkinMessageParams';
+
+/** The message after a check-in, over the page it was opened from. */
+export function CheckinMessageRoute() {
+  const router = useRouter();
+  // The check-in stack's own history: going back past it would leave the tab for home.
+  const navigation = useNavigation();
+  const message = readCheckinMessageParams(useLocalSearchParams<CheckinMessageParams>());
+  const { promotionMediaUrl: mediaUrl, promotionMediaType: mediaType } = message;
+
+  // Opened with nothing below it (from a link), closing leads to the check-in tab.
+  const handleClose = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else router.replace('/checkin/matches');
+  };
+
+  const handleViewExclusiveContent = () => {
+    if (!mediaUrl) return;
+    if (mediaType === 'Video' || mediaType === 'Livestream') {
+      router.push({ pathname: '/(modals)/video', params: { videoUri: mediaUrl } });
+    } else if (mediaType === 'Image') {
+      router.push({
+        pathname: '/(modals)/image',
+        params: {
+          imageUri: mediaUrl,
+          placeholderUri: getResponsiveImageUri(mediaUrl, { width: 20 }),
+        },
+      });
+    }
+  };
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      <CheckinMessage
+        subtitle={message.subtitle}
+        markerVariant={message.markerVariant}
+        promotionCode={message.promotionCode}
+        promotionDescription={message.promotionDescription}
+        promotionConditions={message.promotionConditions}
+        promotionConditionsLink={message.promotionConditionsLink}
+        onClose={handleClose}
+        onViewExclusiveContent={mediaUrl ? handleViewExclusiveContent : undefined}
+      />
+    </>
+  );
+}

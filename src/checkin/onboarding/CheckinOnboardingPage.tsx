@@ -1,0 +1,65 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { CheckinFrame } from '@/checkin/gate/CheckinFrame';
+import { usePermission } from '@/checkin/permission/usePermission';
+import { captureException } from '@/platform/errorReporting';
+import { useStorage } from '@/shell/storage/useStorage';
+import { useTranslation } from '@/shell/translations';
+import { ButtonMedium } from '@/ui/buttons';
+import { HeroTitle, Text } from '@/ui/text';
+
+/** Asks once for the location, then leads on to the check-in tab whatever the answer. */
+export function CheckinOnboardingPage() {
+  const { locationPermission, requestLocationPermission } = usePermission();
+  const { setCheckinOnboardingScreenSeen } = useStorage();
+  const { t } = useTranslation();
+  const router = useRouter();
+  const left = useRef(false);
+
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    setCheckinOnboardingScreenSeen('1');
+    router.replace('/checkin/matches');
+  }, [router, setCheckinOnboardingScreenSeen]);
+
+  // A fan who already shares the location never stays here.
+  useEffect(() => {
+    if (locationPermission === 'granted') leave();
+  }, [locationPermission, leave]);
+
+  const handleCtaPress = async () => {
+    try {
+      await requestLocationPermission();
+    } catch (error) {
+      // The page stays as it was; a later press asks again.
+      captureException(error);
+      return;
+    }
+    leave();
+  };
+
+  return (
+    <CheckinFrame
+      scrolls
+      texts={
+        <>
+          <HeroTitle type="heroL" color="textOnOrange" accessibilityRole="header">
+            {t('checkin.onboarding.title')}
+          </HeroTitle>
+          <Text type="bodyBrood" color="textOnOrange">
+            {t('checkin.onboarding.message')}
+          </Text>
+        </>
+      }
+      buttons={
+        <ButtonMedium
+          label={t('checkin.onboarding.cta')}
+          buttonType="onLight"
+          onPress={() => void handleCtaPress()}
+        />
+      }
+    />
+  );
+}
