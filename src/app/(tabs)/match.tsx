@@ -1,5 +1,3 @@
-import { TabPlaceholderPage } from '@/shell/tabs/TabPlaceholderPage';
+import { MatchTabRoute } from '@/matches/list/MatchTabRoute';
 
-export default function MatchTabRoute() {
-  return <TabPlaceholderPage titleKey="screen.matches.title" />;
-}
+export default MatchTabRoute;

@@ -106,7 +106,6 @@ export function MatchBlock({ match, matchBlockType = 'block', disabled = false }
     <View style={styles.block}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${home} - ${away}`}
         disabled={disabled}
         onPress={open}
         style={({ pressed }) => pressed && !disabled && styles.pressed}

@@ -31,7 +31,7 @@ export function MatchCountdown({
       <Text type="bodyM" color={color} isCentered>
         {capitalizeFirst(userFriendlyDay(date))}
       </Text>
-      <HeroTitle type="heroM" color={color} isCentered>
+      <HeroTitle type="heroM" color={color} isCentered numberOfLines={1} adjustsFontSizeToFit>
         {days < 1 ? timeUsingSeconds(secondsLeft) : t('unit.days', { count: days })}
       </HeroTitle>
       <Text type="bodyM" color="textStrong" isCentered>

@@ -22,7 +22,7 @@ export function MatchDate({ startDate, matchDateColorType = 'onLight' }: MatchDa
       <Text type="bodyM" color={color} isCentered>
         {capitalizeFirst(userFriendlyDay(startDate))}
       </Text>
-      <HeroTitle type="heroM" color={color} isCentered>
+      <HeroTitle type="heroM" color={color} isCentered numberOfLines={1} adjustsFontSizeToFit>
         {userFriendlyDate(startDate)}
       </HeroTitle>
       <Text type="bodyM" color="textStrong" isCentered>

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { asReturningFan, expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+/** A match card by its two teams. */
+const matchCard = (page: Page, home: string, away: string) =>
+  page.getByRole('link').filter({ hasText: home }).filter({ hasText: away });
+
+const matchReads = (url: string) => url.includes('/api/stats/matches?');
+
+// The theme's colour roles (secondary grey on white, light text on orange) are the brand's own
+// and shared by every screen; their contrast is reported, not mended per screen.
+const A11Y = { disableRules: ['color-contrast'] };
+
+test.describe('match tab', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    void demo;
+    await asReturningFan(page);
+  });
+
+  test('lists the live match first, then upcoming ones, and reads the next page at the end', async ({
+    page,
+  }) => {
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (matchReads(request.url())) reads.push(decodeURIComponent(request.url()));
+    });
+    await page.goto('/match');
+    const header = matchCard(page, 'Korvel Heren', 'Dunmark').first();
+    await expect(header).toContainText('LIVE');
+    await expect(matchCard(page, 'Korvel Heren', 'Holtavia').first()).toBeVisible();
+    expect(reads[0]).toContain('matchFilter=Live,Upcoming');
+    expect(reads[0]).toContain('orderByDate=asc');
+    await expectNoSeriousA11yViolations(page, A11Y);
+
+    const nextPage = page.waitForRequest((request) => request.url().includes('skip=20'));
+    await page.mouse.move(200, 500);
+    for (let turn = 0; turn < 30 && !reads.some((url) => url.includes('skip=20')); turn++) {
+      await page.mouse.wheel(0, 3000);
+    }
+    await nextPage;
+  });
+
+  test('the filter sheet narrows the list to played matches of one team', async ({ page }) => {
+    await page.goto('/match');
+    await expect(matchCard(page, 'Korvel Heren', 'Dunmark').first()).toBeVisible();
+    await page.getByRole('button', { name: 'filter' }).click();
+    await page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true }).click();
+    await page.getByRole('switch').click();
+    const narrowed = page.waitForRequest(
+      (request) =>
+        matchReads(request.url()) &&
+        request.url().includes('matchFilter=Ended') &&
+        request.url().includes('teamIds=team-women'),
+    );
+    await page.getByRole('button', { name: 'Bekijk resultaten' }).click();
+    await narrowed;
+    await expect(matchCard(page, 'Korvel Vrouwen', 'Caldoria')).toContainText('2 - 2');
+    await expect(page.getByTestId('filter-dot')).toBeVisible();
+  });
+
+  test('a failed list read offers a retry that brings the list back', async ({ page, demo }) => {
+    await demo.fault('/api/profile/teams/preferred', { status: 500 });
+    await page.goto('/match');
+    await expect(page.getByText('Sorry, deze pagina is even buitenspel.').first()).toBeVisible();
+    await demo.fault('/api/profile/teams/preferred', {});
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).first().click();
+    await expect(matchCard(page, 'Korvel Heren', 'Dunmark').first()).toBeVisible();
+  });
+
+  test('the tournaments tab shows the first tournament as its header', async ({ page }) => {
+    await page.goto('/match');
+    await page.getByRole('tab', { name: 'Toernooien' }).click();
+    await expect(page.getByRole('button', { name: 'Bekijk meer' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Nations Trofee/ })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, A11Y);
+  });
+});

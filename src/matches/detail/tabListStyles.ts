@@ -1,0 +1,45 @@
+import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+
+const factory = ({ colors, spacing }: Theme) => ({
+  root: { flex: 1, backgroundColor: 'transparent' },
+  column: {
+    width: '100%' as const,
+    maxWidth: READABLE_MAX_WIDTH,
+    alignSelf: 'center' as const,
+    paddingHorizontal: spacing(5),
+  },
+  errorBlock: {
+    paddingTop: 160,
+    paddingHorizontal: 40,
+    backgroundColor: colors.backgroundSelect,
+  },
+  headerCover: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.backgroundSelect,
+  },
+  separator: { marginVertical: spacing(2) },
+});
+
+export const useTabListStyles = () => useMemoizedStyles(factory);
+
+/**
+ * The content frame every tab list shares: its top clears the header and the tab bar, and it
+ * is tall enough to scroll past the collapse point whatever it holds.
+ */
+export function tabListContent(
+  background: string,
+  windowHeight: number,
+  topPadding: number,
+  headerHeight = DETAIL_HEADER_HEIGHT,
+) {
+  return {
+    backgroundColor: background,
+    paddingTop: headerHeight + NAV_HEIGHT + topPadding,
+    minHeight: windowHeight + headerHeight + NAV_HEIGHT,
+  };
+}

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { ButtonRound } from '@/ui/buttons';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+
+const factory = ({ colors, spacing }: Theme) => ({
+  place: { position: 'absolute' as const, right: spacing(5), bottom: spacing(5) },
+  dot: {
+    position: 'absolute' as const,
+    top: 2,
+    right: 2,
+    width: spacing(2.5),
+    height: spacing(2.5),
+    borderRadius: spacing(2.5),
+    backgroundColor: colors.backgroundToggleActive,
+  },
+});
+
+/** The round filter button; a dot marks applied filters. */
+export function FilterButton({
+  hasFilters,
+  onPress,
+}: {
+  hasFilters: boolean;
+  onPress: () => void;
+}) {
+  const styles = useMemoizedStyles(factory);
+  return (
+    <View style={styles.place}>
+      <ButtonRound buttonIconType="filter" label="filter" buttonType="onLight" onPress={onPress} />
+      {hasFilters && <View testID="filter-dot" pointerEvents="none" style={styles.dot} />}
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/ui/text';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import { CheckBox } from '@/ui/widgets';
+import { READABLE_MAX_WIDTH } from '@/ui/layout';
+
+export type FilterListItemProps = {
+  title: string;
+  subtitle?: string;
+  selected: boolean;
+  onPress: () => void;
+};
+
+const factory = ({ spacing }: Theme) => ({
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    width: '100%' as const,
+    maxWidth: READABLE_MAX_WIDTH,
+    alignSelf: 'center' as const,
+  },
+  pressed: { opacity: 0.6 },
+  texts: { flex: 1, paddingVertical: spacing(4), gap: spacing(1) },
+});
+
+/** One team or tournament of the filter sheet, with its check box. */
+export function FilterListItem({ title, subtitle, selected, onPress }: FilterListItemProps) {
+  const styles = useMemoizedStyles(factory);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.texts}>
+        <Text type="bodyM" numberOfLines={1}>
+          {title}
+        </Text>
+        {!!subtitle && (
+          <Text type="bodyS" color="textSecondary" numberOfLines={2}>
+            {subtitle}
+          </Text>
+        )}
+      </View>
+      {/* The row is the control; the box only draws its state. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <CheckBox selected={selected} />
+      </View>
+    </Pressable>
+  );
+}

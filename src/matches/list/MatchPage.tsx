@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SheetModal, type SheetHandle } from '@/platform/bottomSheet';
+import { usePreferences } from '@/shell/preferences/usePreferences';
+import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
+import { useTranslation } from '@/shell/translations';
+import { InlineError, RetryPageError } from '@/ui/errors';
+import { SVGImageBackground } from '@/ui/images';
+import { MATCH_HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
+import { LoadingIndicator } from '@/ui/loading';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+
+import { getDefaultTeamFilters } from '../api/defaultTeamFilters';
+import { useInfiniteMatchesQuery } from '../api/matchQueries';
+import { MatchBlock } from '../block/MatchBlock';
+import type { Match } from '../records/matchRecords';
+import { FilterButton } from './FilterButton';
+import { FilterPanel } from './FilterPanel';
+import { FullscreenWrapper } from './FullscreenWrapper';
+import { MatchHeader } from './MatchHeader';
+import { hasFilters, matchListRead, NO_FILTERS, type MatchFilters } from './matchListRules';
+import { SheetBackdrop } from './SheetBackdrop';
+import { useListScroll } from './useListScroll';
+import { useMatchListReReads } from './useMatchListReReads';
+
+const factory = ({ colors, spacing }: Theme) => ({
+  page: { flex: 1, backgroundColor: colors.backgroundSelect },
+  darkLayer: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    height: MATCH_HEADER_HEIGHT,
+    backgroundColor: colors.backgroundCardDark,
+  },
+  spacer: { height: spacing(8), backgroundColor: colors.backgroundSelect },
+  row: {
+    paddingHorizontal: spacing(5),
+    backgroundColor: colors.backgroundSelect,
+    alignItems: 'center' as const,
+  },
+  rowContent: { width: '100%' as const, maxWidth: READABLE_MAX_WIDTH },
+  divider: {
+    height: 1,
+    marginTop: spacing(5),
+    marginBottom: spacing(6),
+    backgroundColor: colors.borderDividerOnLight,
+  },
+  footer: { backgroundColor: colors.backgroundSelect, paddingVertical: spacing(5) },
+  navLayer: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
+  sheet: { backgroundColor: colors.backgroundBottomSheet },
+});
+
+const keyOf = (match: Match, index: number) => `${index}-${match.id}`;
+
+/** The first tab of the match tab: the paged match list under its dark header, with filters. */
+export function MatchPage() {
+  const { t } = useTranslation();
+  const styles = useMemoizedStyles(factory);
+  const { top } = useSafeAreaInsets();
+  const { preferredTeams } = usePreferences();
+  // The followed teams as they are when the page is first shown; later changes do not reach it.
+  const [filters, setFilters] = useState<MatchFilters>(() => ({
+    ...NO_FILTERS,
+    selectedTeams: preferredTeams.map((team) => team.id),
+  }));
+  const teamsQuery = useTeamPreferencesQuery();
+  const defaultTeams = useMemo(() => getDefaultTeamFilters(teamsQuery.data), [teamsQuery.data]);
+  const read = matchListRead(filters, defaultTeams);
+  const matches = useInfiniteMatchesQuery(read);
+  useMatchListReReads(matches.refetch, read.isEnabled);
+
+  const { scrollY, onScroll } = useListScroll();
+  const sheet = useRef<SheetHandle>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    if (!sheetOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [sheetOpen]);
+
+  const clearFilters = useCallback(() => setFilters(NO_FILTERS), []);
+  const retry = useCallback(() => {
+    setFilters(NO_FILTERS);
+    // The team list too: while it has failed the match read stays switched off.
+    if (teamsQuery.isError) teamsQuery.refetch().catch(() => {});
+    matches.refetch().catch(() => {});
+  }, [teamsQuery, matches]);
+
+  const darkFade = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.value, [0, MATCH_HEADER_HEIGHT / 2], [1, 0], Extrapolation.CLAMP),
+  }));
+  const navFade = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      scrollY.value,
+      [0, MATCH_HEADER_HEIGHT - NAV_HEIGHT - top],
+      [0, 1],
+      Extrapolation.CLAMP,
+    ),
+  }));
+
+  const list = matches.data;
+  if ((teamsQuery.isLoading && !teamsQuery.data) || (read.isEnabled && matches.isLoading)) {
+    return (
+      <FullscreenWrapper>
+        <LoadingIndicator />
+      </FullscreenWrapper>
+    );
+  }
+  if (teamsQuery.isError || matches.isError || !list) {
+    return (
+      <FullscreenWrapper>
+        <RetryPageError
+          subtitle={t('common.try_again_later')}
+          onRetry={retry}
+          themeType="onLight"
+        />
+      </FullscreenWrapper>
+    );
+  }
+
+  const [first, ...rest] = list;
+  return (
+    <View style={styles.page}>
+      {first ? (
+        <>
+          <Animated.View style={[styles.darkLayer, darkFade]} />
+          <Animated.FlatList
+            data={rest}
+            keyExtractor={keyOf}
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            ListHeaderComponent={
+              <>
+                <MatchHeader match={first} scrollY={scrollY} />
+                <View style={styles.spacer} />
+              </>
+            }
+            renderItem={({ item }) => (
+              <View style={styles.row}>
+                <View style={styles.rowContent}>
+                  <MatchBlock match={item} />
+                </View>
+              </View>
+            )}
+            ItemSeparatorComponent={() => (
+              <View style={styles.row}>
+                <View style={[styles.rowContent, styles.divider]} />
+              </View>
+            )}
+            onEndReachedThreshold={0.01}
+            onEndReached={() => {
+              if (matches.hasNextPage && !matches.isFetchingNextPage) {
+                matches.fetchNextPage().catch(() => {});
+              }
+            }}
+            ListFooterComponent={
+              <View style={styles.footer}>
+                {matches.isFetchingNextPage && <LoadingIndicator />}
+              </View>
+            }
+            style={styles.page}
+          />
+        </>
+      ) : (
+        <FullscreenWrapper>
+          <InlineError
+            title={t('filter.noResults')}
+            buttonTitle={t('filter.remove')}
+            onPress={clearFilters}
+            errorColorType="onLight"
+          />
+        </FullscreenWrapper>
+      )}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.navLayer, { height: NAV_HEIGHT + top + 28 }, navFade]}
+      >
+        <SVGImageBackground type="black" />
+      </Animated.View>
+      <FilterButton hasFilters={hasFilters(filters)} onPress={() => sheet.current?.present()} />
+      <SheetModal
+        ref={sheet}
+        snapPoints={['75%']}
+        onChange={(index) => setSheetOpen(index !== -1)}
+        backdropComponent={SheetBackdrop}
+        backgroundStyle={styles.sheet}
+      >
+        <FilterPanel
+          key={JSON.stringify(filters)}
+          {...filters}
+          onConfirm={(selectedTeams, selectedTournaments, enabledEndedMatchFilter) => {
+            setFilters({ selectedTeams, selectedTournaments, enabledEndedMatchFilter });
+            sheet.current?.dismiss();
+          }}
+        />
+      </SheetModal>
+    </View>
+  );
+}

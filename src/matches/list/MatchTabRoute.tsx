@@ -1,0 +1,12 @@
+import { StatusBar } from 'expo-status-bar';
+
+import { MatchesPage } from './MatchesPage';
+
+export function MatchTabRoute() {
+  return (
+    <>
+      <StatusBar style="light" />
+      <MatchesPage />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import type { SheetBackdropProps } from '@/platform/bottomSheet';
+import { useTheme } from '@/ui/theme/useTheme';
+
+/** Dims the page behind the sheet with its position: half at the one open position. */
+export function SheetBackdrop({ animatedIndex, style }: SheetBackdropProps) {
+  const { colors } = useTheme();
+  const dim = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 1], [0, 1], Extrapolation.CLAMP),
+  }));
+  // A tap on the backdrop does not close the sheet: it only dims.
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }, style, dim]}
+    />
+  );
+}

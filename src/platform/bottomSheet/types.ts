@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+/** What a screen does with its sheet. */
+export type SheetHandle = { present: () => void; dismiss: () => void };
+
+export type SheetBackdropProps = {
+  animatedIndex: SharedValue<number>;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type SheetModalProps = {
+  snapPoints: (string | number)[];
+  /** The sheet's position index: -1 when closed. */
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  backdropComponent?: (props: SheetBackdropProps) => ReactNode;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  children: ReactNode;
+};
