@@ -1,0 +1,3 @@
+import { MatchDetailRoute } from '@/matches/detail/MatchDetailRoute';
+
+export default MatchDetailRoute;

@@ -1,0 +1,52 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { ArticleTeaserPageSchema, type ArticleTeaserPage } from '@/content/public';
+import { getRecord } from '@/shell/api/apiClient';
+import { endpoints } from '@/shell/api/endpoints';
+import { queryKeys } from '@/shell/api/queryKeys';
+
+export const ARTICLES_TAKE = 20;
+
+type ArticleEndpoint = typeof endpoints.ARTICLE_MATCH | typeof endpoints.ARTICLE_TOURNAMENT;
+
+/** The next page's skip: while the last page's articles held a full `take`. */
+export function nextArticlesSkip(page: ArticleTeaserPage | undefined, take: number) {
+  const articles = page?.articles;
+  if (!articles || articles.list.length !== take) return undefined;
+  return articles.skip + take;
+}
+
+function useInfiniteArticles(
+  key: string,
+  endpoint: ArticleEndpoint,
+  id: string,
+  take: number,
+  skip: number,
+) {
+  const query = useInfiniteQuery({
+    queryKey: [key, id, take],
+    queryFn: ({ pageParam }) =>
+      getRecord(ArticleTeaserPageSchema, endpoint, { id, take, skip: pageParam }),
+    initialPageParam: skip,
+    getNextPageParam: (lastPage) => nextArticlesSkip(lastPage, take),
+  });
+  const data = useMemo(
+    () => query.data?.pages.flatMap((page) => page.articles?.list ?? []),
+    [query.data],
+  );
+  return {
+    data,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    hasNextPage: query.hasNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    fetchNextPage: query.fetchNextPage,
+  };
+}
+
+export const useInfiniteMatchArticlesQuery = (id: string, take = ARTICLES_TAKE, skip = 0) =>
+  useInfiniteArticles(queryKeys.articlesMatch, endpoints.ARTICLE_MATCH, id, take, skip);
+
+export const useInfiniteTournamentArticlesQuery = (id: string, take = ARTICLES_TAKE, skip = 0) =>
+  useInfiniteArticles(queryKeys.articlesTournament, endpoints.ARTICLE_TOURNAMENT, id, take, skip);

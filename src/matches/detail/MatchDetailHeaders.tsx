@@ -1,0 +1,110 @@
+import { View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { timestampToDate, userFriendlyDate } from '@/ui/dates';
+import { Flag } from '@/ui/images';
+import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
+import { HeroTitle } from '@/ui/text';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+
+import { MatchBlock } from '../block/MatchBlock';
+import type { Match } from '../records/matchRecords';
+
+const H = DETAIL_HEADER_HEIGHT;
+const N = NAV_HEIGHT;
+
+const factory = ({ spacing }: Theme) => ({
+  header: { height: H, justifyContent: 'flex-end' as const, paddingHorizontal: spacing(5) },
+  compact: { height: N, alignItems: 'center' as const, justifyContent: 'center' as const },
+  compactRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing(7),
+    maxWidth: READABLE_MAX_WIDTH,
+  },
+});
+
+/** The compact score: both flags around the score, or the day of an upcoming match. */
+export function MatchCompactBlock({
+  startDate,
+  homeScore,
+  awayScore,
+  homeCountryCode,
+  awayCountryCode,
+  now = new Date(),
+}: {
+  startDate?: Date;
+  homeScore?: number | null;
+  awayScore?: number | null;
+  homeCountryCode?: string | null;
+  awayCountryCode?: string | null;
+  now?: Date;
+}) {
+  const styles = useMemoizedStyles(factory);
+  const status = !startDate
+    ? ''
+    : startDate.getTime() <= now.getTime()
+      ? `${homeScore ?? 0} - ${awayScore ?? 0}`
+      : userFriendlyDate(startDate);
+  return (
+    <View style={styles.compactRow}>
+      <Flag size={24} teamCode={homeCountryCode ?? undefined} teamCountryColorType="onDark" />
+      <HeroTitle type="heroS" color="textOnDark" numberOfLines={1}>
+        {status}
+      </HeroTitle>
+      <Flag size={24} teamCode={awayCountryCode ?? undefined} teamCountryColorType="onDark" />
+    </View>
+  );
+}
+
+export function MatchDetailCompactHeader({
+  match,
+  scrollY,
+}: {
+  match: Match;
+  scrollY: SharedValue<number>;
+}) {
+  const styles = useMemoizedStyles(factory);
+  const { top } = useSafeAreaInsets();
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [N + top, H - N - top], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[styles.compact, fade]}>
+      <MatchCompactBlock
+        startDate={timestampToDate(match.date)}
+        homeScore={match.homeTeamScore}
+        awayScore={match.awayTeamScore}
+        homeCountryCode={match.homeTeam?.code}
+        awayCountryCode={match.awayTeam?.code}
+      />
+    </Animated.View>
+  );
+}
+
+export function MatchDetailHeader({
+  match,
+  scrollY,
+}: {
+  match: Match;
+  scrollY: SharedValue<number>;
+}) {
+  const styles = useMemoizedStyles(factory);
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [0, H - 2 * N], [1, 0], Extrapolation.CLAMP),
+  }));
+  return (
+    <View style={styles.header}>
+      <Animated.View style={fade}>
+        <MatchBlock match={match} matchBlockType="detail" disabled />
+      </Animated.View>
+    </View>
+  );
+}

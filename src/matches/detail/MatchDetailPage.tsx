@@ -1,0 +1,185 @@
+import { Stack } from 'expo-router';
+import { useEffect, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+
+import { analytics } from '@/shell/analytics/analytics';
+import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
+import { useTranslation } from '@/shell/translations';
+import { RetryPageError } from '@/ui/errors';
+import { SVGImageBackground } from '@/ui/images';
+import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
+import { LoadingIndicator } from '@/ui/loading';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+
+import { useInfiniteMatchArticlesQuery } from '../api/articleQueries';
+import { matchPollInterval, useMatchQuery } from '../api/matchQueries';
+import { MatchLineup } from '../lineup/MatchLineup';
+import { ArticleTabList } from '../media/ArticleTabList';
+import { MatchOverview } from '../overview/MatchOverview';
+import type { Match } from '../records/matchRecords';
+import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
+import { useSyncedTabs, type TabListProps } from '../tabs/useSyncedTabs';
+import { MatchDetailCompactHeader, MatchDetailHeader } from './MatchDetailHeaders';
+import { ShareMatchButton } from './ShareMatchButton';
+
+const H = DETAIL_HEADER_HEIGHT;
+const N = NAV_HEIGHT;
+const TAB_KEYS = ['overview', 'lineup', 'media'] as const;
+
+const factory = ({ colors, spacing }: Theme) => ({
+  page: { flex: 1, backgroundColor: colors.backgroundSelect },
+  state: {
+    flex: 1,
+    backgroundColor: colors.backgroundCardDark,
+    justifyContent: 'center' as const,
+    padding: spacing(10),
+  },
+  band: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    height: H,
+    backgroundColor: colors.backgroundCardDark,
+  },
+  tabBlock: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 2 },
+  artwork: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
+  tabBar: { marginHorizontal: spacing(5) },
+  header: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 3 },
+});
+
+/** The "match_view" event of a match as it is now. */
+export function matchViewEvent(match: Match) {
+  return {
+    match_id: match.id,
+    match_date: match.date ?? undefined,
+    match_description: match.description ?? undefined,
+    tournament_name: match.tournament?.name ?? undefined,
+    tournament_group_name: match.tournament?.tournamentGroup?.name ?? undefined,
+    location_name: match.location?.name ?? undefined,
+    home_team: match.homeTeam?.name ?? undefined,
+    away_team: match.awayTeam?.name ?? undefined,
+  };
+}
+
+function MatchNews({ matchId, ...tabList }: TabListProps & { matchId: string }) {
+  const articles = useInfiniteMatchArticlesQuery(matchId);
+  return (
+    <ArticleTabList
+      {...tabList}
+      articles={articles}
+      errorKey="errors.match.media"
+      keepRowsOnError
+      headerHeight={H}
+    />
+  );
+}
+
+function MatchTabs({ match }: { match: Match }) {
+  const { t } = useTranslation();
+  const styles = useMemoizedStyles(factory);
+  const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const collapse = H - N - top;
+  const sync = useSyncedTabs(TAB_KEYS, collapse, H + N + top);
+  const { scrollY } = sync;
+  const routes = useMemo<TitledRoute[]>(
+    () => [
+      { key: 'overview', title: t('common.overview') },
+      { key: 'lineup', title: t('common.lineup') },
+      { key: 'media', title: t('common.media') },
+    ],
+    [t],
+  );
+
+  const bandFade = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [0, H - N - top / 2], [1, 0], Extrapolation.CLAMP),
+  }));
+  const tabBlockMove = useAnimatedStyle(() => {
+    const s = scrollY.get();
+    return { transform: [{ translateY: s < 0 ? collapse - s : Math.max(0, collapse - s) }] };
+  });
+  const headerMove = useAnimatedStyle(() => {
+    const s = scrollY.get();
+    return { transform: [{ translateY: s < 0 ? -s : -Math.min(s, H) }] };
+  });
+
+  return (
+    <View style={styles.page}>
+      <Animated.View style={[styles.band, bandFade]} />
+      <TabView
+        navigationState={{ index: sync.index, routes }}
+        onIndexChange={sync.onIndexChange}
+        initialLayout={{ width }}
+        lazy={false}
+        renderScene={({ route }) => {
+          const props = sync.listProps(route.key);
+          if (route.key === 'overview') return <MatchOverview {...props} match={match} />;
+          if (route.key === 'lineup') return <MatchLineup {...props} match={match} />;
+          return <MatchNews {...props} matchId={match.id} />;
+        }}
+        renderTabBar={(props) => (
+          <Animated.View style={[styles.tabBlock, tabBlockMove]}>
+            <View style={[styles.artwork, { height: top + H + N }]}>
+              <SVGImageBackground type="black" />
+            </View>
+            <View style={{ height: top + N, justifyContent: 'flex-end' }}>
+              <MatchDetailCompactHeader match={match} scrollY={scrollY} />
+            </View>
+            <DarkTabBar {...props} isPressBlocked={sync.isPressBlocked} style={styles.tabBar} />
+          </Animated.View>
+        )}
+      />
+      <Animated.View style={[styles.header, { height: H }, headerMove]} pointerEvents="box-none">
+        <MatchDetailHeader match={match} scrollY={scrollY} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** One match: its live header, and the overview, lineup and news tabs under it. */
+export function MatchDetailPage({ id }: { id: string }) {
+  const { t } = useTranslation();
+  const styles = useMemoizedStyles(factory);
+  const query = useMatchQuery(id, true, {
+    refetchInterval: (current) => matchPollInterval(current.state.data),
+  });
+  const match = query.data;
+
+  const pageName = match ? `${match.tournament?.name ?? ''}/${match.description ?? ''}` : undefined;
+  useSetViewEventParams(pageName, query.isLoading);
+
+  // A read that brings a changed record (the cache keeps an equal one as it was) counts anew.
+  useEffect(() => {
+    if (match) analytics.event('match_view', matchViewEvent(match));
+  }, [match]);
+
+  if (query.isLoading) {
+    return (
+      <View style={styles.state}>
+        <LoadingIndicator color="white" />
+      </View>
+    );
+  }
+  if (query.isError || !match) {
+    return (
+      <View style={styles.state}>
+        <RetryPageError
+          subtitle={t('common.try_again_later')}
+          onRetry={() => void query.refetch().catch(() => {})}
+          themeType="onDark"
+        />
+      </View>
+    );
+  }
+  return (
+    <>
+      <Stack.Screen options={{ headerRight: () => <ShareMatchButton match={match} /> }} />
+      <MatchTabs match={match} />
+    </>
+  );
+}

@@ -1,0 +1,103 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analytics } from '@/shell/analytics/analytics';
+import { useTranslation } from '@/shell/translations';
+import { InlineError } from '@/ui/errors';
+import { DETAIL_HEADER_HEIGHT } from '@/ui/layout';
+import { SectionTitle } from '@/ui/text';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
+import type { Match } from '../records/matchRecords';
+import type { TabListProps } from '../tabs/useSyncedTabs';
+import { useTabList } from '../tabs/useTabList';
+import { lineupRows, type LineupRow } from './lineupSections';
+import { SegmentControl } from './SegmentControl';
+import { TeamListItem } from './TeamListItem';
+
+const VIEW_DELAY_MS = 1000;
+
+/** The lineup tab: a switch between the teams, then the chosen team's players. */
+export function MatchLineup({ match, ...tabList }: TabListProps & { match?: Match }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  const styles = useTabListStyles();
+  const list = useTabList<LineupRow>(tabList);
+  const [team, setTeam] = useState<0 | 1>(0);
+  const homeName = match?.homeTeam?.name;
+  const awayName = match?.awayTeam?.name;
+  const hasSwitch = !!homeName && !!awayName;
+  const chosen = hasSwitch ? team : 0;
+  const rows = useMemo(() => lineupRows(match, chosen), [match, chosen]);
+  const { isVisible } = tabList;
+
+  // A second on the tab with one team counts as a view of that lineup.
+  useEffect(() => {
+    if (!match || !isVisible) return;
+    const timer = setTimeout(() => {
+      analytics.event('match_lineup_view', {
+        match_id: match.id,
+        team_index: chosen,
+        team_name: (chosen === 0 ? match.homeTeam : match.awayTeam)?.name ?? '',
+      });
+    }, VIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [match, isVisible, chosen]);
+
+  const renderItem = ({ item }: { item: LineupRow }) => {
+    switch (item.kind) {
+      case 'player':
+        return (
+          <TeamListItem
+            paddingHorizontal={20}
+            name={item.name}
+            role={item.role}
+            number={item.number}
+          />
+        );
+      case 'substitutesTitle':
+        return (
+          <View style={styles.column}>
+            <SectionTitle title={t('lineup.substitutes')} paddingTop={0} />
+          </View>
+        );
+      case 'gap':
+        return <View style={{ height: 48 }} />;
+      case 'error':
+        return (
+          <View style={styles.errorBlock}>
+            <InlineError title={t(item.message)} errorColorType="onLight" />
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      {!match && <View style={[styles.headerCover, { height: DETAIL_HEADER_HEIGHT + top }]} />}
+      <Animated.FlatList
+        {...list}
+        data={rows}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          hasSwitch ? (
+            <View style={[styles.column, { paddingBottom: 20 }]}>
+              <SegmentControl
+                items={[homeName, awayName]}
+                onChange={(index) => setTeam(index ? 1 : 0)}
+              />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={<View style={{ height: 20 + bottom }} />}
+        contentContainerStyle={tabListContent(colors.backgroundSelect, height, 20)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,114 @@
+import { useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ArticleTeaser } from '@/content/public';
+import { getSupportedLink } from '@/shell/linking/linkRules';
+import { useLinking } from '@/shell/linking/useLinking';
+import { useTranslation } from '@/shell/translations';
+import { timeAgoUsingTimestamp } from '@/ui/dates';
+import { InlineError } from '@/ui/errors';
+import { LoadingIndicator } from '@/ui/loading';
+import { useTheme } from '@/ui/theme/useTheme';
+import { ArticleListItem } from '@/ui/widgets';
+
+import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
+import type { TabListProps } from '../tabs/useSyncedTabs';
+import { useTabList } from '../tabs/useTabList';
+import type { TranslationKey } from '@/shell/translations/nl';
+
+export type ArticleListState = {
+  data?: ArticleTeaser[];
+  isLoading: boolean;
+  isError: boolean;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+};
+
+/**
+ * A tab list of article teasers (the match's news, a tournament's media). `keepRowsOnError`:
+ * a failed later page leaves the rows shown; otherwise any failure shows the error in place.
+ */
+export function ArticleTabList({
+  articles,
+  errorKey,
+  keepRowsOnError,
+  headerHeight,
+  topPadding = 20,
+  ...tabList
+}: TabListProps & {
+  articles: ArticleListState;
+  errorKey: TranslationKey;
+  keepRowsOnError: boolean;
+  headerHeight: number;
+  topPadding?: number;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  const styles = useTabListStyles();
+  const { navigate } = useLinking();
+  const list = useTabList<ArticleTeaser | 'loading' | 'error'>(tabList);
+  const teasers = articles.data ?? [];
+  const failed = articles.isError && !(keepRowsOnError && teasers.length > 0);
+  const state = articles.isLoading ? 'loading' : failed || teasers.length === 0 ? 'error' : 'rows';
+  const data: (ArticleTeaser | 'loading' | 'error')[] = state === 'rows' ? teasers : [state];
+
+  return (
+    <View style={styles.root}>
+      {state !== 'rows' && <View style={[styles.headerCover, { height: headerHeight + top }]} />}
+      <Animated.FlatList
+        {...list}
+        data={data}
+        keyExtractor={(item) => (typeof item === 'string' ? item : String(item.id))}
+        renderItem={({ item }) => {
+          if (item === 'loading') {
+            return (
+              <View style={styles.errorBlock}>
+                <LoadingIndicator />
+              </View>
+            );
+          }
+          if (item === 'error') {
+            return (
+              <View style={styles.errorBlock}>
+                <InlineError title={t(errorKey)} errorColorType="onLight" />
+              </View>
+            );
+          }
+          return (
+            <View style={styles.column}>
+              <ArticleListItem
+                title={item.title ?? ''}
+                subTitle={item.date ? timeAgoUsingTimestamp(item.date) : undefined}
+                imageUrl={item.media?.url ?? undefined}
+                useDynamicSizeDisplay={false}
+                onPress={() => {
+                  const link = getSupportedLink(item.links ?? []);
+                  if (link) navigate(link);
+                }}
+              />
+            </View>
+          );
+        }}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        onEndReachedThreshold={0.01}
+        onEndReached={() => {
+          // After a failed later page the next call reads that page again.
+          if (articles.hasNextPage && !articles.isFetchingNextPage && !failed) {
+            articles.fetchNextPage().catch(() => {});
+          }
+        }}
+        ListFooterComponent={<View style={{ height: 20 + bottom }} />}
+        contentContainerStyle={tabListContent(
+          colors.backgroundSelect,
+          height,
+          topPadding,
+          headerHeight,
+        )}
+      />
+    </View>
+  );
+}
