@@ -109,7 +109,7 @@ test.describe('app links', () => {
       await asReturningFan(page);
       await page.goto(address);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
-      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
     });

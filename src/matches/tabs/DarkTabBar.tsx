@@ -1,13 +1,13 @@
-import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import {
   TabBar,
   type NavigationState,
   type SceneRendererProps,
-  type TabDescriptor,
+  type TabBarItemProps,
 } from 'react-native-tab-view';
 
 import { Text } from '@/ui/text';
+import type { ThemeColor } from '@/ui/theme/colors';
 import type { Theme } from '@/ui/theme/theme';
 import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
 
@@ -20,6 +20,8 @@ export type DarkTabBarProps = SceneRendererProps & {
   isPressBlocked?: () => boolean;
   style?: StyleProp<ViewStyle>;
   tabGap?: number;
+  labelColor?: ThemeColor;
+  scrollEnabled?: boolean;
 };
 
 const factory = ({ spacing, colors }: Theme) => ({
@@ -29,7 +31,8 @@ const factory = ({ spacing, colors }: Theme) => ({
     shadowOpacity: 0,
     boxShadow: 'none',
   },
-  tab: { width: 'auto' as const, paddingHorizontal: spacing(2.5), minWidth: 0 },
+  tab: { width: 'auto' as const, minWidth: 0 },
+  item: { paddingHorizontal: spacing(2.5), paddingVertical: spacing(3) },
   indicator: { backgroundColor: colors.backgroundToggleActive, bottom: spacing(2) },
   content: { justifyContent: 'center' as const, flexGrow: 1 },
 });
@@ -37,41 +40,53 @@ const factory = ({ spacing, colors }: Theme) => ({
 const capitalize = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, gap: string, c: string) => gap + c.toUpperCase());
 
-/** The tab bar that floats over the dark headers: light labels, the shown one at full strength. */
-export function DarkTabBar({ isPressBlocked, style, tabGap = 24, ...props }: DarkTabBarProps) {
+/** One tab: its title once (the library's item draws it twice, for its colour fade). */
+function TabItem({
+  route,
+  navigationState,
+  onPress,
+  onLayout,
+  labelColor,
+}: TabBarItemProps<TitledRoute> & { labelColor: ThemeColor }) {
   const styles = useMemoizedStyles(factory);
-  const { routes, index } = props.navigationState;
-  const options = useMemo(
-    () =>
-      Object.fromEntries(
-        routes.map((route, position): [string, TabDescriptor<TitledRoute>] => [
-          route.key,
-          {
-            accessibilityLabel: route.title,
-            label: () => (
-              <Text
-                type="bodyL"
-                color="textOnDark"
-                style={{ opacity: position === index ? 1 : 0.5 }}
-              >
-                {capitalize(route.title)}
-              </Text>
-            ),
-          },
-        ]),
-      ),
-    [routes, index],
+  const selected = navigationState.routes[navigationState.index]?.key === route.key;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={styles.item}
+    >
+      <Text type="bodyL" color={labelColor} style={{ opacity: selected ? 1 : 0.5 }}>
+        {capitalize(route.title)}
+      </Text>
+    </Pressable>
   );
+}
+
+/** The tab bar of the pages with tabs: capitalised labels, the shown one at full strength. */
+export function DarkTabBar({
+  isPressBlocked,
+  style,
+  tabGap = 24,
+  labelColor = 'textOnDark',
+  scrollEnabled = true,
+  ...props
+}: DarkTabBarProps) {
+  const styles = useMemoizedStyles(factory);
   return (
     <TabBar
       {...props}
-      options={options}
-      scrollEnabled
+      scrollEnabled={scrollEnabled}
       gap={tabGap}
       style={[styles.bar, style]}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
       contentContainerStyle={styles.content}
+      renderTabBarItem={({ key, ...item }) => (
+        <TabItem key={key} {...item} labelColor={labelColor} />
+      )}
       onTabPress={(event) => {
         if (isPressBlocked?.()) event.preventDefault();
       }}

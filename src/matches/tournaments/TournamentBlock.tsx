@@ -75,7 +75,6 @@ export function TournamentBlock({
     <View style={[styles.block, { paddingHorizontal }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[metaTitle, title, period].filter(Boolean).join(', ')}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
