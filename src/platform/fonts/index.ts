@@ -1,2 +1,2 @@
 // expo-font loads fonts on the phone and through CSS font faces in a browser alike.
-export { useFonts } from 'expo-font';
+export { loadAsync, useFonts } from 'expo-font';

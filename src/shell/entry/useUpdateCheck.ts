@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
@@ -8,9 +9,25 @@ import { APP_BUILD_NUMBER, APP_VERSION } from '@/shell/config/appConstants';
 import { useTranslation } from '@/shell/translations';
 
 import { decideUpdate, type UpdateFlags } from './updateDecision';
-import { useUpdateFlagsQuery } from './useUpdateFlagsQuery';
+import { updateFlagsQuery, useUpdateFlagsQuery } from './useUpdateFlagsQuery';
 
 export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=nl.tarvolin';
+
+/** What the update check sends: this build's version and number and the system's version. */
+const CHECKED_BUILD = [
+  APP_VERSION ?? '',
+  Number(APP_BUILD_NUMBER),
+  'android',
+  String(Platform.Version),
+] as const;
+
+/**
+ * Starts the update check's read at once, beside the font and storage reads, so the gate has
+ * its answer when they are done; the gate's own query takes it over.
+ */
+export function prefetchUpdateCheck(client: QueryClient): Promise<void> {
+  return client.prefetchQuery(updateFlagsQuery(...CHECKED_BUILD));
+}
 
 function openStore() {
   systemLinking.openURL(PLAY_STORE_URL).catch(captureException);
@@ -23,12 +40,7 @@ function openStore() {
  */
 export function useUpdateCheck(onFinish: () => void) {
   const { t } = useTranslation();
-  const query = useUpdateFlagsQuery(
-    APP_VERSION ?? '',
-    Number(APP_BUILD_NUMBER),
-    'android',
-    String(Platform.Version),
-  );
+  const query = useUpdateFlagsQuery(...CHECKED_BUILD);
   const [isUpdateHandled, setIsUpdateHandled] = useState(false);
   const onFinishRef = useRef(onFinish);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { getRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
@@ -23,6 +23,19 @@ export async function getUpdateFlags(
   });
 }
 
+/** The update-flags read, for the hook and for starting it before the root draws. */
+export function updateFlagsQuery(
+  appVersion: string,
+  buildNumber: number,
+  os: string,
+  osVersion: string,
+) {
+  return queryOptions({
+    queryKey: [queryKeys.updateFlags, appVersion, buildNumber, os, osVersion] as Key,
+    queryFn: () => getUpdateFlags(appVersion, buildNumber, os, osVersion),
+  });
+}
+
 export function useUpdateFlagsQuery(
   appVersion: string,
   buildNumber: number,
@@ -30,9 +43,5 @@ export function useUpdateFlagsQuery(
   osVersion: string,
   options?: Omit<UseQueryOptions<UpdateFlags, Error, UpdateFlags, Key>, 'queryKey' | 'queryFn'>,
 ) {
-  return useQuery({
-    ...options,
-    queryKey: [queryKeys.updateFlags, appVersion, buildNumber, os, osVersion] as const,
-    queryFn: () => getUpdateFlags(appVersion, buildNumber, os, osVersion),
-  });
+  return useQuery({ ...options, ...updateFlagsQuery(appVersion, buildNumber, os, osVersion) });
 }

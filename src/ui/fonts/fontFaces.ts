@@ -19,3 +19,9 @@ export type FontFace = (typeof FONT_FACES)[number];
 export const FONT_FILES = Object.fromEntries(
   FONT_FACES.map((face) => [face, `${face}.ttf`]),
 ) as Record<FontFace, string>;
+
+/**
+ * The faces the start screen draws (its title and the tab bar). The browser preloads them from
+ * `public/index.html`, which names the same files; the root waits only for these there.
+ */
+export const FIRST_SCREEN_FACES: readonly FontFace[] = ['Grendia-09-Bold', 'Grendia-09-Medium'];

@@ -1,8 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { createFontStyle } from '../createFontStyle';
-import { FONT_FILES } from '../fontFaces';
+import { FIRST_SCREEN_FACES, FONT_FACES, FONT_FILES } from '../fontFaces';
+import * as nativeLoading from '../fontLoading';
+import * as webLoading from '../fontLoading.web';
 import { FONT_RESOURCES } from '../fontResources';
+import { FONT_RESOURCES as WEB_FONT_RESOURCES, webFontPath } from '../fontResources.web';
 import { useFontStyle } from '../useFontStyle';
 
 describe('createFontStyle', () => {
@@ -31,6 +37,47 @@ describe('createFontStyle', () => {
   it('names a file and a resource for every face', () => {
     expect(FONT_FILES['Grendia-09-Medium']).toBe('Grendia-09-Medium.ttf');
     expect(Object.keys(FONT_RESOURCES).sort()).toEqual(Object.keys(FONT_FILES).sort());
+  });
+});
+
+describe('web fonts', () => {
+  const root = join(__dirname, '../../../..');
+  const indexHtml = readFileSync(join(root, 'public/index.html'), 'utf8');
+  const preloads = [...indexHtml.matchAll(/<link rel="preload" href="([^"]+)"([^>]*)>/g)];
+
+  it('serves every face as a WOFF2 file', () => {
+    const missing = FONT_FACES.filter(
+      (face) => !existsSync(join(root, 'public', webFontPath(face))),
+    );
+    expect(missing).toEqual([]);
+    expect(Object.values(WEB_FONT_RESOURCES)).toContainEqual({
+      uri: '/fonts/Grendia-09-Bold.woff2',
+      display: 'swap',
+    });
+  });
+
+  it('preloads exactly the first screen faces, as the font loader fetches them', () => {
+    expect(preloads.map(([, href]) => href).sort()).toEqual(
+      FIRST_SCREEN_FACES.map(webFontPath).sort(),
+    );
+    // Without the CORS mode of a font fetch the preload is not reused and the face loads twice.
+    for (const [, , attributes] of preloads) {
+      expect(attributes).toMatch(/as="font"/);
+      expect(attributes).toMatch(/\scrossorigin\b/);
+    }
+  });
+
+  it.each([
+    ['the browser', webLoading, FIRST_SCREEN_FACES],
+    ['the phone', nativeLoading, FONT_FACES],
+  ])('in %s the root waits for its faces and loads every other one behind', (_, loading, first) => {
+    expect(Object.keys(loading.FONTS_BEFORE_FIRST_SCREEN).sort()).toEqual([...first].sort());
+    expect(
+      [
+        ...Object.keys(loading.FONTS_BEFORE_FIRST_SCREEN),
+        ...Object.keys(loading.FONTS_BEHIND_FIRST_SCREEN),
+      ].sort(),
+    ).toEqual([...FONT_FACES].sort());
   });
 });
 
