@@ -7,7 +7,9 @@ export const reported = {
   options: [] as ErrorReportingOptions[],
   exceptions: [] as unknown[],
   messages: [] as string[],
+  firstScreenShown: 0,
   reset() {
+    this.firstScreenShown = 0;
     this.options.length = 0;
     this.exceptions.length = 0;
     this.messages.length = 0;
@@ -23,6 +25,9 @@ export const errorReporting: ErrorReporting = {
   },
   captureMessage: (message) => {
     reported.messages.push(message);
+  },
+  firstScreenShown: () => {
+    reported.firstScreenShown += 1;
   },
   wrap: (root) => root,
   registerNavigationContainer: () => {},

@@ -1,36 +1,45 @@
-import * as Sentry from '@sentry/react-native';
+import {
+  captureException as sentryCaptureException,
+  captureMessage as sentryCaptureMessage,
+  init,
+  nativeCrash,
+  reactNativeTracingIntegration,
+  reactNavigationIntegration,
+  wrap,
+} from '@sentry/react-native';
 
 import { scrubSecrets } from './scrub';
 import type { ErrorReporting } from './types';
 
 export type { ErrorReporting, ErrorReportingOptions } from './types';
 
-const navigationIntegration = Sentry.reactNavigationIntegration({
+const navigationIntegration = reactNavigationIntegration({
   enableTimeToInitialDisplay: true,
 });
 
 export const errorReporting: ErrorReporting = {
   init({ dsn, environment }) {
-    Sentry.init({
+    init({
       dsn,
       environment,
       debug: false,
-      integrations: [navigationIntegration, Sentry.reactNativeTracingIntegration()],
+      integrations: [navigationIntegration, reactNativeTracingIntegration()],
       beforeSend: (event) => scrubSecrets(event),
       beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
     });
   },
   captureException: (error) => {
-    Sentry.captureException(error);
+    sentryCaptureException(error);
   },
   captureMessage: (message) => {
-    Sentry.captureMessage(message);
+    sentryCaptureMessage(message);
   },
-  wrap: (root) => Sentry.wrap(root),
+  firstScreenShown: () => {},
+  wrap: (root) => wrap(root),
   registerNavigationContainer: (container) => {
     navigationIntegration.registerNavigationContainer(container);
   },
-  nativeCrash: () => Sentry.nativeCrash(),
+  nativeCrash: () => nativeCrash(),
 };
 
 export const { captureException, captureMessage } = errorReporting;

@@ -10,6 +10,11 @@ export type ErrorReporting = {
   init(options: ErrorReportingOptions): void;
   captureException(error: unknown): void;
   captureMessage(message: string): void;
+  /**
+   * The first screen is shown: a browser loads the SDK now (reports made until then are held);
+   * on the phone the SDK is there from the start.
+   */
+  firstScreenShown(): void;
   /** The root wrapper around the router's root view. */
   wrap(root: ComponentType): ComponentType;
   /** Navigation tracing: hand over the router's navigation container. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { captureException } from '@/platform/errorReporting';
+import { captureException, errorReporting } from '@/platform/errorReporting';
 import { splashScreen } from '@/platform/splashScreen';
 import { useStorage } from '@/shell/storage/useStorage';
 
@@ -45,6 +45,11 @@ export function EntryProvider({ children }: { children: ReactNode }) {
     [setWhatsNewScreenSeen],
   );
   const letIn = useCallback(() => setIsLetIn(true), []);
+
+  // What the fan came for is on screen: work kept off the start can begin.
+  useEffect(() => {
+    if (isLetIn) errorReporting.firstScreenShown();
+  }, [isLetIn]);
 
   const value = useMemo<EntryContextValue>(
     () => ({

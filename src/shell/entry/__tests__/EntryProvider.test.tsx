@@ -2,6 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { reported } from '@/platform/errorReporting/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { splashState } from '@/platform/splashScreen/fake';
 import { endpoints } from '@/shell/api/endpoints';
@@ -59,6 +60,28 @@ describe('EntryProvider', () => {
     await waitFor(() =>
       expect(fakeKeyValueStore.values.get('settings.whatsNewScreen.seen')).toBe('5.*.*'),
     );
+  });
+
+  it('tells error reporting that the first screen is shown once the fan is let in', async () => {
+    reported.reset();
+    jest.mocked(get).mockReturnValue(new Promise(() => {}));
+    const { Providers } = createTestProviders({});
+    const held = render(
+      <Providers>
+        <TranslationProvider>
+          <EntryProvider>
+            <Probe />
+          </EntryProvider>
+        </TranslationProvider>
+      </Providers>,
+    );
+    // Held at the update check: nothing of the app is shown yet.
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    expect(reported.firstScreenShown).toBe(0);
+    held.unmount();
+    jest.mocked(get).mockResolvedValue({ isForced: false, isAvailable: false });
+    await start({ 'settings.isFirstLaunch': '0' });
+    expect(reported.firstScreenShown).toBe(1);
   });
 
   it('keeps the first-launch answer for the whole run', async () => {
