@@ -1,9 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PermissionProvider } from '@/checkin/permission/PermissionProvider';
 import { AlertHost } from '@/platform/alert';
@@ -11,6 +8,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import { loadAsync, useFonts } from '@/platform/fonts';
 import { PlayerProvider } from '@/media/player/PlayerProvider';
 import { EntryProvider } from '@/shell/entry/EntryProvider';
+import { GestureRoot } from '@/shell/gestures/GestureRoot';
 import { prefetchUpdateCheck } from '@/shell/entry/useUpdateCheck';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { ConsentProvider } from '@/shell/consent/ConsentProvider';
@@ -51,7 +49,7 @@ export function RootLayout() {
   if (!isFirstScreenDrawable) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <QueryClientProvider client={queryClient}>
         <StorageProvider>
           <ConsentProvider>
@@ -61,9 +59,7 @@ export function RootLayout() {
                   <EntryProvider>
                     <PlayerProvider>
                       <PermissionProvider>
-                        <BottomSheetModalProvider>
-                          <RootLayoutStack />
-                        </BottomSheetModalProvider>
+                        <RootLayoutStack />
                       </PermissionProvider>
                     </PlayerProvider>
                   </EntryProvider>
@@ -74,8 +70,6 @@ export function RootLayout() {
         </StorageProvider>
         <AlertHost />
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,10 +1,11 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOutDown } from 'react-native-reanimated';
 
 import { usePlayer } from '@/media/player/usePlayer';
 import { isAudioPlayout } from '@/media/player/Playout';
 
-import { PlayerControlBar } from './PlayerControlBar';
+// The animation library arrives with the first playout, not with the start screen.
+const AnimatedPlayerBar = lazy(() => import('./AnimatedPlayerBar'));
 
 /** The strip above the tab bar that holds the mini player while a playout is set. */
 export function PlayerStrip() {
@@ -13,9 +14,9 @@ export function PlayerStrip() {
   return (
     <View style={styles.strip} pointerEvents="box-none">
       {isAudioPlayout(playout) && (
-        <Animated.View entering={FadeIn} exiting={FadeOutDown}>
-          <PlayerControlBar />
-        </Animated.View>
+        <Suspense fallback={null}>
+          <AnimatedPlayerBar />
+        </Suspense>
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { xml2js, type ElementCompact } from 'xml-js';
+import type { ElementCompact } from 'xml-js';
 
 /** What the stream locator says about a mount point. */
 export type StreamLocation = {
@@ -32,8 +32,12 @@ function attribute(element: Element | undefined, name: string): string | undefin
   return typeof value === 'string' && value.trim().length > 0 ? value.trim() : undefined;
 }
 
-/** The locator's XML as a tree of elements (texts in `_text`, attributes in `_attributes`). */
-export function parseStreamXml(xml: string): ElementCompact {
+/**
+ * The locator's XML as a tree of elements (texts in `_text`, attributes in `_attributes`). The
+ * parser loads with the first stream asked for, not with the app.
+ */
+export async function parseStreamXml(xml: string): Promise<ElementCompact> {
+  const { xml2js } = await import('xml-js');
   return xml2js(xml, { compact: true }) as ElementCompact;
 }
 

@@ -1,6 +1,3 @@
-import { AuthRequest, fetchDiscoveryAsync } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
-
 import { getJson, postForm, requestTokens } from './tokenRequests';
 import { IdentityProviderError, type AuthSession, type Discovery } from './types';
 
@@ -14,28 +11,43 @@ function requireText(value: unknown, name: string): string {
 const optionalText = (value: unknown) =>
   typeof value === 'string' && value.length > 0 ? value : undefined;
 
-/** The client over expo-auth-session; `redirectUri` is the one part the platforms differ in. */
-export function createAuthSession(redirectUri: AuthSession['redirectUri']): AuthSession {
+const loadKit = () => import('./authKit');
+
+/**
+ * The client over expo-auth-session, which loads only once a sign-in needs it. `redirectUri`
+ * and `hasPendingSignIn` (this start is a provider's answer to complete) are the parts the
+ * platforms differ in.
+ */
+export function createAuthSession(
+  redirectUri: AuthSession['redirectUri'],
+  hasPendingSignIn: () => boolean,
+): AuthSession {
   return {
     completePendingSignIn: () => {
-      WebBrowser.maybeCompleteAuthSession();
+      if (!hasPendingSignIn()) return;
+      loadKit()
+        .then((kit) => kit.maybeCompleteAuthSession())
+        .catch(() => {
+          // The window stays open on the provider's answer; the sign-in that opened it times out.
+        });
     },
     redirectUri,
     fetchDiscovery: async (issuer): Promise<Discovery> => {
-      const document = await fetchDiscoveryAsync(issuer);
+      const document = await getJson(`${issuer}/.well-known/openid-configuration`);
       return {
         authorizationEndpoint: requireText(
-          document.authorizationEndpoint,
+          document.authorization_endpoint,
           'authorisation endpoint',
         ),
-        tokenEndpoint: requireText(document.tokenEndpoint, 'token endpoint'),
-        revocationEndpoint: optionalText(document.revocationEndpoint),
-        userInfoEndpoint: optionalText(document.userInfoEndpoint),
+        tokenEndpoint: requireText(document.token_endpoint, 'token endpoint'),
+        revocationEndpoint: optionalText(document.revocation_endpoint),
+        userInfoEndpoint: optionalText(document.userinfo_endpoint),
       };
     },
     authorize: async (discovery, { client, redirectUri: returnTo, extraParams }) => {
       // No client secret here: it would travel in the browser's address; the code
       // exchange authenticates the client instead.
+      const { AuthRequest } = await loadKit();
       const request = new AuthRequest({
         clientId: client.clientId,
         scopes: client.scopes,
@@ -87,7 +99,8 @@ export function createAuthSession(redirectUri: AuthSession['redirectUri']): Auth
       return getJson(discovery.userInfoEndpoint, accessToken);
     },
     openAuthBrowser: async (url) => {
-      await WebBrowser.openAuthSessionAsync(url);
+      const { openAuthSessionAsync } = await loadKit();
+      await openAuthSessionAsync(url);
     },
   };
 }

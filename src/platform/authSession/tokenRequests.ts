@@ -89,10 +89,10 @@ export async function requestTokens(
   };
 }
 
-export async function getJson(url: string, accessToken: string): Promise<Record<string, unknown>> {
-  const response = await send(url, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${accessToken}` },
-  });
+export async function getJson(url: string, accessToken?: string): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
+  const response = await send(url, { headers });
   const body = await readJson(response);
   if (!response.ok) {
     throw new IdentityProviderError(

@@ -1,15 +1,24 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { FieldProps, TextInputProps } from './fieldTypes';
 import { PlainTextInput } from './PlainTextInput';
-import { TextInputWithBottomSheetKeyboardHandling } from './TextInputWithBottomSheetKeyboardHandling';
+
+// Only a sheet has this field, and the sheet brought the sheet library: a screen with a plain
+// field never loads it.
+const TextInputWithBottomSheetKeyboardHandling = lazy(() =>
+  import('./TextInputWithBottomSheetKeyboardHandling').then((module) => ({
+    default: module.TextInputWithBottomSheetKeyboardHandling,
+  })),
+);
 
 export type { TextInputProps } from './fieldTypes';
 
 function maybeWithBottomSheetKeyboardHandling(Field: ComponentType<FieldProps>) {
   return function TextInputField({ isInBottomSheet, ...props }: TextInputProps) {
     return isInBottomSheet ? (
-      <TextInputWithBottomSheetKeyboardHandling {...props} />
+      <Suspense fallback={null}>
+        <TextInputWithBottomSheetKeyboardHandling {...props} />
+      </Suspense>
     ) : (
       <Field {...props} />
     );

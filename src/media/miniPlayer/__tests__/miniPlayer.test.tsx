@@ -80,7 +80,9 @@ describe('mini player bar', () => {
     await renderWith(<PlayerStrip />, null);
     expect(screen.queryByLabelText(/Korvel Beat/)).toBeNull();
     act(() => controls.player.setPlayout(radio));
-    expect(screen.getByLabelText('Korvel Beat, Powered by Talparad')).toBeTruthy();
+    expect(await screen.findByLabelText('Korvel Beat, Powered by Talparad')).toBeTruthy();
+    act(() => controls.player.setPlayout(null));
+    await waitFor(() => expect(screen.queryByLabelText(/Korvel Beat/)).toBeNull());
   });
 
   it('names a podcast by its podcast and episode once the episode is read', async () => {

@@ -42,8 +42,8 @@ describe('reading the stream locator', () => {
     ],
     ['no server at all', answer(''), { host: undefined }],
     ['not the locator document', '<html><body>oops</body></html>', { host: undefined }],
-  ])('%s', (_name, xml, expected) => {
-    expect(readStreamLocation(parseStreamXml(xml))).toMatchObject(expected);
+  ])('%s', async (_name, xml, expected) => {
+    expect(readStreamLocation(await parseStreamXml(xml))).toMatchObject(expected);
   });
 });
 

@@ -212,3 +212,39 @@ describe('token endpoint', () => {
     expect(fetchMock.mock.calls[2][1].headers.Authorization).toBe('Bearer a1');
   });
 });
+
+describe('discovery', () => {
+  const issuer = 'https://id.test/realm';
+
+  it('reads the endpoints from the issuer’s well-known document, without a token', async () => {
+    fetchMock.mockReturnValue(
+      respond(200, {
+        issuer,
+        authorization_endpoint: 'https://id.test/authorize',
+        token_endpoint: 'https://id.test/token',
+        userinfo_endpoint: 'https://id.test/userinfo',
+        revocation_endpoint: '',
+      }),
+    );
+    await expect(authSession.fetchDiscovery(issuer)).resolves.toEqual({
+      authorizationEndpoint: 'https://id.test/authorize',
+      tokenEndpoint: 'https://id.test/token',
+      userInfoEndpoint: 'https://id.test/userinfo',
+      revocationEndpoint: undefined,
+    });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://id.test/realm/.well-known/openid-configuration');
+    expect(init.headers.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['without a token endpoint', 200, { authorization_endpoint: 'https://id.test/authorize' }],
+    ['with an error status', 503, {}],
+    ['that is not a record', 200, ['https://id.test/token']],
+  ])('fails on a document %s', async (_, status, body) => {
+    fetchMock.mockReturnValue(respond(status, body));
+    await expect(authSession.fetchDiscovery(issuer)).rejects.toMatchObject({
+      name: 'IdentityProviderError',
+    });
+  });
+});

@@ -49,12 +49,13 @@ describe('TextInput', () => {
     );
   });
 
-  it('hands a field in a bottom sheet to the sheet, keeping the caller’s handlers', () => {
+  it('hands a field in a bottom sheet to the sheet, keeping the caller’s handlers', async () => {
     const onFocus = jest.fn();
     render(<TextInput label="x" isInBottomSheet onFocus={onFocus} onChange={jest.fn()} />, {
       wrapper,
     });
-    const field = screen.getByTestId('sheet-field');
+    // The sheet's field arrives with the sheet library, on demand.
+    const field = await screen.findByTestId('sheet-field');
     expect(field.props.isInBottomSheet).toBeUndefined();
     expect(field.props.placeholder).toBe('Typ hier...');
     fireEvent(field, 'focus');
