@@ -3,9 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlayer } from '@/media/player/usePlayer';
 import { isAudioPlayout } from '@/media/player/Playout';
+import { loadMotionKit } from '@/ui/motion/loadMotionKit';
+
+import { PlayerControlBar } from './PlayerControlBar';
 
 // The animation library arrives with the first playout, not with the start screen.
-const AnimatedPlayerBar = lazy(() => import('./AnimatedPlayerBar'));
+const AnimatedPlayerBar = lazy(async () => {
+  const { Animated, FadeIn, FadeOutDown } = await loadMotionKit();
+  return {
+    default: function AnimatedPlayerBar() {
+      return (
+        <Animated.View entering={FadeIn} exiting={FadeOutDown}>
+          <PlayerControlBar />
+        </Animated.View>
+      );
+    },
+  };
+});
 
 /** The strip above the tab bar that holds the mini player while a playout is set. */
 export function PlayerStrip() {

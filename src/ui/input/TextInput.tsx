@@ -1,15 +1,16 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadMotionKit } from '@/ui/motion/loadMotionKit';
+
 import type { FieldProps, TextInputProps } from './fieldTypes';
 import { PlainTextInput } from './PlainTextInput';
+import { withBottomSheetKeyboardHandling } from './TextInputWithBottomSheetKeyboardHandling';
 
 // Only a sheet has this field, and the sheet brought the sheet library: a screen with a plain
 // field never loads it.
-const TextInputWithBottomSheetKeyboardHandling = lazy(() =>
-  import('./TextInputWithBottomSheetKeyboardHandling').then((module) => ({
-    default: module.TextInputWithBottomSheetKeyboardHandling,
-  })),
-);
+const TextInputWithBottomSheetKeyboardHandling = lazy(async () => ({
+  default: withBottomSheetKeyboardHandling((await loadMotionKit()).BottomSheetTextInput),
+}));
 
 export type { TextInputProps } from './fieldTypes';
 

@@ -1,12 +1,17 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type { ComponentType } from 'react';
 
 import type { FieldProps } from './fieldTypes';
 import { useFieldProps } from './useFieldProps';
 
 /**
  * The field inside a bottom sheet: on focus it makes the sheet follow the keyboard, on blur it lets
- * the keyboard alone again, each before the caller's own focus or blur handler runs.
+ * the keyboard alone again, each before the caller's own focus or blur handler runs. The sheet's
+ * input comes from the motion kit, which loads on demand.
  */
-export function TextInputWithBottomSheetKeyboardHandling(props: FieldProps) {
-  return <BottomSheetTextInput {...useFieldProps(props)} />;
+export function withBottomSheetKeyboardHandling(
+  SheetTextInput: ComponentType<ReturnType<typeof useFieldProps>>,
+) {
+  return function TextInputWithBottomSheetKeyboardHandling(props: FieldProps) {
+    return <SheetTextInput {...useFieldProps(props)} />;
+  };
 }

@@ -6,9 +6,7 @@ import { join } from 'node:path';
 import { createFontStyle } from '../createFontStyle';
 import { FIRST_SCREEN_FACES, FONT_FACES, FONT_FILES } from '../fontFaces';
 import * as nativeLoading from '../fontLoading';
-import * as webLoading from '../fontLoading.web';
 import { FONT_RESOURCES } from '../fontResources';
-import { FONT_RESOURCES as WEB_FONT_RESOURCES, webFontPath } from '../fontResources.web';
 import { useFontStyle } from '../useFontStyle';
 
 describe('createFontStyle', () => {
@@ -39,6 +37,11 @@ describe('createFontStyle', () => {
     expect(Object.keys(FONT_RESOURCES).sort()).toEqual(Object.keys(FONT_FILES).sort());
   });
 });
+
+// The browser's modules beside the phone's, which the test platform picks.
+const webLoading = jest.requireActual<typeof import('../fontLoading.web')>('../fontLoading.web');
+const { FONT_RESOURCES: WEB_FONT_RESOURCES, webFontPath } =
+  jest.requireActual<typeof import('../fontResources.web')>('../fontResources.web');
 
 describe('web fonts', () => {
   const root = join(__dirname, '../../../..');

@@ -1,0 +1,2 @@
+/** The one way in to the motion kit's chunk. */
+export const loadMotionKit = () => import('./motionKit');
