@@ -1,5 +1,7 @@
 // `@expo/metro-runtime` must load first for Fast Refresh on web.
 import '@expo/metro-runtime';
+// Before the app's modules, so that its first reads start at once.
+import '@/shell/earlyReads';
 
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { nl } from 'date-fns/locale/nl';

@@ -22,7 +22,17 @@ export type DemoServerOptions = {
 export async function serveWebExport(app: FastifyInstance, dir: string) {
   const distDir = resolve(dir);
   if (!existsSync(distDir)) return;
-  await app.register(fastifyStatic, { root: distDir, wildcard: false });
+  await app.register(fastifyStatic, {
+    root: distDir,
+    wildcard: false,
+    // Bundles are named by their content and a font file never changes under its name: the
+    // browser keeps them instead of asking again each time a page re-reads its font faces.
+    setHeaders: (reply, path) => {
+      if (/[/\\](_expo[/\\]static|fonts)[/\\]/.test(path)) {
+        reply.header('cache-control', 'public, max-age=31536000, immutable');
+      }
+    },
+  });
   // The web export is a single-page app: every other GET path is the app.
   app.setNotFoundHandler((request, reply) => {
     if (request.method === 'GET' && !request.url.startsWith('/api/')) {

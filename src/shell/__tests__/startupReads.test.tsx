@@ -7,6 +7,7 @@ import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { get } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
+import { prefetchUpdateCheck } from '@/shell/entry/useUpdateFlagsQuery';
 import { FIRST_SCREEN_FACES, FONT_FACES } from '@/ui/fonts/fontFaces';
 
 import { queryClient } from '../queryClient';
@@ -32,27 +33,39 @@ beforeEach(() => {
 });
 
 describe('start-up reads', () => {
-  it('asks for the update flags while the first faces still load', async () => {
-    fakeFonts.loaded = false;
-    renderRouter({ _layout: RootLayout, index: Home });
-    await waitFor(() =>
-      expect(get).toHaveBeenCalledWith(endpoints.UPDATE_FLAGS, expect.anything()),
-    );
-    expect(screen.queryByText('home')).toBeNull();
-    expect(fakeFonts.loadedLater).toEqual([]);
+  it('sends the update check as soon as the entry loads, before anything is drawn', () => {
+    jest.isolateModules(() => {
+      const { get: isolatedGet } = require('@/shell/api/apiClient');
+      require('../earlyReads');
+      expect(isolatedGet).toHaveBeenCalledWith(endpoints.UPDATE_FLAGS, expect.anything());
+    });
   });
 
   it('lets the gate take the early read over instead of reading again', async () => {
+    await prefetchUpdateCheck(queryClient);
     renderRouter({ _layout: RootLayout, index: Home });
     expect(await screen.findByText('home')).toBeTruthy();
     const reads = jest.mocked(get).mock.calls.filter(([path]) => path === endpoints.UPDATE_FLAGS);
     expect(reads).toHaveLength(1);
   });
 
-  it('loads the other faces once the first screen draws', async () => {
+  it('loads the other faces only once the update check has let the fan in', async () => {
+    let answer: (flags: object) => void = () => {};
+    jest.mocked(get).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderRouter({ _layout: RootLayout, index: Home });
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    expect(fakeFonts.loadedLater).toEqual([]);
+    answer({ isForced: false, isAvailable: false });
+    expect(await screen.findByText('home')).toBeTruthy();
+    await waitFor(() => expect(fakeFonts.loadedLater).not.toEqual([]));
+  });
+
+  it('loads every other face behind the first screen', async () => {
     renderRouter({ _layout: RootLayout, index: Home });
     expect(await screen.findByText('home')).toBeTruthy();
-    expect([...fakeFonts.loadedLater].sort()).toEqual([...behindFirstScreen].sort());
+    await waitFor(() =>
+      expect([...fakeFonts.loadedLater].sort()).toEqual([...behindFirstScreen].sort()),
+    );
   });
 
   it('reports a later face that fails and keeps the screen', async () => {

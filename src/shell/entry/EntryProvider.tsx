@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { captureException, errorReporting } from '@/platform/errorReporting';
 import { splashScreen } from '@/platform/splashScreen';
 import { useStorage } from '@/shell/storage/useStorage';
+import { loadFontsBehindFirstScreen } from '@/ui/fonts/loadFontsBehindFirstScreen';
 
 import { EntryContext, type EntryContextValue } from './EntryContext';
 import { getPreEntryScreen } from './preEntryScreen';
@@ -48,7 +49,9 @@ export function EntryProvider({ children }: { children: ReactNode }) {
 
   // What the fan came for is on screen: work kept off the start can begin.
   useEffect(() => {
-    if (isLetIn) errorReporting.firstScreenShown();
+    if (!isLetIn) return;
+    errorReporting.firstScreenShown();
+    loadFontsBehindFirstScreen().catch(captureException);
   }, [isLetIn]);
 
   const value = useMemo<EntryContextValue>(

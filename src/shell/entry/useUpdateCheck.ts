@@ -1,33 +1,15 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { captureException } from '@/platform/errorReporting';
 import { systemLinking } from '@/platform/linking';
-import { APP_BUILD_NUMBER, APP_VERSION } from '@/shell/config/appConstants';
 import { useTranslation } from '@/shell/translations';
 
 import { decideUpdate, type UpdateFlags } from './updateDecision';
-import { updateFlagsQuery, useUpdateFlagsQuery } from './useUpdateFlagsQuery';
+import { CHECKED_BUILD, useUpdateFlagsQuery } from './useUpdateFlagsQuery';
 
 export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=nl.tarvolin';
-
-/** What the update check sends: this build's version and number and the system's version. */
-const CHECKED_BUILD = [
-  APP_VERSION ?? '',
-  Number(APP_BUILD_NUMBER),
-  'android',
-  String(Platform.Version),
-] as const;
-
-/**
- * Starts the update check's read at once, beside the font and storage reads, so the gate has
- * its answer when they are done; the gate's own query takes it over.
- */
-export function prefetchUpdateCheck(client: QueryClient): Promise<void> {
-  return client.prefetchQuery(updateFlagsQuery(...CHECKED_BUILD));
-}
 
 function openStore() {
   systemLinking.openURL(PLAY_STORE_URL).catch(captureException);

@@ -1,8 +1,15 @@
-import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useQuery,
+  type QueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { Platform } from 'react-native';
 
 import { getRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 import { queryKeys } from '@/shell/api/queryKeys';
+import { APP_BUILD_NUMBER, APP_VERSION } from '@/shell/config/appConstants';
 
 import { UpdateFlagsSchema, type UpdateFlags } from './updateDecision';
 
@@ -44,4 +51,20 @@ export function useUpdateFlagsQuery(
   options?: Omit<UseQueryOptions<UpdateFlags, Error, UpdateFlags, Key>, 'queryKey' | 'queryFn'>,
 ) {
   return useQuery({ ...options, ...updateFlagsQuery(appVersion, buildNumber, os, osVersion) });
+}
+
+/** What the update check sends: this build's version and number and the system's version. */
+export const CHECKED_BUILD = [
+  APP_VERSION ?? '',
+  Number(APP_BUILD_NUMBER),
+  'android',
+  String(Platform.Version),
+] as const;
+
+/**
+ * Starts the update check's read at once, beside the font and storage reads, so the gate has
+ * its answer when they are done; the gate's own query takes it over.
+ */
+export function prefetchUpdateCheck(client: QueryClient): Promise<void> {
+  return client.prefetchQuery(updateFlagsQuery(...CHECKED_BUILD));
 }
