@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
-import { get } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 import { prefetchUpdateCheck } from '@/shell/entry/useUpdateFlagsQuery';
+import { fakeBackend } from '@/testing/fakeBackend';
 import { FIRST_SCREEN_FACES, FONT_FACES } from '@/ui/fonts/fontFaces';
 
 import { queryClient } from '../queryClient';
@@ -15,12 +15,11 @@ import { RootLayout } from '../RootLayout';
 
 // The browser's split: the root waits only for the faces of the first screen.
 jest.mock('@/ui/fonts/fontLoading', () => jest.requireActual('@/ui/fonts/fontLoading.web'));
-jest.mock('@/shell/api/apiClient', () => ({
-  get: jest.fn(async () => ({ isForced: false, isAvailable: false })),
-}));
 
+const NO_UPDATE = { isForced: false, isAvailable: false };
 const Home = () => <Text>home</Text>;
 const behindFirstScreen = FONT_FACES.filter((face) => !FIRST_SCREEN_FACES.includes(face));
+const updateChecks = () => fakeBackend.requests(endpoints.UPDATE_FLAGS);
 
 beforeEach(() => {
   reported.reset();
@@ -28,40 +27,31 @@ beforeEach(() => {
   fakeKeyValueStore.values.set('settings.onboardingScreen.seen', '1');
   fakeKeyValueStore.values.set('settings.whatsNewScreen.seen', '5.*.*');
   Object.assign(fakeFonts, { loaded: true, error: null, loadedLater: [], laterError: null });
-  jest.mocked(get).mockClear();
+  fakeBackend.get(endpoints.UPDATE_FLAGS, NO_UPDATE);
   queryClient.clear();
 });
 
 describe('start-up reads', () => {
-  it('sends the update check as soon as the entry loads, before anything is drawn', () => {
-    jest.isolateModules(() => {
-      const { get: isolatedGet } = require('@/shell/api/apiClient');
-      require('../earlyReads');
-      expect(isolatedGet).toHaveBeenCalledWith(endpoints.UPDATE_FLAGS, expect.anything());
-    });
+  it('sends the update check as soon as the entry loads, before anything is drawn', async () => {
+    // Nothing else in this file has loaded the module yet.
+    require('../earlyReads');
+    await waitFor(() => expect(updateChecks()).toHaveLength(1));
   });
 
   it('lets the gate take the early read over instead of reading again', async () => {
     await prefetchUpdateCheck(queryClient);
     renderRouter({ _layout: RootLayout, index: Home });
     expect(await screen.findByText('home')).toBeTruthy();
-    const reads = jest.mocked(get).mock.calls.filter(([path]) => path === endpoints.UPDATE_FLAGS);
-    expect(reads).toHaveLength(1);
+    expect(updateChecks()).toHaveLength(1);
   });
 
   it('loads the other faces only once the update check has let the fan in', async () => {
     let answer: (flags: object) => void = () => {};
-    jest.mocked(get).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fakeBackend.get(endpoints.UPDATE_FLAGS, () => new Promise((resolve) => (answer = resolve)));
     renderRouter({ _layout: RootLayout, index: Home });
-    await waitFor(() => expect(get).toHaveBeenCalled());
+    await waitFor(() => expect(updateChecks()).toHaveLength(1));
     expect(fakeFonts.loadedLater).toEqual([]);
-    answer({ isForced: false, isAvailable: false });
-    expect(await screen.findByText('home')).toBeTruthy();
-    await waitFor(() => expect(fakeFonts.loadedLater).not.toEqual([]));
-  });
-
-  it('loads every other face behind the first screen', async () => {
-    renderRouter({ _layout: RootLayout, index: Home });
+    answer(NO_UPDATE);
     expect(await screen.findByText('home')).toBeTruthy();
     await waitFor(() =>
       expect([...fakeFonts.loadedLater].sort()).toEqual([...behindFirstScreen].sort()),

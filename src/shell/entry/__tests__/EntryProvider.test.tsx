@@ -64,22 +64,21 @@ describe('EntryProvider', () => {
 
   it('tells error reporting that the first screen is shown once the fan is let in', async () => {
     reported.reset();
-    jest.mocked(get).mockReturnValue(new Promise(() => {}));
+    fakeBackend.get(endpoints.UPDATE_FLAGS, () => new Promise(() => {}));
     const { Providers } = createTestProviders({});
     const held = render(
       <Providers>
-        <TranslationProvider>
-          <EntryProvider>
-            <Probe />
-          </EntryProvider>
-        </TranslationProvider>
+        <EntryProvider>
+          <Probe />
+        </EntryProvider>
       </Providers>,
     );
     // Held at the update check: nothing of the app is shown yet.
-    await waitFor(() => expect(get).toHaveBeenCalled());
+    await waitFor(() => expect(fakeBackend.requests(endpoints.UPDATE_FLAGS)).toHaveLength(1));
     expect(reported.firstScreenShown).toBe(0);
     held.unmount();
-    jest.mocked(get).mockResolvedValue({ isForced: false, isAvailable: false });
+
+    fakeBackend.get(endpoints.UPDATE_FLAGS, { isForced: false, isAvailable: false });
     await start({ 'settings.isFirstLaunch': '0' });
     expect(reported.firstScreenShown).toBe(1);
   });
