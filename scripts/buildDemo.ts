@@ -16,12 +16,16 @@ for (const [key, value] of Object.entries(readDemoEnv())) {
   if (value !== undefined) env[key] = value.replaceAll('127.0.0.1:8484', `127.0.0.1:${port}`);
 }
 
+// Expo's tree shaking drops the unused exports of ES modules from the web bundles (every test
+// passes with it).
+const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 // A fresh bundler cache: cached transforms can keep another build's settings.
 const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
 const result = spawnSync('npx', args, {
   cwd: resolve(__dirname, '..'),
   stdio: 'inherit',
   // The demo values win over a developer's own `.env`.
-  env: { ...process.env, ...env },
+  env: { ...process.env, ...treeShaking, ...env },
 });
 process.exit(result.status ?? 1);

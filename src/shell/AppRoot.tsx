@@ -11,8 +11,11 @@ import { marketing } from '@/platform/marketing';
 import { splashScreen } from '@/platform/splashScreen';
 import { APP_VERSION } from '@/shell/config/appConstants';
 import { buildSettings } from '@/shell/config/environment';
+import { wireQueryManagers } from '@/shell/query/queryManagers';
 
 splashScreen.preventAutoHide();
+
+wireQueryManagers();
 
 marketing.setAppVersion(APP_VERSION);
 
