@@ -1,4 +1,5 @@
 import { usePlayer } from '@/media/player/usePlayer';
+import { usePlayoutFeedRest } from '@/media/radio/usePlayoutFeedRest';
 
 import { PodcastPlayer } from './PodcastPlayer';
 import { RadioPlayer } from './RadioPlayer';
@@ -6,6 +7,7 @@ import { RadioPlayer } from './RadioPlayer';
 /** The invisible player of the current playout, rendered above the root stack. */
 export function PlayoutPlayers() {
   const { playout } = usePlayer();
+  usePlayoutFeedRest();
   if (playout?.type === 'radio') return <RadioPlayer />;
   if (playout?.type === 'podcast') return <PodcastPlayer />;
   return null;

@@ -1,9 +1,14 @@
-import { QueryClient } from '@tanstack/react-query';
+import { focusManager, QueryClient, useQueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import { fakeAudio } from '@/platform/audio/fake';
 import { reported } from '@/platform/errorReporting/fake';
+import { renderHookWithProviders } from '@/testing/renderWithProviders';
 
-import { acquirePlayoutFeed, radioPlayoutKey } from '../playoutFeed';
+import { acquirePlayoutFeed, radioPlayoutKey, restPlayoutFeeds } from '../playoutFeed';
 import { subscribeToPlayout } from '../playoutSubscription';
+import { usePlayoutFeedRest } from '../usePlayoutFeedRest';
 
 jest.mock('../playoutSubscription', () => ({ subscribeToPlayout: jest.fn() }));
 
@@ -76,4 +81,78 @@ describe('the shared now-playing feed', () => {
     second();
     expect(client.getQueryData(radioPlayoutKey('a'))).toBeUndefined();
   });
+});
+
+describe('a feed at rest', () => {
+  it('closes its socket while resting, keeps its views, and reads afresh on waking', () => {
+    const { client, unsubscribe, handlers } = setup();
+    const release = acquirePlayoutFeed(client, 'a');
+    handlers().onNext([track('One')]);
+    restPlayoutFeeds(client, true);
+    restPlayoutFeeds(client, true);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(client.getQueryData(radioPlayoutKey('a'))).toEqual([track('One')]);
+
+    restPlayoutFeeds(client, false);
+    expect(subscribe).toHaveBeenCalledTimes(2);
+    expect(client.getQueryState(radioPlayoutKey('a'))?.isInvalidated).toBe(true);
+    release();
+    expect(unsubscribe).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a feed first asked for while resting only on waking', () => {
+    const { client } = setup();
+    restPlayoutFeeds(client, true);
+    const release = acquirePlayoutFeed(client, 'a');
+    expect(subscribe).not.toHaveBeenCalled();
+    restPlayoutFeeds(client, false);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    release();
+  });
+
+  it('leaves a failed feed closed on waking', () => {
+    const { client, handlers } = setup();
+    acquirePlayoutFeed(client, 'a');
+    handlers().onError(new Error('refused'));
+    restPlayoutFeeds(client, true);
+    restPlayoutFeeds(client, false);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the feeds follow the app', () => {
+  function useRadioView() {
+    const client = useQueryClient();
+    useEffect(() => acquirePlayoutFeed(client, 'a'), [client]);
+    usePlayoutFeedRest();
+  }
+
+  afterEach(() => {
+    act(() => focusManager.setFocused(undefined));
+    fakeAudio.reset();
+  });
+
+  it('rest while the app is hidden and nothing plays, and open again on return', async () => {
+    const { unsubscribe } = setup();
+    renderHookWithProviders(useRadioView);
+    await waitFor(() => expect(subscribe).toHaveBeenCalledTimes(1));
+    act(() => focusManager.setFocused(false));
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    act(() => focusManager.setFocused(true));
+    expect(subscribe).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['playing', 'buffering'] as const)(
+    'stay open in the background while %s',
+    async (state) => {
+      const { unsubscribe } = setup();
+      renderHookWithProviders(useRadioView);
+      await waitFor(() => expect(subscribe).toHaveBeenCalledTimes(1));
+      act(() => fakeAudio.controls.report(state));
+      act(() => focusManager.setFocused(false));
+      expect(unsubscribe).not.toHaveBeenCalled();
+      act(() => fakeAudio.controls.report('paused'));
+      expect(unsubscribe).toHaveBeenCalledTimes(1);
+    },
+  );
 });
