@@ -236,3 +236,15 @@ describe('debug panel: vibration only after resets', () => {
     expect(vibrate).not.toHaveBeenCalled();
   });
 });
+
+describe('debug panel route', () => {
+  it('leads home in a build without the panel', async () => {
+    // The test build sets no DEBUG_PANEL_ENABLED, like a store build.
+    const { DebugPanelRoute } = jest.requireActual('../DebugPanelRoute') as {
+      DebugPanelRoute: () => ReactNode;
+    };
+    renderWithProviders(<DebugPanelRoute />);
+    expect(await screen.findByText('redirect /')).toBeTruthy();
+    expect(screen.queryByText('Quick Reset Actions')).toBeNull();
+  });
+});

@@ -46,7 +46,7 @@ function auth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
   };
 }
 
-function renderProfile(value: AuthContextValue, settings: AppSettings | undefined = SETTINGS) {
+function renderProfile(value: AuthContextValue, settings: AppSettings | null = SETTINGS) {
   function Auth({ children }: { children: ReactNode }) {
     return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
   }
@@ -99,6 +99,18 @@ describe('profile tab: who is greeted', () => {
     renderProfile(auth(), { ...SETTINGS, enableRadioPlayer });
     await row(/^Favorieten/);
     expect(!!screen.queryByTestId('profile-shield')).toBe(shown);
+  });
+});
+
+describe('profile tab: partner logo', () => {
+  it.each([
+    ['with a partner image', 1, SETTINGS],
+    ['without one', 0, { ...SETTINGS, partnerImage: {} }],
+    ['without settings', 0, null],
+  ])('%s shows %p logo(s)', async (_case, count, settings) => {
+    renderProfile(auth(), settings);
+    await row(/^Favorieten/);
+    expect(screen.queryAllByLabelText('Supported by')).toHaveLength(count);
   });
 });
 
