@@ -93,15 +93,20 @@ export async function asReturningFan(page: Page) {
 /** The demo identity provider's fan account. */
 export const DEMO_FAN = { email: 'mila.vandorp@korvel.example', password: 'korvel-demo-2027' };
 
-/** Signs the demo fan in through the developer sign-in page and the demo provider's window. */
-export async function signInOnDevPage(page: Page) {
-  await page.goto('/dev/sign-in');
+/** Presses the page's "Inloggen" and signs the demo fan in in the provider's window. */
+export async function signInThroughPopup(page: Page) {
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Inloggen' }).click();
   const popup = await popupOpened;
   await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
   await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
   await popup.getByRole('button', { name: 'Inloggen' }).click();
+}
+
+/** Signs the demo fan in through the developer sign-in page and the demo provider's window. */
+export async function signInOnDevPage(page: Page) {
+  await page.goto('/dev/sign-in');
+  await signInThroughPopup(page);
   await expect(page.getByLabel('Status')).toHaveText('Status: authenticated');
 }
 

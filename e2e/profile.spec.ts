@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { asReturningFan, DEMO_FAN, expect, RETURNING_FAN, signInOnDevPage, test } from './fixtures';
+import {
+  asReturningFan,
+  DEMO_FAN,
+  expect,
+  RETURNING_FAN,
+  signInOnDevPage,
+  signInThroughPopup,
+  test,
+} from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
@@ -50,12 +58,7 @@ test.describe('profile tab signed out', () => {
   test('“Inloggen” signs the demo fan in and stays on the profile', async ({ page, demo }) => {
     void demo;
     await openProfileTab(page);
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Inloggen' }).click();
-    const popup = await popupOpened;
-    await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
-    await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
-    await popup.getByRole('button', { name: 'Inloggen' }).click();
+    await signInThroughPopup(page);
 
     await expect(page.getByRole('heading', { name: 'Mila' })).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);

@@ -1,27 +1,25 @@
 import { View } from 'react-native';
 
+import { cardFrame } from '@/profile/profile/cardFrame';
 import { ButtonTransparent } from '@/ui/buttons';
-import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Text } from '@/ui/text';
 import type { Theme } from '@/ui/theme/theme';
 import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
 
 import type { AccountCardItem } from './accountItems';
 
-const factory = ({ colors, spacing, borderRadiuses }: Theme) => ({
-  card: {
-    width: '100%' as const,
-    maxWidth: READABLE_MAX_WIDTH,
-    alignSelf: 'center' as const,
-    borderWidth: 1,
-    borderColor: colors.borderDividerOnLight,
-    borderRadius: borderRadiuses.card,
-    paddingTop: spacing(5),
-    paddingHorizontal: spacing(5),
-    gap: spacing(4),
-  },
-  cta: { alignSelf: 'flex-end' as const, marginRight: -spacing(5) },
-});
+const factory = (theme: Theme) => {
+  const { spacing } = theme;
+  return {
+    card: {
+      ...cardFrame(theme),
+      paddingTop: spacing(5),
+      paddingHorizontal: spacing(5),
+      gap: spacing(4),
+    },
+    cta: { alignSelf: 'flex-end' as const, marginRight: -spacing(5) },
+  };
+};
 
 /** A bordered card of labelled values with one action at its end. */
 export function AccountCard({

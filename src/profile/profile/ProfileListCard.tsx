@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
 import { ArrowIcon } from '@/ui/icons';
-import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Text } from '@/ui/text';
 import type { Theme } from '@/ui/theme/theme';
 import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
+import { cardFrame } from './cardFrame';
 import type { ProfileCardAction } from './profileMenu';
 
 export type ProfileListCardProps = {
@@ -16,32 +16,30 @@ export type ProfileListCardProps = {
   onPress: (action: ProfileCardAction) => void;
 };
 
-const factory = ({ colors, spacing, borderRadiuses }: Theme) => ({
-  card: {
-    width: '100%' as const,
-    maxWidth: READABLE_MAX_WIDTH,
-    alignSelf: 'center' as const,
-    borderWidth: 1,
-    borderColor: colors.borderDividerOnLight,
-    borderRadius: borderRadiuses.card,
-    padding: spacing(5),
-    gap: spacing(2),
-  },
-  actions: {
-    flexDirection: 'row' as const,
-    justifyContent: 'flex-end' as const,
-    flexWrap: 'wrap' as const,
-    gap: spacing(5),
-    marginTop: spacing(2),
-  },
-  action: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: spacing(2),
-    paddingVertical: spacing(2),
-  },
-  pressed: { opacity: 0.6 },
-});
+const factory = (theme: Theme) => {
+  const { spacing } = theme;
+  return {
+    card: {
+      ...cardFrame(theme),
+      padding: spacing(5),
+      gap: spacing(2),
+    },
+    actions: {
+      flexDirection: 'row' as const,
+      justifyContent: 'flex-end' as const,
+      flexWrap: 'wrap' as const,
+      gap: spacing(5),
+      marginTop: spacing(2),
+    },
+    action: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: spacing(2),
+      paddingVertical: spacing(2),
+    },
+    pressed: { opacity: 0.6 },
+  };
+};
 
 const useStyles = () => useMemoizedStyles(factory);
 

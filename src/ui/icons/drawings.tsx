@@ -3,7 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from './iconTypes';
 
 // Line icons on a 24 × 24 grid, drawn for this app; the colour fills or strokes every part.
-const STROKE = {
+/** The stroke of every line icon: the app's own drawings use it too. */
+export const LINE_STROKE = {
   strokeWidth: 2,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
@@ -20,31 +21,31 @@ function Icon({ width = 24, height = 24, children }: IconProps & { children: Rea
 
 export const BackIcon = ({ color = '#fff', ...size }: IconProps) => (
   <Icon {...size}>
-    <Path d="M15 4 7 12l8 8" stroke={color} {...STROKE} />
+    <Path d="M15 4 7 12l8 8" stroke={color} {...LINE_STROKE} />
   </Icon>
 );
 
 export const CloseIcon = ({ color = '#fff', ...size }: IconProps) => (
   <Icon {...size}>
-    <Path d="M5 5l14 14M19 5 5 19" stroke={color} {...STROKE} />
+    <Path d="M5 5l14 14M19 5 5 19" stroke={color} {...LINE_STROKE} />
   </Icon>
 );
 
 export const ChevronDownIcon = ({ color = '#fff', ...size }: IconProps) => (
   <Icon {...size}>
-    <Path d="m4 8 8 8 8-8" stroke={color} {...STROKE} />
+    <Path d="m4 8 8 8 8-8" stroke={color} {...LINE_STROKE} />
   </Icon>
 );
 
 export const ShareIcon = ({ color = '#fff', ...size }: IconProps) => (
   <Icon {...size}>
-    <Path d="M12 3v12M7 8l5-5 5 5M5 13v7h14v-7" stroke={color} {...STROKE} />
+    <Path d="M12 3v12M7 8l5-5 5 5M5 13v7h14v-7" stroke={color} {...LINE_STROKE} />
   </Icon>
 );
 
 export const DirectionsIcon = ({ color = '#fff', ...size }: IconProps) => (
   <Icon {...size}>
-    <Path d="M3 11 21 3l-8 18-2-8-8-2Z" stroke={color} {...STROKE} />
+    <Path d="M3 11 21 3l-8 18-2-8-8-2Z" stroke={color} {...LINE_STROKE} />
   </Icon>
 );
 
@@ -65,11 +66,11 @@ export const StopIcon = ({ color = '#fff', ...size }: IconProps) => (
 
 export const Backward15Icon = ({ color = '#fff', ...size }: IconProps) => (
   <Icon {...size}>
-    <Path d="M4 12a8 8 0 1 0 2.4-5.7M4 3v4h4" stroke={color} {...STROKE} />
+    <Path d="M4 12a8 8 0 1 0 2.4-5.7M4 3v4h4" stroke={color} {...LINE_STROKE} />
     <Path
       d="M9.5 10v5M12.5 10h2.5M12.5 10v2.2h1.2a1.4 1.4 0 0 1 0 2.8h-1.2"
       stroke={color}
-      {...STROKE}
+      {...LINE_STROKE}
       strokeWidth={1.5}
     />
   </Icon>
@@ -77,11 +78,11 @@ export const Backward15Icon = ({ color = '#fff', ...size }: IconProps) => (
 
 export const Forward30Icon = ({ color = '#fff', ...size }: IconProps) => (
   <Icon {...size}>
-    <Path d="M20 12a8 8 0 1 1-2.4-5.7M20 3v4h-4" stroke={color} {...STROKE} />
+    <Path d="M20 12a8 8 0 1 1-2.4-5.7M20 3v4h-4" stroke={color} {...LINE_STROKE} />
     <Path
       d="M8.3 10h2l-1 1.8a1.6 1.6 0 1 1-1.2 2.7M13 11.4a1.4 1.4 0 0 1 2.8 0v2.2a1.4 1.4 0 0 1-2.8 0Z"
       stroke={color}
-      {...STROKE}
+      {...LINE_STROKE}
       strokeWidth={1.5}
     />
   </Icon>
@@ -93,14 +94,14 @@ export const RadioIcon = ({ color = '#fff', ...size }: IconProps) => (
     <Path
       d="M8.5 8.5a5 5 0 0 0 0 7M15.5 8.5a5 5 0 0 1 0 7M5.6 5.6a9 9 0 0 0 0 12.8M18.4 5.6a9 9 0 0 1 0 12.8"
       stroke={color}
-      {...STROKE}
+      {...LINE_STROKE}
     />
   </Icon>
 );
 
 export const AudioIcon = ({ color = '#fff', ...size }: IconProps) => (
   <Icon {...size}>
-    <Path d="M5 10v4M9 6v12M13 8v8M17 4v16M21 10v4" stroke={color} {...STROKE} />
+    <Path d="M5 10v4M9 6v12M13 8v8M17 4v16M21 10v4" stroke={color} {...LINE_STROKE} />
   </Icon>
 );
 
@@ -114,15 +115,15 @@ export const DotsIcon = ({ color = '#fff', ...size }: IconProps) => (
 
 export const FilterIcon = ({ color = '#fff', ...size }: IconProps) => (
   <Icon {...size}>
-    <Path d="M4 7h10M18 7h2M4 17h2M10 17h10" stroke={color} {...STROKE} />
-    <Circle cx={16} cy={7} r={2} stroke={color} {...STROKE} />
-    <Circle cx={8} cy={17} r={2} stroke={color} {...STROKE} />
+    <Path d="M4 7h10M18 7h2M4 17h2M10 17h10" stroke={color} {...LINE_STROKE} />
+    <Circle cx={16} cy={7} r={2} stroke={color} {...LINE_STROKE} />
+    <Circle cx={8} cy={17} r={2} stroke={color} {...LINE_STROKE} />
   </Icon>
 );
 
 export const ListIcon = ({ color = '#fff', ...size }: IconProps) => (
   <Icon {...size}>
-    <Path d="M9 6h11M9 12h11M9 18h11" stroke={color} {...STROKE} />
+    <Path d="M9 6h11M9 12h11M9 18h11" stroke={color} {...LINE_STROKE} />
     <Circle cx={4.5} cy={6} r={1.3} fill={color} />
     <Circle cx={4.5} cy={12} r={1.3} fill={color} />
     <Circle cx={4.5} cy={18} r={1.3} fill={color} />
@@ -133,7 +134,7 @@ const STAR = 'M12 3.2l2.7 5.5 6 .9-4.4 4.3 1 6L12 17l-5.3 2.9 1-6-4.4-4.3 6-.9Z'
 
 export const StarIcon = ({ color = '#fff', ...size }: IconProps) => (
   <Icon {...size}>
-    <Path d={STAR} stroke={color} {...STROKE} strokeWidth={1.5} />
+    <Path d={STAR} stroke={color} {...LINE_STROKE} strokeWidth={1.5} />
   </Icon>
 );
 

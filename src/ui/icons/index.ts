@@ -1,4 +1,5 @@
 export { ArrowIcon } from './ArrowIcon';
+export { LINE_STROKE } from './drawings';
 export type { IconProps } from './iconTypes';
 export { icons } from './icons';
 export { IconView } from './IconView';
