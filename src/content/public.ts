@@ -1,4 +1,5 @@
 // What other features may use of the content feature.
+export { Partners } from './blocks/Partners';
 export {
   ArticleTeaserPageSchema,
   ArticleTeaserSchema,

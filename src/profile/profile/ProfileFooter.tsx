@@ -1,5 +1,6 @@
 import { PixelRatio, useWindowDimensions, View } from 'react-native';
 
+import { Partners } from '@/content/public';
 import { useAuth } from '@/shell/auth/useAuth';
 import { useSettings } from '@/shell/settings/useSettings';
 import { useTranslation } from '@/shell/translations';
@@ -9,7 +10,6 @@ import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import type { Theme } from '@/ui/theme/theme';
 import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
 
-import { PartnerLogo } from './PartnerLogo';
 import { useSignOut } from './useSignOut';
 
 const factory = ({ spacing }: Theme) => ({
@@ -41,10 +41,12 @@ export function ProfileFooter() {
         />
       )}
       {typeof partnerUrl === 'string' && partnerUrl.length > 0 && (
-        <PartnerLogo
-          uri={getResponsiveImageUri(partnerUrl, {
-            width: PixelRatio.getPixelSizeForLayoutSize(width),
-          })}
+        <Partners
+          uri={
+            getResponsiveImageUri(partnerUrl, {
+              width: PixelRatio.getPixelSizeForLayoutSize(width),
+            }) ?? partnerUrl
+          }
         />
       )}
     </View>
