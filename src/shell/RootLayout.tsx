@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
@@ -49,7 +50,9 @@ export function RootLayout() {
                   <EntryProvider>
                     <PlayerProvider>
                       <PermissionProvider>
-                        <RootLayoutStack />
+                        <BottomSheetModalProvider>
+                          <RootLayoutStack />
+                        </BottomSheetModalProvider>
                       </PermissionProvider>
                     </PlayerProvider>
                   </EntryProvider>

@@ -24,6 +24,7 @@ jest.mock('@/media/player/PlayerProvider', () => ({ PlayerProvider: mockMarker('
 jest.mock('@/checkin/permission/PermissionProvider', () => ({
   PermissionProvider: mockMarker('permission'),
 }));
+jest.mock('@gorhom/bottom-sheet', () => ({ BottomSheetModalProvider: mockMarker('bottomSheet') }));
 jest.mock('../RootLayoutStack', () => ({ RootLayoutStack: mockMarker('stack') }));
 
 describe('the provider tree', () => {
@@ -43,6 +44,7 @@ describe('the provider tree', () => {
       'entry',
       'player',
       'permission',
+      'bottomSheet',
     ]);
   });
 });
