@@ -107,8 +107,8 @@ export function StoryBubble({ title, imageUrl, isViewed, isLoading, onPress }: S
     <View style={styles.column}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ disabled: isLoading, selected: isViewed, busy: isLoading }}
+        accessibilityLabel={isViewed ? `${title}, bekeken` : title}
+        accessibilityState={{ disabled: isLoading, busy: isLoading }}
         disabled={isLoading}
         onPress={onPress}
         style={({ pressed }) => [styles.bubble, pressed && styles.pressed]}

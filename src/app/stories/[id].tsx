@@ -1,0 +1,3 @@
+import { StoryRoute } from '@/content/stories/StoryRoute';
+
+export default StoryRoute;
