@@ -1,4 +1,8 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import type { SheetHandle, SheetModalProps } from './types';
@@ -15,18 +19,21 @@ export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function Shee
     present: () => modal.current?.present(),
     dismiss: () => modal.current?.dismiss(),
   }));
+  // Each sheet brings its own host, so the sheet library loads only with the screens that use it.
   return (
-    <BottomSheetModal
-      ref={modal}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      onChange={onChange}
-      onDismiss={onDismiss}
-      backdropComponent={backdropComponent}
-      backgroundStyle={backgroundStyle}
-    >
-      {children}
-    </BottomSheetModal>
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={modal}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        onChange={onChange}
+        onDismiss={onDismiss}
+        backdropComponent={backdropComponent}
+        backgroundStyle={backgroundStyle}
+      >
+        {children}
+      </BottomSheetModal>
+    </BottomSheetModalProvider>
   );
 });
 
