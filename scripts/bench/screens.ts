@@ -28,8 +28,15 @@ export const BENCH_SCREENS: BenchScreen[] = [
   {
     name: 'home',
     path: '/',
-    // The home tab's own page, drawn inside the tab navigator (the update page has no tab).
-    readySelector: '[role="tab"][aria-selected="true"]',
-    readyText: 'Home',
+    // The editorial header's title, read from the backend's home feed.
+    readySelector: '[data-testid="home-feed"]',
+    readyText: 'KORVEL SPEELT VRIJDAG',
+  },
+  {
+    name: 'match tab',
+    path: '/match',
+    // The live match's card, read from the backend's match list.
+    readySelector: '[role="link"]',
+    readyText: 'Dunmark',
   },
 ];
