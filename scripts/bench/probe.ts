@@ -6,10 +6,12 @@
 export function installReadyProbe({ selector, text }: { selector: string; text?: string }) {
   const probe = window as unknown as { __benchReadyAt?: number };
   performance.setResourceTimingBufferSize(5000);
+  // Case-insensitive, as Playwright's text matching: a style may set the letter case.
+  const wanted = text?.toLowerCase();
   const isShown = () =>
     Array.from(document.querySelectorAll(selector)).some(
       (element) =>
-        (text === undefined || (element.textContent ?? '').includes(text)) &&
+        (wanted === undefined || (element.textContent ?? '').toLowerCase().includes(wanted)) &&
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );
   const check = () => {
