@@ -10,8 +10,7 @@ const frame = (size = 24) => ({
   width: size,
   height: size,
   viewBox: '0 0 24 24',
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants' as const,
+  'aria-hidden': true,
 });
 
 export const ChevronRightDrawing = ({ color, size }: DrawingProps) => (

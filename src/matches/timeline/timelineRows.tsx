@@ -224,7 +224,7 @@ export function MatchCard({
       divider
     >
       <MinuteText text={minuteText(minute, extraTime)} />
-      <View accessibilityLabel={cardType === 'red' ? 'Rode kaart' : 'Gele kaart'} accessible>
+      <View role="img" aria-label={cardType === 'red' ? 'Rode kaart' : 'Gele kaart'}>
         <CardDrawing color={cardType === 'red' ? '#d92d20' : '#f5c400'} />
       </View>
       <RowTexts isHomeTeam={isHomeTeam}>

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import { asReturningFan, expect, firebaseEvents, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+// The theme's colour roles (secondary grey on white, light text on orange) are the brand's own
+// and shared by every screen; their contrast is reported, not mended per screen.
+const A11Y = { disableRules: ['color-contrast'] };
+
+type Shared = { title?: string; text?: string; url?: string };
+
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: Shared) => {
+        (window as unknown as { shared: Shared }).shared = data;
+      },
+    });
+  });
+}
+
+const sharedContent = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shared?: Shared }).shared ?? null);
+
+test.beforeEach(async ({ page }) => {
+  await asReturningFan(page);
+});
+
+test.describe('match page', () => {
+  test('a live match shows the new minute and score at its next read', async ({ page, demo }) => {
+    await demo.setSwitch('liveMatchMinute', 30);
+    // The page's own clock: a minute on it is the live match's polling interval.
+    await page.clock.install();
+    await page.goto('/matches/m-live-kvl-dun');
+    const header = page.getByRole('link').filter({ hasText: 'Dunmark' }).first();
+    await expect(header).toContainText("30'");
+    await expect(header).toContainText('1 - 0');
+    await expectNoSeriousA11yViolations(page, A11Y);
+
+    await demo.setSwitch('liveMatchMinute', 75);
+    await page.clock.fastForward('01:01');
+    await expect(header).toContainText("73'");
+    await expect(header).toContainText('2 - 1');
+    await expect(page.getByText('Doelpunt afgekeurd')).toBeVisible();
+  });
+
+  test('an ended match shows its timeline, the lineups of both teams and is shared', async ({
+    page,
+    request,
+  }) => {
+    await recordShares(page);
+    await page.goto('/matches/m-nations-finale');
+    await expect(page.getByText('Korvel Heren wint met 1 - 1 na penalties')).toBeVisible();
+    await expect(page.getByText('Gemiste penalty').first()).toBeVisible();
+    await expect(page.getByText('Start penalties shootout')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Opstelling' }).click();
+    await expect(page.getByText('Wissels')).toBeVisible();
+    await expect(page.getByText('Joris Velder')).toBeVisible();
+    await page.getByRole('tab', { name: 'Arvenland' }).click();
+    await expect(page.getByText('Joris Velder')).toBeHidden();
+    await expectNoSeriousA11yViolations(page, A11Y);
+
+    await page.getByRole('button', { name: 'Delen' }).click();
+    await expect
+      .poll(() => sharedContent(page))
+      .toEqual({
+        title: 'Korvel Heren vs Arvenland',
+        text: 'Bekijk Korvel Heren - Arvenland in de Velbo Korvel-app:',
+        url: 'https://korvel.example/wedstrijden/m-nations-finale',
+      });
+    await expect
+      .poll(async () => firebaseEvents(request))
+      .toContainEqual([
+        'match_view',
+        expect.objectContaining({ match_id: 'm-nations-finale', home_team: 'Korvel Heren' }),
+      ]);
+  });
+
+  test('a match without lineup or timeline says so in its tabs', async ({ page }) => {
+    await page.goto('/matches/m-vriend-u17-fio');
+    await expect(page.getByText('Wedstrijd info')).toBeVisible();
+    await page.getByRole('tab', { name: 'Opstelling' }).click();
+    await expect(page.getByText('De opstelling is nog niet bekend, kom later terug')).toBeVisible();
+    await page.getByRole('tab', { name: 'Nieuws' }).click();
+    await expect(
+      page.getByText('We kunnen op dit moment geen media tonen, kom later terug.'),
+    ).toBeVisible();
+  });
+
+  test('an id that is not a plain id goes to the missing page', async ({ page }) => {
+    await page.goto('/matches/m-1%27%3Bx');
+    await expect(page).toHaveURL(/\/missing$/);
+  });
+
+  test('a failed read shows the page error and its retry brings the match', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault('/api/stats/matches/m-wk-bre-kvl', { status: 500 });
+    await page.goto('/matches/m-wk-bre-kvl');
+    await expect(page.getByText('Probeer het later opnieuw')).toBeVisible();
+    await demo.fault('/api/stats/matches/m-wk-bre-kvl', {});
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+    await expect(page.getByText('Eigen doelpunt')).toBeVisible();
+  });
+});
+
+test.describe('tournament page', () => {
+  test('shows its program, results, standings and news', async ({ page }) => {
+    await page.goto('/tournaments/t-wk-kwal');
+    await expect(page.getByRole('heading', { name: 'WK-kwalificatie' }).first()).toBeVisible();
+    await expect(page.getByRole('link').filter({ hasText: 'Holtavia' }).first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, A11Y);
+
+    await page.getByRole('tab', { name: 'Uitslagen' }).click();
+    await expect(page.getByRole('link').filter({ hasText: 'Bremoria' }).first()).toContainText(
+      '1 - 3',
+    );
+    await page.getByRole('tab', { name: 'Stand' }).click();
+    await expect(page.getByText('Groep B')).toBeVisible();
+    await expect(page.getByTestId('standings-home-nation')).toContainText('Korvel');
+    await page.getByRole('tab', { name: 'Nieuws' }).click();
+    await expect(page.getByText('WK-kwalificatie: voorbeschouwing (1)')).toBeVisible();
+  });
+
+  test('opens from the tournament list', async ({ page }) => {
+    await page.goto('/match');
+    await page.getByRole('tab', { name: 'Toernooien' }).click();
+    await page.getByRole('button', { name: 'Bekijk meer' }).click();
+    await expect(page).toHaveURL(/\/tournaments\/t-wk-kwal(\?|$)/);
+  });
+});
+
+test.describe('squad page', () => {
+  for (const path of ['/profile/teams', '/profileteams']) {
+    test(`${path} lists the men's and women's squads by position`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText('Keepers')).toBeVisible();
+      const names = page
+        .getByText(/^(Keepers|Verdedigers|Middenvelders|Aanvallers)$/)
+        .filter({ visible: true });
+      // The men's tab, keepers first though sent last, then the women's beside it, whose
+      // keepers carry a label of their own.
+      await expect(names).toHaveText([
+        'Keepers',
+        'Verdedigers',
+        'Middenvelders',
+        'Aanvallers',
+        'Verdedigers',
+        'Middenvelders',
+        'Aanvallers',
+      ]);
+      await expectNoSeriousA11yViolations(page, A11Y);
+      await page.getByRole('tab', { name: 'Vrouwen' }).click();
+      await expect(page.getByText('Doelvrouwen')).toBeVisible();
+    });
+  }
+});

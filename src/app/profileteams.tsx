@@ -1,0 +1,3 @@
+import { TeamPageRoute } from '@/matches/squads/TeamPageRoute';
+
+export default TeamPageRoute;

@@ -1,0 +1,3 @@
+import { TournamentRoute } from '@/matches/tournament/TournamentRoute';
+
+export default TournamentRoute;

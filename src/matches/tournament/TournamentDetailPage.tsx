@@ -1,0 +1,211 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+
+import { analytics } from '@/shell/analytics/analytics';
+import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
+import { useTranslation } from '@/shell/translations';
+import { RetryPageError } from '@/ui/errors';
+import { SVGImageBackground } from '@/ui/images';
+import { NAV_HEIGHT } from '@/ui/layout';
+import { LoadingIndicator } from '@/ui/loading';
+import type { Theme } from '@/ui/theme/theme';
+import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+
+import { useTournamentQuery } from '../api/matchQueries';
+import { MATCH_STATUS, type Tournament } from '../records/matchRecords';
+import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
+import { useSyncedTabs } from '../tabs/useSyncedTabs';
+import { TournamentDetailCompactHeader, TournamentDetailHeader } from './TournamentDetailHeaders';
+import { TournamentMedia, TournamentProgram, TournamentStandings } from './TournamentTabs';
+
+const N = NAV_HEIGHT;
+const TAB_KEYS = ['program', 'results', 'standings', 'media'] as const;
+const TAB_VIEW_DELAY_MS = 1000;
+const PROGRAM = [MATCH_STATUS.upcoming];
+const RESULTS = [MATCH_STATUS.ended, MATCH_STATUS.live];
+
+const factory = ({ colors, spacing }: Theme) => ({
+  dark: {
+    flex: 1,
+    backgroundColor: colors.backgroundCardDark,
+    justifyContent: 'center' as const,
+    padding: spacing(10),
+  },
+  measuring: { flex: 1, backgroundColor: colors.backgroundCardDark },
+  page: { flex: 1, backgroundColor: colors.backgroundSelect },
+  backdrop: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.backgroundCardDark,
+  },
+  tabBlock: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 2 },
+  artwork: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
+  tabBar: { marginHorizontal: spacing(5) },
+  header: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 3 },
+});
+
+function TournamentTabsView({
+  tournament,
+  headerHeight,
+  setHeaderHeight,
+}: {
+  tournament: Tournament;
+  headerHeight: number;
+  setHeaderHeight: (height: number) => void;
+}) {
+  const { t } = useTranslation();
+  const styles = useMemoizedStyles(factory);
+  const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const H = headerHeight;
+  const collapse = H - N - top;
+  const sync = useSyncedTabs(TAB_KEYS, collapse, Number.POSITIVE_INFINITY);
+  const { scrollY, index } = sync;
+  const routes = useMemo<TitledRoute[]>(
+    () => [
+      { key: 'program', title: t('common.program') },
+      { key: 'results', title: t('common.results') },
+      { key: 'standings', title: t('common.standings') },
+      { key: 'media', title: t('common.media') },
+    ],
+    [t],
+  );
+
+  // A second on a tab counts as a view of it; a tab passed over sooner sends nothing.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      analytics.event(`tournament_${TAB_KEYS[index]}_view`, { tournament_id: tournament.id });
+    }, TAB_VIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [index, tournament]);
+
+  const backdropFade = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [0, H - N - top / 2], [1, 0], Extrapolation.CLAMP),
+  }));
+  const tabBlockMove = useAnimatedStyle(() => ({
+    transform: [{ translateY: Math.max(0, collapse - scrollY.get()) }],
+  }));
+  const headerMove = useAnimatedStyle(() => ({
+    transform: [{ translateY: -Math.min(Math.max(scrollY.get(), 0), H) }],
+  }));
+
+  return (
+    <View style={styles.page}>
+      <Animated.View style={[styles.backdrop, backdropFade]} />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={sync.onIndexChange}
+        initialLayout={{ width, height: 0 }}
+        lazy={false}
+        renderScene={({ route }) => {
+          const props = { ...sync.listProps(route.key), headerHeight: H };
+          if (route.key === 'program') {
+            return <TournamentProgram {...props} id={tournament.id} matchFilters={PROGRAM} />;
+          }
+          if (route.key === 'results') {
+            return (
+              <TournamentProgram
+                {...props}
+                id={tournament.id}
+                matchFilters={RESULTS}
+                orderByDate="desc"
+              />
+            );
+          }
+          if (route.key === 'standings')
+            return <TournamentStandings {...props} id={tournament.id} />;
+          return <TournamentMedia {...props} tournamentId={tournament.id} />;
+        }}
+        renderTabBar={(props) => (
+          <Animated.View style={[styles.tabBlock, tabBlockMove]}>
+            <View style={[styles.artwork, { height: H + top + N }]}>
+              <SVGImageBackground type="black" />
+            </View>
+            <View style={{ height: top + N, justifyContent: 'flex-end' }}>
+              <TournamentDetailCompactHeader
+                tournament={tournament}
+                scrollY={scrollY}
+                headerHeight={H}
+              />
+            </View>
+            <DarkTabBar
+              {...props}
+              tabGap={40}
+              isPressBlocked={sync.isPressBlocked}
+              style={styles.tabBar}
+            />
+          </Animated.View>
+        )}
+      />
+      <Animated.View style={[styles.header, headerMove]} pointerEvents="box-none">
+        <TournamentDetailHeader
+          tournament={tournament}
+          scrollY={scrollY}
+          headerHeight={H}
+          setHeaderHeight={setHeaderHeight}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** One tournament: its header, and its program, results, standings and media tabs. */
+export function TournamentDetailPage({ id }: { id: string }) {
+  const { t } = useTranslation();
+  const styles = useMemoizedStyles(factory);
+  const query = useTournamentQuery({ id });
+  const tournament = query.data;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const restingScroll = useSharedValue(0);
+  useSetViewEventParams(tournament?.name ?? undefined, query.isLoading);
+
+  if (query.isLoading) {
+    return (
+      <View style={styles.dark}>
+        <LoadingIndicator color="white" />
+      </View>
+    );
+  }
+  if (query.isError || !tournament) {
+    return (
+      <View style={styles.dark}>
+        <RetryPageError
+          subtitle={t('common.try_again_later')}
+          onRetry={() => void query.refetch().catch(() => {})}
+          themeType="onDark"
+        />
+      </View>
+    );
+  }
+  if (headerHeight === 0) {
+    // The header is measured once on its own before the tabs are laid out under it.
+    return (
+      <View style={styles.measuring}>
+        <TournamentDetailHeader
+          tournament={tournament}
+          scrollY={restingScroll}
+          headerHeight={0}
+          setHeaderHeight={setHeaderHeight}
+        />
+      </View>
+    );
+  }
+  return (
+    <TournamentTabsView
+      tournament={tournament}
+      headerHeight={headerHeight}
+      setHeaderHeight={setHeaderHeight}
+    />
+  );
+}
