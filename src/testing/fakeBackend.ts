@@ -11,6 +11,8 @@ export type FakeRequest = {
   params: FakeParams;
   body: unknown;
   headers: Record<string, unknown>;
+  /** Whether the caller asked for the fan's bearer token. */
+  withAuthentication: boolean;
 };
 
 /** An answer with a status of its own; anything else a handler returns is a 200 body. */
@@ -23,6 +25,15 @@ export class FakeReply {
 
 /** A reply of this status (a failure when it is not 2xx). */
 export const replyWith = (status: number, body?: unknown) => new FakeReply(status, body);
+
+/** No reply at all: the network is down. */
+export const offline = new FakeReply(0);
+
+/** Answers one after the other; the last one answers every later request too. */
+export function inTurn(...replies: unknown[]) {
+  let next = 0;
+  return () => replies[Math.min(next++, replies.length - 1)];
+}
 
 type Handler = (request: FakeRequest) => unknown;
 
@@ -85,10 +96,14 @@ function createFakeBackend() {
         params,
         body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
         headers: { ...config.headers },
+        withAuthentication: config.withAuthentication === true,
       };
       requests.push(request);
       const answer = await route.handler(request);
       const reply = answer instanceof FakeReply ? answer : new FakeReply(200, answer);
+      if (reply.status === 0) {
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      }
       const response: AxiosResponse = {
         data: reply.body,
         status: reply.status,
@@ -124,15 +139,23 @@ function createFakeBackend() {
     });
   }
 
+  function get(template: Endpoint, reply: Handler): void;
+  function get(template: Endpoint, reply: unknown): void;
+  function get(template: Endpoint, reply: unknown) {
+    answer('GET', template, reply);
+  }
+  function post(template: Endpoint, reply: Handler): void;
+  function post(template: Endpoint, reply: unknown): void;
+  function post(template: Endpoint, reply: unknown) {
+    answer('POST', template, reply);
+  }
+
   return {
     adapter,
     /** Answers GET requests of `template`: a body, a `replyWith(...)`, or a function of the request. */
-    get(template: Endpoint, reply: unknown) {
-      answer('GET', template, reply);
-    },
-    post(template: Endpoint, reply: unknown) {
-      answer('POST', template, reply);
-    },
+    get,
+    /** Answers POST requests of `template`, as `get` does. */
+    post,
     /** The requests answered so far, optionally of one template. */
     requests(template?: Endpoint): FakeRequest[] {
       return template ? requests.filter((request) => request.template === template) : [...requests];

@@ -2,16 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { mockRouter } from '@/testing/router';
 
 import { CheckinMatchBlock } from '../block/CheckinMatchBlock';
 import { MatchBlock, type MatchBlockType } from '../block/MatchBlock';
 import type { Match } from '../records/matchRecords';
 
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: mockNavigate, push: jest.fn(), back: jest.fn() }),
-  usePathname: () => '/match',
-}));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TranslationProvider>{children}</TranslationProvider>
@@ -34,8 +31,6 @@ const match = (fields: Partial<Match> = {}): Match => ({
 
 const show = (m: Match, matchBlockType?: MatchBlockType, disabled?: boolean) =>
   render(<MatchBlock match={m} matchBlockType={matchBlockType} disabled={disabled} />, { wrapper });
-
-beforeEach(() => mockNavigate.mockReset());
 
 describe('match block status widget', () => {
   const live = {
@@ -139,9 +134,12 @@ describe('match block button', () => {
   it('opens the match page from the card, but not from a disabled header card', () => {
     show(match({ status: 'Live' }), 'header', true);
     fireEvent.press(screen.getByRole('link'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Wedstrijd details' }));
-    expect(mockNavigate).toHaveBeenCalledWith({ pathname: '/matches/[id]', params: { id: 'm-7' } });
+    expect(mockRouter.navigate).toHaveBeenCalledWith({
+      pathname: '/matches/[id]',
+      params: { id: 'm-7' },
+    });
   });
 });
 

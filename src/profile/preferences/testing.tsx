@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { endpoints } from '@/shell/api/endpoints';
 import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
+import { fakeBackend } from '@/testing/fakeBackend';
 import { createTestProviders } from '@/testing/renderWithProviders';
 import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
 import type { TeamPreference } from '@/shell/storage/storedRecords';
@@ -12,6 +14,10 @@ export const TEST_TEAMS: PreferredTeam[] = [
   { id: '', name: 'Zonder id' },
   { id: 'u21', name: 'Korvel Onder 21', sasId: 'team_u21' },
 ];
+
+/** The backend's team list: the test teams, or another reply (a failure, replies in turn). */
+export const serveTeams = (reply: unknown = TEST_TEAMS) =>
+  fakeBackend.get(endpoints.SQUADS_PREFERRED, reply);
 
 export const TEAMS_KEY = 'preferences.teams';
 

@@ -5,15 +5,11 @@ import { Text } from 'react-native';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { endpoints } from '@/shell/api/endpoints';
 import { useStorage } from '@/shell/storage/useStorage';
-
-import { get } from '@/shell/api/apiClient';
+import { fakeBackend } from '@/testing/fakeBackend';
 
 import { RootLayout } from '../RootLayout';
-
-// The start-up gate asks for the update flags before the routes show: no update is due.
-jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'));
-jest.mocked(get).mockImplementation(async () => ({ isForced: false, isAvailable: false }));
 
 function Home() {
   const { onboardingScreenSeen } = useStorage();
@@ -21,6 +17,8 @@ function Home() {
 }
 
 beforeEach(() => {
+  // The start-up gate asks for the update flags before the routes show: no update is due.
+  fakeBackend.get(endpoints.UPDATE_FLAGS, { isForced: false, isAvailable: false });
   reported.reset();
   fakeKeyValueStore.reset();
   // A returning fan: no onboarding or what's-new screen is due.

@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import { APPLINK } from '@/shell/config/appConstants';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeLinking } from '@/platform/linking/fake';
+import { mockRouter } from '@/testing/router';
 import { THEME_LIGHT } from '@/ui/theme/theme';
 
 import { RichText } from '../RichText';
 import { resolveRichTextLink } from '../richTextLinks';
 import type { RichTextNode } from '../richTextRecords';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 const text = (value: string): RichTextNode => ({ tag: '#text', text: value });
 const el = (tag: string, elements: RichTextNode[], attributes?: Record<string, string>) => ({
@@ -24,7 +24,6 @@ const styleOf = (value: string) => StyleSheet.flatten(screen.getByText(value).pr
 const colors = THEME_LIGHT.colors;
 
 beforeEach(() => {
-  mockRouter.push.mockReset();
   fakeLinking.reset();
   reported.reset();
 });

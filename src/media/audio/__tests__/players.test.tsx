@@ -1,13 +1,14 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import type { Playout } from '@/media/player/Playout';
 import { usePlayer } from '@/media/player/usePlayer';
 import { getPlayouts, getRadioStation } from '@/media/radio/radioApi';
-import { getPodcastEpisode } from '@/media/podcasts/podcastApi';
 import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { reported } from '@/platform/errorReporting/fake';
-import type { Playout } from '@/media/player/Playout';
+import { endpoints } from '@/shell/api/endpoints';
+import { fakeBackend } from '@/testing/fakeBackend';
 
 import { PlaybackService } from '../PlaybackService';
 import { PodcastPlayer } from '../PodcastPlayer';
@@ -17,13 +18,13 @@ jest.mock('@/media/radio/radioApi', () => ({
   getPlayouts: jest.fn(async () => []),
   getRadioStation: jest.fn(),
 }));
-jest.mock('@/media/podcasts/podcastApi', () => ({ getPodcastEpisode: jest.fn() }));
 jest.mock('@/media/radio/playoutSubscription', () => ({
   subscribeToPlayout: () => ({ unsubscribe() {} }),
 }));
 
 const station = jest.mocked(getRadioStation);
-const episodeRead = jest.mocked(getPodcastEpisode);
+const serveEpisode = (reply: unknown) => fakeBackend.get(endpoints.PODCAST_EPISODE, reply);
+const episodeReads = () => fakeBackend.requests(endpoints.PODCAST_EPISODE);
 const STREAM = 'https://stream.test/KORVEL.aac?dist=velbo';
 
 let setPlayout: (playout: Playout | null) => void = () => {};
@@ -64,7 +65,6 @@ const episode = (id: number, extra: object = {}) => ({
 
 beforeEach(() => {
   station.mockReset();
-  episodeRead.mockReset();
   jest.mocked(getPlayouts).mockResolvedValue([]);
 });
 
@@ -153,7 +153,7 @@ describe('radio player', () => {
 
 describe('podcast player', () => {
   it('queues the episode with the podcast as second line', async () => {
-    episodeRead.mockResolvedValue(episode(1, { image: { url: 'https://img.test/1.jpg' } }));
+    serveEpisode(episode(1, { image: { url: 'https://img.test/1.jpg' } }));
     const { audio: controls } = await mount(podcast(1));
     await waitFor(() =>
       expect(audio.getQueue()).toEqual([
@@ -169,7 +169,7 @@ describe('podcast player', () => {
   });
 
   it("uses the podcast's picture for an episode without one", async () => {
-    episodeRead.mockResolvedValue(episode(1));
+    serveEpisode(episode(1));
     const { audio: controls } = await mount(podcast(1));
     await waitFor(() =>
       expect(controls.nowPlaying.at(-1)).toMatchObject({ artwork: 'https://img.test/podcast.jpg' }),
@@ -180,15 +180,15 @@ describe('podcast player', () => {
     ['no audio record', { audio: undefined }],
     ['an audio record without address', { audio: {} }],
   ])('queues nothing for an episode with %s', async (_name, extra) => {
-    episodeRead.mockResolvedValue(episode(1, extra));
+    serveEpisode(episode(1, extra));
     await mount(podcast(1));
-    await waitFor(() => expect(episodeRead).toHaveBeenCalled());
+    await waitFor(() => expect(episodeReads()).toHaveLength(1));
     expect(audio.getQueue()).toEqual([]);
   });
 
   it('never plays a leftover radio track after switching to a podcast', async () => {
     station.mockResolvedValue({ url: STREAM });
-    episodeRead.mockResolvedValue(episode(2));
+    serveEpisode(episode(2));
     const { audio: controls } = await mount(radio);
     await waitFor(() => expect(audio.getQueue()).toHaveLength(1));
     await act(() => audio.play());
@@ -202,7 +202,7 @@ describe('podcast player', () => {
   });
 
   it('replaces the track when switching between cached episodes', async () => {
-    episodeRead.mockImplementation(async ({ episodeId }) => episode(Number(episodeId)));
+    fakeBackend.get(endpoints.PODCAST_EPISODE, ({ params }) => episode(Number(params.id)));
     const { queryClient } = await mount(podcast(1));
     await waitFor(() => expect(audio.getQueue()).toHaveLength(1));
     queryClient.setQueryData(['podcast-episodes', 2], episode(2));
@@ -215,7 +215,7 @@ describe('podcast player', () => {
 
   it('does not ask for an episode without an id', async () => {
     await mount({ type: 'podcast', info: { podcastId: 7, episodeId: '' } });
-    expect(episodeRead).not.toHaveBeenCalled();
+    expect(episodeReads()).toEqual([]);
   });
 });
 

@@ -1,39 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { fakeScreenOrientation } from '@/platform/screenOrientation/fake';
 import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { mockRouter, routerState } from '@/testing/router';
 
 import { ImageRoute } from '../ImageRoute';
 
-const mockState = {
-  params: {} as Record<string, string>,
-  canGoBack: true,
-  router: { back: jest.fn(), navigate: jest.fn() },
-};
-jest.mock('expo-router', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    useLocalSearchParams: () => mockState.params,
-    useRouter: () => mockState.router,
-    useNavigation: () => ({ canGoBack: () => mockState.canGoBack }),
-    Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text>,
-    // The header's left button is drawn in place, as the stack would.
-    Stack: {
-      Screen: ({ options }: { options: { headerLeft?: () => ReactNode } }) => (
-        <>{options.headerLeft?.()}</>
-      ),
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 jest.mock('expo-status-bar', () => ({
   setStatusBarStyle: jest.fn(),
   setStatusBarHidden: jest.fn(),
 }));
 
 function renderRoute(params: Record<string, string>, canGoBack = true) {
-  mockState.params = params;
-  mockState.canGoBack = canGoBack;
+  routerState.params = params;
+  routerState.canGoBack = canGoBack;
   return render(
     <TranslationProvider>
       <ImageRoute />
@@ -43,8 +24,6 @@ function renderRoute(params: Record<string, string>, canGoBack = true) {
 
 beforeEach(() => {
   fakeScreenOrientation.reset();
-  mockState.router.back.mockClear();
-  mockState.router.navigate.mockClear();
 });
 
 describe('image modal', () => {
@@ -59,7 +38,7 @@ describe('image modal', () => {
   ])('its back button %s', async (_name, canGoBack, action) => {
     renderRoute({ imageUri: 'https://img.test/a.jpg' }, canGoBack);
     fireEvent.press(await screen.findByLabelText('Terug'));
-    const { back, navigate } = mockState.router;
+    const { back, navigate } = mockRouter;
     expect(action === 'back' ? back : navigate).toHaveBeenCalled();
     if (action === 'navigate') expect(navigate).toHaveBeenCalledWith('/');
   });

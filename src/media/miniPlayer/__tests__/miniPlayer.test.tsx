@@ -4,26 +4,20 @@ import { useEffect } from 'react';
 import type { PlayerContextValue } from '@/media/player/PlayerContext';
 import type { Playout } from '@/media/player/Playout';
 import { usePlayer } from '@/media/player/usePlayer';
-import { getPodcastEpisode } from '@/media/podcasts/podcastApi';
 import { getPlayouts } from '@/media/radio/radioApi';
 import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
+import { endpoints } from '@/shell/api/endpoints';
 import { useSettings } from '@/shell/settings/useSettings';
+import { fakeBackend, pendingReply } from '@/testing/fakeBackend';
+import { mockRouter } from '@/testing/router';
 
 import { NotificationClickRoute } from '../NotificationClickRoute';
 import { PlayerControlBar } from '../PlayerControlBar';
 import { PlayerStrip } from '../PlayerStrip';
 import { RadioControlButton } from '../RadioControlButton';
 
-const mockRouter = { navigate: jest.fn() };
-jest.mock('expo-router', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    useRouter: () => mockRouter,
-    usePathname: () => '/',
-    Redirect: ({ href }: { href: string }) => <MockText>{`redirect ${href}`}</MockText>,
-  };
-});
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 jest.mock('@/media/radio/radioApi', () => ({
   getPlayouts: jest.fn(),
   getRadioStation: jest.fn(async () => null),
@@ -31,7 +25,6 @@ jest.mock('@/media/radio/radioApi', () => ({
 jest.mock('@/media/radio/playoutSubscription', () => ({
   subscribeToPlayout: () => ({ unsubscribe() {} }),
 }));
-jest.mock('@/media/podcasts/podcastApi', () => ({ getPodcastEpisode: jest.fn() }));
 jest.mock('@/media/radio/RadioRoute', () => ({
   RadioRoute: () => {
     const { Text: MockText } = jest.requireActual('react-native');
@@ -68,7 +61,6 @@ async function renderWith(element: React.ReactElement, playout: Playout | null) 
 beforeEach(() => {
   // A fresh tree hands over its own player state.
   controls.player = undefined as unknown as PlayerContextValue;
-  mockRouter.navigate.mockClear();
   jest.mocked(getPlayouts).mockResolvedValue([]);
   jest
     .mocked(useSettings)
@@ -86,16 +78,12 @@ describe('mini player bar', () => {
   });
 
   it('names a podcast by its podcast and episode once the episode is read', async () => {
-    let answer: (episode: object) => void = () => {};
-    jest.mocked(getPodcastEpisode).mockReturnValue(
-      new Promise((resolve) => {
-        answer = resolve as (episode: object) => void;
-      }),
-    );
+    const episode = pendingReply();
+    fakeBackend.get(endpoints.PODCAST_EPISODE, episode.reply);
     await renderWith(<PlayerControlBar />, podcast);
     expect(screen.getByText('Korvel Beat')).toBeTruthy();
     await act(async () =>
-      answer({
+      episode.settle({
         id: 1201,
         podcastId: 12,
         title: 'Aflevering 1',
@@ -110,7 +98,7 @@ describe('mini player bar', () => {
     ['a podcast', podcast, '/podcasts/episodes/1201'],
     ['the radio', radio, '/radio'],
   ])('opens the page of %s', async (_name, playout, path) => {
-    jest.mocked(getPodcastEpisode).mockResolvedValue({ id: 1201, podcastId: 12 });
+    fakeBackend.get(endpoints.PODCAST_EPISODE, { id: 1201, podcastId: 12 });
     await renderWith(<PlayerControlBar />, playout);
     fireEvent.press(screen.getByLabelText(/, /));
     expect(mockRouter.navigate).toHaveBeenCalledWith(path);
@@ -152,7 +140,7 @@ describe('radio button', () => {
   });
 
   it('stays a round button while a podcast plays', async () => {
-    jest.mocked(getPodcastEpisode).mockResolvedValue({ id: 1201, podcastId: 12 });
+    fakeBackend.get(endpoints.PODCAST_EPISODE, { id: 1201, podcastId: 12 });
     await renderWith(<RadioControlButton />, podcast);
     await act(() => audio.add({ id: 'audio', url: 'https://audio.test/1201.wav' }));
     await act(() => audio.play());
@@ -166,7 +154,7 @@ describe('notification tap', () => {
     ['a podcast', podcast, 'redirect /podcasts/episodes/1201'],
     ['nothing', null, 'redirect /'],
   ])('while %s is loaded', async (_name, playout, expected) => {
-    jest.mocked(getPodcastEpisode).mockResolvedValue({ id: 1201, podcastId: 12 });
+    fakeBackend.get(endpoints.PODCAST_EPISODE, { id: 1201, podcastId: 12 });
     await renderWith(<NotificationClickRoute />, playout);
     expect(screen.getByText(expected)).toBeTruthy();
   });

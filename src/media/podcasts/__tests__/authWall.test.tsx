@@ -3,27 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { analytics } from '@/shell/analytics/analytics';
 import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
 import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { mockRouter, routerState } from '@/testing/router';
 
 import { PodcastAuthPage } from '../PodcastAuthPage';
 import { toAppPath } from '../PodcastAuthRoute';
 
-const mockRouter = {
-  canGoBack: jest.fn(() => true),
-  back: jest.fn(),
-  replace: jest.fn(),
-  navigate: jest.fn(),
-  canDismiss: jest.fn(() => false),
-  dismissAll: jest.fn(),
-};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/podcasts/auth',
-}));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 /** A sign-in that stays open until the test ends it. */
 function pendingLogin() {
@@ -59,8 +44,8 @@ const events = jest.spyOn(analytics, 'event');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockRouter.canGoBack.mockReturnValue(true);
-  mockRouter.canDismiss.mockReturnValue(false);
+  routerState.pathname = '/podcasts/auth';
+  routerState.canGoBack = true;
 });
 
 describe('podcast sign-in wall', () => {
@@ -97,7 +82,7 @@ describe('podcast sign-in wall', () => {
     ['dismisses the section when it can', true, 'dismissAll'],
     ['goes home as the only screen', false, 'replace'],
   ])('"Niet nu" %s', (_name, canDismiss, action) => {
-    mockRouter.canDismiss.mockReturnValue(canDismiss);
+    routerState.canDismiss = canDismiss;
     renderWall(jest.fn());
     fireEvent.press(screen.getByText('Niet nu'));
     if (action === 'dismissAll') expect(mockRouter.dismissAll).toHaveBeenCalled();

@@ -1,15 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { get } from '@/shell/api/apiClient';
+import { endpoints } from '@/shell/api/endpoints';
+import { fakeBackend, offline } from '@/testing/fakeBackend';
+import { renderHookWithProviders } from '@/testing/renderWithProviders';
 
 import { toEpisodeRows } from '../episodeRows';
 import type { PodcastEpisode } from '../podcastTypes';
 import { sortEpisodesByDate } from '../sortEpisodes';
 import { useInfinitePodcastEpisodesQuery } from '../useInfinitePodcastEpisodesQuery';
-
-jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'));
 
 const episode = (id: number, extra: Partial<PodcastEpisode> = {}): PodcastEpisode => ({
   id,
@@ -21,9 +19,10 @@ const episode = (id: number, extra: Partial<PodcastEpisode> = {}): PodcastEpisod
 
 /** A podcast of `count` episodes behind the paged endpoint. */
 function serve(count: number, failAtSkip?: number) {
-  jest.mocked(get).mockImplementation(async (_template, params) => {
-    const { take, skip } = params as { take: number; skip: number };
-    if (skip === failAtSkip) throw new Error('offline');
+  fakeBackend.get(endpoints.PODCAST_EPISODES, ({ params }) => {
+    const take = Number(params.take);
+    const skip = Number(params.skip);
+    if (skip === failAtSkip) return offline;
     const list = Array.from({ length: Math.max(0, Math.min(take, count - skip)) }, (_, i) =>
       episode(skip + i + 1),
     );
@@ -32,13 +31,7 @@ function serve(count: number, failAtSkip?: number) {
 }
 
 function renderList() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useInfinitePodcastEpisodesQuery(12), { wrapper }).result;
+  return renderHookWithProviders(() => useInfinitePodcastEpisodesQuery(12)).result;
 }
 
 async function readAll(result: ReturnType<typeof renderList>) {
@@ -49,9 +42,7 @@ async function readAll(result: ReturnType<typeof renderList>) {
 }
 
 const skips = () =>
-  jest.mocked(get).mock.calls.map(([, params]) => (params as { skip: number }).skip);
-
-beforeEach(() => jest.mocked(get).mockReset());
+  fakeBackend.requests(endpoints.PODCAST_EPISODES).map(({ params }) => Number(params.skip));
 
 describe('episode list paging', () => {
   it.each([
@@ -64,10 +55,7 @@ describe('episode list paging', () => {
     await readAll(result);
     expect(skips()).toEqual(expectedSkips);
     expect(result.current.data).toHaveLength(length);
-    expect(jest.mocked(get).mock.calls[0]).toEqual([
-      '/api/podcast/{id}/episodes?take={take}&skip={skip}',
-      { id: 12, take: 20, skip: 0 },
-    ]);
+    expect(fakeBackend.requests()[0].params).toEqual({ id: '12', take: '20', skip: '0' });
   });
 
   it('shows the error once a later page fails, and its retry reads again', async () => {

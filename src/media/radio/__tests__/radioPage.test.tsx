@@ -4,18 +4,22 @@ import { useEffect, useState } from 'react';
 import { PlayoutPlayers } from '@/media/audio/PlayoutPlayers';
 import type { PlayerContextValue } from '@/media/player/PlayerContext';
 import { usePlayer } from '@/media/player/usePlayer';
-import { getPodcastEpisode } from '@/media/podcasts/podcastApi';
 import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { analytics } from '@/shell/analytics/analytics';
+import { endpoints } from '@/shell/api/endpoints';
+import { fakeBackend } from '@/testing/fakeBackend';
+import { routerState } from '@/testing/router';
 
 import { getPlayouts, getRadioStation } from '../radioApi';
 import { RadioPage } from '../RadioPage';
 
 jest.mock('../radioApi', () => ({ getPlayouts: jest.fn(), getRadioStation: jest.fn() }));
 jest.mock('../playoutSubscription', () => ({ subscribeToPlayout: () => ({ unsubscribe() {} }) }));
-jest.mock('@/media/podcasts/podcastApi', () => ({ getPodcastEpisode: jest.fn() }));
-jest.mock('expo-router', () => ({ usePathname: () => '/radio' }));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
+beforeEach(() => {
+  routerState.pathname = '/radio';
+});
 
 const STREAM = 'https://stream.test/KORVEL.aac?dist=velbo';
 const radio = { type: 'radio', info: { type: 'talparad' } } as const;
@@ -58,7 +62,7 @@ beforeEach(() => {
   events.mockClear();
   jest.mocked(getPlayouts).mockResolvedValue([]);
   jest.mocked(getRadioStation).mockResolvedValue({ url: STREAM });
-  jest.mocked(getPodcastEpisode).mockResolvedValue({
+  fakeBackend.get(endpoints.PODCAST_EPISODE, {
     id: 1201,
     podcastId: 12,
     audio: { url: 'https://audio.test/1201.wav' },

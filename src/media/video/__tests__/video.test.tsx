@@ -5,12 +5,12 @@ import type { PlayerContextValue } from '@/media/player/PlayerContext';
 import { usePlayer } from '@/media/player/usePlayer';
 import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
 import { fakeVideoPlayers } from '@/platform/video/fake';
+import { mockRouter, routerState } from '@/testing/router';
 
 import { VideoPlayer, type VideoPlayerProps } from '../VideoPlayer';
 import { readVideoRouteParams } from '../videoRouteParams';
 
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 jest.mock('@/media/radio/radioApi', () => ({ getPlayouts: jest.fn(async () => []) }));
 jest.mock('@/media/radio/playoutSubscription', () => ({
   subscribeToPlayout: () => ({ unsubscribe() {} }),
@@ -50,8 +50,7 @@ async function renderPlayer(props: Partial<VideoPlayerProps> = {}) {
 const kit = () => fakeVideoPlayers[fakeVideoPlayers.length - 1];
 
 beforeEach(() => {
-  mockRouter.navigate.mockClear();
-  mockRouter.back.mockClear();
+  routerState.canGoBack = true;
 });
 
 describe('video player', () => {

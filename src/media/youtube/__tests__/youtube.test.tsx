@@ -5,15 +5,12 @@ import { fakeConsentPlatform } from '@/platform/consentManager/fake';
 import { ConsentContext, type ConsentContextValue } from '@/shell/consent/ConsentContext';
 import type { ConsentStatus } from '@/shell/consent/ConsentStatus';
 import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { mockRouter, routerState } from '@/testing/router';
 
 import { YouTube } from '../YouTube';
 import { isYouTubeId } from '../youtubeId';
 
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: mockNavigate }),
-  usePathname: () => '/podcasts/episodes/1203',
-}));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 function consent(youTube: ConsentStatus): ConsentContextValue {
   return {
@@ -41,7 +38,7 @@ const box = () => screen.queryByText('Dit onderdeel gebruikt cookies');
 const player = () => screen.queryByTestId('youtube-player-kVl0Demo_01');
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  routerState.pathname = '/podcasts/episodes/1203';
   fakeConsentPlatform.reset();
 });
 
@@ -122,7 +119,7 @@ describe('the cookie box', () => {
     renderYouTube(consent('denied'));
     fireEvent.press(screen.getByText('Informatie & instellingen'));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith({
+      expect(mockRouter.navigate).toHaveBeenCalledWith({
         pathname: '/web',
         params: {
           title: 'Cookiebeleid',

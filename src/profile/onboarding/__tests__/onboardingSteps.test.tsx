@@ -8,6 +8,7 @@ import type { AuthStatus } from '@/shell/auth/UserAccount';
 import { ConsentContext, type ConsentContextValue } from '@/shell/consent/ConsentContext';
 import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
 import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { emitBeforeRemove, mockRouter, routerState } from '@/testing/router';
 
 import { CookiesPage } from '../CookiesPage';
 import { CookiesRoute } from '../CookiesRoute';
@@ -15,52 +16,12 @@ import { OnboardingFinishRoute } from '../OnboardingFinishRoute';
 import { OnboardingRoute } from '../OnboardingRoute';
 import { OnboardingStartRoute } from '../OnboardingStartRoute';
 
-type RemovalEvent = { data: { action: { type: string } }; preventDefault: () => void };
-
-const mockNav = {
-  canGoBack: true,
-  router: {
-    back: jest.fn(),
-    replace: jest.fn(),
-    navigate: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    canDismiss: jest.fn(() => true),
-    dismissAll: jest.fn(),
-  },
-  removalListeners: [] as ((event: RemovalEvent) => void)[],
-};
-jest.mock('expo-router', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    useRouter: () => mockNav.router,
-    usePathname: () => '/onboarding',
-    useNavigation: () => ({
-      canGoBack: () => mockNav.canGoBack,
-      addListener: (_name: string, listener: (event: RemovalEvent) => void) => {
-        mockNav.removalListeners.push(listener);
-        return () => {
-          mockNav.removalListeners = mockNav.removalListeners.filter((l) => l !== listener);
-        };
-      },
-    }),
-    Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text>,
-    // The header's left item is drawn in place, as the stack would.
-    Stack: {
-      Screen: ({ options }: { options: { headerLeft?: () => ReactNode } }) => (
-        <>{options.headerLeft?.()}</>
-      ),
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 jest.mock('expo-router/react-navigation', () => {
   const { createContext } = jest.requireActual('react');
   return { HeaderHeightContext: createContext(undefined) };
 });
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 function renderWith(
   element: ReactNode,
@@ -119,16 +80,15 @@ function renderWith(
 /** Asks the start screen's removal listeners, as the stack does before removing it. */
 function tryRemoval(type: string) {
   const preventDefault = jest.fn();
-  for (const listener of mockNav.removalListeners)
-    listener({ data: { action: { type } }, preventDefault });
+  emitBeforeRemove({ data: { action: { type } }, preventDefault });
   return preventDefault.mock.calls.length === 0;
 }
 
 let events: jest.SpyInstance;
 beforeEach(() => {
-  mockNav.canGoBack = true;
-  mockNav.removalListeners = [];
-  Object.values(mockNav.router).forEach((fn) => fn.mockClear());
+  routerState.pathname = '/onboarding';
+  routerState.canGoBack = true;
+  routerState.canDismiss = true;
   fakeConsentPlatform.reset();
   events = jest.spyOn(analytics, 'event').mockImplementation(() => {});
 });
@@ -167,7 +127,7 @@ describe('start step', () => {
   it('skipping opens the cookies step', () => {
     renderWith(<OnboardingStartRoute />);
     fireEvent.press(screen.getByRole('button', { name: 'Overslaan' }));
-    expect(mockNav.router.navigate).toHaveBeenCalledWith('/onboarding/cookies');
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/onboarding/cookies');
   });
 
   it('refuses every removal until the finish step releases it', () => {
@@ -205,10 +165,10 @@ describe('cookies step', () => {
     [true, 'back', undefined],
     [false, 'replace', '/onboarding'],
   ])('its back button with history %p calls %s', (canGoBack, call, argument) => {
-    mockNav.canGoBack = canGoBack;
+    routerState.canGoBack = canGoBack;
     renderWith(<CookiesRoute />);
     fireEvent.press(screen.getByLabelText('Terug'));
-    const called = call === 'back' ? mockNav.router.back : mockNav.router.replace;
+    const called = call === 'back' ? mockRouter.back : mockRouter.replace;
     expect(called).toHaveBeenCalledTimes(1);
     if (argument) expect(called).toHaveBeenCalledWith(argument);
   });
@@ -269,8 +229,8 @@ describe('cookies step', () => {
   ])('opens %s in the web view', async (_name, find, title, path) => {
     renderWith(<CookiesPage />);
     fireEvent.press(find());
-    await waitFor(() => expect(mockNav.router.navigate).toHaveBeenCalled());
-    expect(mockNav.router.navigate).toHaveBeenCalledWith({
+    await waitFor(() => expect(mockRouter.navigate).toHaveBeenCalled());
+    expect(mockRouter.navigate).toHaveBeenCalledWith({
       pathname: '/web',
       params: { title, uri: expect.stringMatching(new RegExp(`^https://[^/]+${path}$`)) },
     });
@@ -282,8 +242,8 @@ describe('finish step', () => {
     const { entry } = renderWith(<OnboardingFinishRoute />, { firstLaunch: false });
     expect(screen.getByText('Jij bent onderdeel van Korvel!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Aftrappen' }));
-    expect(mockNav.router.dismissAll).toHaveBeenCalledTimes(1);
-    expect(mockNav.router.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
     expect(entry.markOnboardingScreenAsSeen).toHaveBeenCalledTimes(1);
     expect(eventsNamed('onboarding_completed')).toEqual([
       ['onboarding_completed', { first_visit: false }],

@@ -5,13 +5,10 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
-import { get } from '@/shell/api/apiClient';
 
 import { NotificationSwitchListItem } from '../NotificationSwitchListItem';
 import type { NotificationType } from '../NotificationType';
-import { TEAMS_KEY, TEST_TEAMS, createPreferencesTestProviders, followed } from '../testing';
-
-jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'));
+import { TEAMS_KEY, createPreferencesTestProviders, followed, serveTeams } from '../testing';
 
 const stored = (key: string) => fakeKeyValueStore.values.get(key);
 const storedTeams = () => JSON.parse(stored(TEAMS_KEY) ?? 'null');
@@ -32,7 +29,7 @@ const toggle = () => screen.UNSAFE_getByType(Switch);
 const flip = async (value: boolean) => act(async () => fireEvent(toggle(), 'valueChange', value));
 
 beforeEach(() => {
-  jest.mocked(get).mockResolvedValue(TEST_TEAMS);
+  serveTeams();
   fakeNotificationPermission.reset();
   fakeAlert.reset();
   fakeLinking.reset();

@@ -2,22 +2,19 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { analytics } from '@/shell/analytics/analytics';
-import { get } from '@/shell/api/apiClient';
+import { inTurn, offline } from '@/testing/fakeBackend';
+import { mockRouter, routerState } from '@/testing/router';
 
 import { TeamPreferencesPage } from '../TeamPreferencesPage';
-import { TEAMS_KEY, TEST_TEAMS, createPreferencesTestProviders, followed } from '../testing';
+import {
+  TEAMS_KEY,
+  TEST_TEAMS,
+  createPreferencesTestProviders,
+  followed,
+  serveTeams,
+} from '../testing';
 
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/preferences/teams',
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'));
-const mockGet = jest.mocked(get);
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 const storedIds = () =>
   (JSON.parse(fakeKeyValueStore.values.get(TEAMS_KEY) ?? '[]') as { id: string }[]).map(
@@ -36,8 +33,8 @@ const button = (label: string) => screen.getByRole('button', { name: label });
 
 let events: jest.SpyInstance;
 beforeEach(() => {
-  mockGet.mockReset().mockResolvedValue(TEST_TEAMS);
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  routerState.pathname = '/preferences/teams';
+  serveTeams();
   events = jest.spyOn(analytics, 'event').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -130,7 +127,7 @@ describe('button', () => {
 
 describe('team list failure', () => {
   it('shows the retry error and reads the list again, stored choices untouched', async () => {
-    mockGet.mockRejectedValueOnce(new Error('offline'));
+    serveTeams(inTurn(offline, TEST_TEAMS));
     const stored = JSON.stringify([followed('men', true)]);
     const { Providers } = createPreferencesTestProviders({ [TEAMS_KEY]: stored });
     render(<TeamPreferencesPage />, { wrapper: Providers });

@@ -4,24 +4,21 @@ import { StyleSheet, Switch } from 'react-native';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
 import { analytics } from '@/shell/analytics/analytics';
-import { get } from '@/shell/api/apiClient';
 import { environment } from '@/shell/config/environment';
+import { inTurn, offline } from '@/testing/fakeBackend';
+import { mockRouter, routerState } from '@/testing/router';
 
 import { NotificationsPage } from '../NotificationsPage';
 import { OnboardingNotificationsPage } from '../OnboardingNotificationsPage';
-import { TEAMS_KEY, TEST_TEAMS, createPreferencesTestProviders, followed } from '../testing';
+import {
+  TEAMS_KEY,
+  TEST_TEAMS,
+  createPreferencesTestProviders,
+  followed,
+  serveTeams,
+} from '../testing';
 
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/onboarding/notifications',
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'));
-const mockGet = jest.mocked(get);
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 // The build flag is read at render time; tests switch it in place.
 const setMatchFlag = (value: string) =>
@@ -40,8 +37,8 @@ async function renderOnboardingPage(values: Record<string, string> = {}, onNext?
 
 let events: jest.SpyInstance;
 beforeEach(() => {
-  mockGet.mockReset().mockResolvedValue(TEST_TEAMS);
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  routerState.pathname = '/onboarding/notifications';
+  serveTeams();
   fakeNotificationPermission.reset();
   events = jest.spyOn(analytics, 'event').mockImplementation(() => {});
   setMatchFlag('true');
@@ -134,7 +131,7 @@ describe('team list failure', () => {
     ['the notifications step', () => <OnboardingNotificationsPage />],
     ['the profile page', () => <NotificationsPage />],
   ])('on %s shows the retry error and reads again', async (_name, Page) => {
-    mockGet.mockRejectedValueOnce(new Error('offline'));
+    serveTeams(inTurn(offline, TEST_TEAMS));
     const { Providers } = createPreferencesTestProviders(SEEN);
     render(<Page />, { wrapper: Providers });
     await screen.findByText('Sorry, deze pagina is even buitenspel.');

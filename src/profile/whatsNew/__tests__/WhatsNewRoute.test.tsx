@@ -6,27 +6,13 @@ import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
 import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
 import { createTestProviders } from '@/testing/renderWithProviders';
+import { mockRouter, routerState } from '@/testing/router';
 
 import { WhatsNewPage } from '../WhatsNewPage';
 import { WhatsNewRoute } from '../WhatsNewRoute';
 
-const mockNav = { canGoBack: true, router: { back: jest.fn(), replace: jest.fn() } };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockNav.router,
-  usePathname: () => '/whats-new',
-  useNavigation: () => ({ canGoBack: () => mockNav.canGoBack }),
-  // The header's left item is drawn in place, as the stack would.
-  Stack: {
-    Screen: ({ options }: { options: { headerLeft?: () => ReactNode } }) => (
-      <>{options.headerLeft?.()}</>
-    ),
-  },
-}));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 const mockConfig: { current: { version: string; screens: string[] } | null } = {
   current: { version: '5.*.*', screens: ['surveys'] },
 };
@@ -38,8 +24,8 @@ jest.mock('@/shell/entry/whatsNewConfig', () => ({
 
 function renderModal(element: ReactElement = <WhatsNewRoute />) {
   const calls: string[] = [];
-  mockNav.router.back.mockImplementation(() => calls.push('back'));
-  mockNav.router.replace.mockImplementation((path: string) => calls.push(`replace ${path}`));
+  mockRouter.back.mockImplementation(() => calls.push('back'));
+  mockRouter.replace.mockImplementation((path) => calls.push(`replace ${String(path)}`));
   const entry: EntryContextValue = {
     preEntryScreen: '/whats-new',
     initialFirstLaunch: { current: false },
@@ -61,7 +47,7 @@ const surveys = () => fakeKeyValueStore.values.get('notifications.surveys');
 beforeEach(() => {
   fakeNotificationPermission.reset();
   fakeAlert.reset();
-  mockNav.canGoBack = true;
+  routerState.canGoBack = true;
   mockConfig.current = { version: '5.*.*', screens: ['surveys'] };
 });
 
@@ -73,7 +59,7 @@ describe('what’s-new modal', () => {
   ])(
     '“%s” (history %p) closes the modal, then stores the mark',
     async (label, canGoBack, expected, stored) => {
-      mockNav.canGoBack = canGoBack;
+      routerState.canGoBack = canGoBack;
       const calls = renderModal();
       fireEvent.press(await screen.findByRole('button', { name: label }));
       expect(calls).toEqual(expected);

@@ -5,20 +5,9 @@ import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/fake';
 import { publishConsentSnapshot } from '@/shell/consent/consentSnapshot';
 import { purposesFromIds, vendorsFromIds } from '@/shell/consent/consentRules';
 import { useAnalyticsScrollDepthEvent } from '@/shell/analytics/useAnalyticsScrollDepthEvent';
+import { routerState } from '@/testing/router';
 
-let mockPath = '/home';
-let mockFocused = true;
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react') as typeof import('react');
-  return {
-    usePathname: () => mockPath,
-    // Focus follows `mockFocused` at each render, as the navigator's would.
-    useFocusEffect: (effect: () => undefined | (() => void)) => {
-      const focused = mockFocused;
-      useEffect(() => (focused ? effect() : undefined), [focused, effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 const scrollEvent = (y: number) =>
   ({
@@ -35,8 +24,8 @@ const scrollDepthEvents = () =>
     .map((call) => call.args[1]);
 
 beforeEach(() => {
-  mockPath = '/home';
-  mockFocused = true;
+  routerState.pathname = '/home';
+  routerState.focused = true;
   firebaseAnalyticsCalls.length = 0;
   publishConsentSnapshot({
     trackingConsent: 'granted',
@@ -53,12 +42,12 @@ describe('useAnalyticsScrollDepthEvent', () => {
       result.current.handleScrollEvent(scrollEvent(0));
     });
 
-    mockFocused = false;
+    routerState.focused = false;
     rerender({});
-    mockPath = '/home/other';
-    mockFocused = true;
+    routerState.pathname = '/home/other';
+    routerState.focused = true;
     rerender({});
-    mockFocused = false;
+    routerState.focused = false;
     rerender({});
     await act(async () => {});
 

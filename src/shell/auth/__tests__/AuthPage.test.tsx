@@ -6,21 +6,9 @@ import { AuthPage } from '@/shell/auth/AuthPage';
 import { purposesFromIds, vendorsFromIds } from '@/shell/consent/consentRules';
 import { publishConsentSnapshot } from '@/shell/consent/consentSnapshot';
 import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { mockRouter, routerState } from '@/testing/router';
 
-const mockRouter = {
-  canGoBack: jest.fn(() => true),
-  back: jest.fn(),
-  replace: jest.fn(),
-  navigate: jest.fn(),
-};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  usePathname: () => '/auth',
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 /** A sign-in that stays open until the test ends it. */
 function pendingLogin() {
@@ -57,6 +45,8 @@ const loading = () => screen.queryAllByTestId('loader').length;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  routerState.pathname = '/auth';
+  routerState.canGoBack = true;
   firebaseAnalyticsCalls.length = 0;
   publishConsentSnapshot({
     trackingConsent: 'granted',

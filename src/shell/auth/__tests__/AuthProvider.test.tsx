@@ -6,8 +6,12 @@ import { fakeSecureStore } from '@/platform/secureStorage/fake';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { useAuth } from '@/shell/auth/useAuth';
 import { STORAGE_KEY_ACCESS_TOKEN } from '@/shell/storage/storageKeys';
+import { routerState } from '@/testing/router';
 
-jest.mock('expo-router', () => ({ usePathname: () => '/podcasts/auth' }));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
+beforeEach(() => {
+  routerState.pathname = '/podcasts/auth';
+});
 
 function Status() {
   const { authStatus, account, login } = useAuth();

@@ -5,14 +5,12 @@ import { Text } from 'react-native';
 
 import { PlayerProvider } from '@/media/player/PlayerProvider';
 import { reported } from '@/platform/errorReporting/fake';
-import { get } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
 import { TranslationProvider } from '@/shell/translations';
+import { fakeBackend, offline, replyWith } from '@/testing/fakeBackend';
 
 import { TabsLayout } from '../TabsLayout';
-
-jest.mock('@/shell/api/apiClient', () => jest.requireActual('@/shell/api/__mocks__/apiClient'));
 
 const MATCH = {
   id: 'match-1',
@@ -36,13 +34,8 @@ function renderTabs(
   settings: unknown,
   { accessToken = null, match = MATCH }: { accessToken?: string | null; match?: unknown } = {},
 ) {
-  const answer = (value: unknown) =>
-    value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
-  jest
-    .mocked(get)
-    .mockImplementation((template) =>
-      answer(template === endpoints.CHECKIN_MATCH ? match : settings),
-    );
+  fakeBackend.get(endpoints.SETTINGS, settings);
+  fakeBackend.get(endpoints.CHECKIN_MATCH, match);
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
@@ -74,11 +67,9 @@ function renderTabs(
   return { ...view, queryClient, auth };
 }
 
-const matchReads = () =>
-  jest.mocked(get).mock.calls.filter(([template]) => template === endpoints.CHECKIN_MATCH);
+const matchReads = () => fakeBackend.requests(endpoints.CHECKIN_MATCH);
 
 beforeEach(() => {
-  jest.mocked(get).mockReset();
   reported.reset();
 });
 
@@ -94,11 +85,11 @@ describe('bottom tabs', () => {
     ['no check-in record', {}],
     ['a non-boolean switch', { wihg: { enabled: 'true' } }],
     ['a broken reply', '{"wihg": '],
-    ['a failed read', new Error('offline')],
+    ['a failed read', offline],
   ])('show three tabs and prefetch nothing with %s', async (_case, settings) => {
     renderTabs(settings, { accessToken: 'token-1' });
     expect(await screen.findByText('home page')).toBeTruthy();
-    await waitFor(() => expect(get).toHaveBeenCalled());
+    await waitFor(() => expect(fakeBackend.requests(endpoints.SETTINGS)).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Mijn Korvel')).toBeTruthy());
     expect(screen.queryByText('Check-In')).toBeNull();
     expect(screen.getByText('Home')).toBeTruthy();
@@ -124,9 +115,7 @@ describe('check-in match prefetch', () => {
   it('fills the cache with an authenticated read once signed in', async () => {
     const { queryClient } = renderTabs({ wihg: { enabled: true } }, { accessToken: 'token-1' });
     await waitFor(() => expect(queryClient.getQueryData(['checkin-match'])).toEqual(MATCH));
-    expect(matchReads()).toEqual([
-      [endpoints.CHECKIN_MATCH, undefined, { withAuthentication: true }],
-    ]);
+    expect(matchReads()).toEqual([expect.objectContaining({ withAuthentication: true })]);
     expect(reported.exceptions).toEqual([]);
   });
 
@@ -143,8 +132,11 @@ describe('check-in match prefetch', () => {
   });
 
   it('reports a failed read', async () => {
-    const failure = new Error('Request /api/wihg/match failed with status 500');
-    renderTabs({ wihg: { enabled: true } }, { accessToken: 'token-1', match: failure });
-    await waitFor(() => expect(reported.exceptions).toEqual([failure]));
+    renderTabs({ wihg: { enabled: true } }, { accessToken: 'token-1', match: replyWith(500) });
+    await waitFor(() =>
+      expect(reported.exceptions).toEqual([
+        expect.objectContaining({ message: 'Request /api/wihg/match failed with status 500' }),
+      ]),
+    );
   });
 });

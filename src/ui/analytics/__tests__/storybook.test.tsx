@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/shell/analytics/analytics';
+import { routerState } from '@/testing/router';
 import { ButtonMedium } from '@/ui/buttons/ButtonMedium';
 import { InlineError } from '@/ui/errors/InlineError';
 import { PageError } from '@/ui/errors/PageError';
 
 jest.mock('@/ui/analytics/storybook', () => ({ STORYBOOK_ENABLED: true }));
-jest.mock('expo-router', () => ({ usePathname: () => '/kit' }));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
+beforeEach(() => {
+  routerState.pathname = '/kit';
+});
 
 describe('with STORYBOOK_ENABLED "true"', () => {
   it('no button or error view sends an event', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { analytics } from '@/shell/analytics/analytics';
+import { routerState } from '@/testing/router';
 import { Loader } from '@/ui/loading/Loader';
 
 import { ButtonIcon } from '../ButtonIcon';
@@ -10,7 +11,10 @@ import { ButtonRound } from '../ButtonRound';
 import { ButtonSmall } from '../ButtonSmall';
 import { ButtonTransparent } from '../ButtonTransparent';
 
-jest.mock('expo-router', () => ({ usePathname: () => '/matches' }));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
+beforeEach(() => {
+  routerState.pathname = '/matches';
+});
 
 const style = (element: ReturnType<typeof screen.getByRole>) =>
   StyleSheet.flatten(element.props.style);

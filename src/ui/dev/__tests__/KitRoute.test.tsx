@@ -6,13 +6,7 @@ jest.mock('../kitPageGate', () => ({ KIT_PAGE_ENABLED: false }));
 jest.mock('../KitPage', () => {
   throw new Error('the kit page must not load in production builds');
 });
-jest.mock('expo-router', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    Redirect: ({ href }: { href: string }) => <MockText>{`redirect ${href}`}</MockText>,
-    Stack: { Screen: () => null },
-  };
-});
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 describe('KitRoute', () => {
   it('sends production builds home without loading the kit page', () => {

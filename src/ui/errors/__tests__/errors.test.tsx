@@ -2,16 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '@/shell/analytics/analytics';
+import { routerState } from '@/testing/router';
 
 import { InlineError } from '../InlineError';
 import { PageError } from '../PageError';
 
-let mockPath = '/matches';
-jest.mock('expo-router', () => ({ usePathname: () => mockPath }));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 let events: jest.SpyInstance;
 beforeEach(() => {
-  mockPath = '/matches';
+  routerState.pathname = '/matches';
   events = jest.spyOn(analytics, 'event').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -37,7 +37,7 @@ describe('error_message', () => {
 
     rerender(<PageError title="B" errorType="retry_error" />);
     rerender(<PageError title="B" errorType="not_found_error" />);
-    mockPath = '/other';
+    routerState.pathname = '/other';
     rerender(<PageError title="B" errorType="not_found_error" />);
     expect(errorEvents().map(([, params]) => params)).toEqual([
       { error_type: 'retry_error', error_title: 'A', screen_name: '/matches' },
