@@ -1,7 +1,7 @@
 import { isPlayoutOfEpisode, type Playout, type EpisodeId } from '@/media/player/Playout';
+import { isIdIn } from '@/shell/storage/storedRecords';
 import { timestampToDate } from '@/ui/dates';
 
-import { isEpisodeIn } from './playedEpisodes';
 import { getEpisodeCoverUrl, type PodcastEpisode } from './podcastTypes';
 import { sortEpisodesByDate } from './sortEpisodes';
 
@@ -29,7 +29,7 @@ export function toEpisodeRows(
     date: timestampToDate(episode.date),
     coverUrl: getEpisodeCoverUrl(episode),
     duration: episode.duration,
-    isPlayed: isEpisodeIn(playedIds, episode.id),
+    isPlayed: isIdIn(playedIds, episode.id),
     isPlaying: isPlayoutOfEpisode(playout, episode),
   }));
 }

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { EpisodeId } from '@/media/player/Playout';
 import { flattenPages, getNextPageSkip } from '@/shell/api/paging';
-import { queryKeys } from '@/shell/api/queryKeys';
+import { keyId, queryKeys } from '@/shell/api/queryKeys';
 
 import { getPodcastEpisodes } from './podcastApi';
 
@@ -15,7 +15,7 @@ export function useInfinitePodcastEpisodesQuery(
   skip = 0,
 ) {
   const query = useInfiniteQuery({
-    queryKey: [queryKeys.podcastEpisodes, podcastId, take],
+    queryKey: [queryKeys.podcastEpisodes, keyId(podcastId), take],
     queryFn: ({ pageParam }) => getPodcastEpisodes(podcastId, take, pageParam),
     initialPageParam: skip,
     getNextPageParam: (lastPage) => getNextPageSkip(lastPage, take),

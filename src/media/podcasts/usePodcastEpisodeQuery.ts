@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { EpisodeId } from '@/media/player/Playout';
-import { queryKeys } from '@/shell/api/queryKeys';
+import { keyId, queryKeys } from '@/shell/api/queryKeys';
 
 import { getPodcastEpisode } from './podcastApi';
 
 export const podcastEpisodeKey = (episodeId: EpisodeId | undefined) =>
-  [queryKeys.podcastEpisodes, episodeId] as const;
+  [queryKeys.podcastEpisode, episodeId === undefined ? undefined : keyId(episodeId)] as const;
 
 export function usePodcastEpisodeQuery({ episodeId }: { episodeId: EpisodeId | undefined }) {
   return useQuery({

@@ -1,21 +1,16 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import type { EpisodeId } from '@/media/player/Playout';
-import { useStorage } from '@/shell/storage/useStorage';
+import { withEpisodePlayed } from '@/shell/storage/storedRecords';
+import { useStoredValue } from '@/shell/storage/useStoredValue';
 
-import { markEpisodePlayed, readPlayedEpisodesText } from './playedEpisodes';
-
+/** The fan's played episodes per podcast, and the mark for one more. */
 export function usePodcastEpisodesPlayed() {
-  const { podcastEpisodesPlayed, setPodcastEpisodesPlayed } = useStorage();
-  const podcastsEpisodesPlayed = useMemo(
-    () => readPlayedEpisodesText(podcastEpisodesPlayed),
-    [podcastEpisodesPlayed],
-  );
+  const [podcastsEpisodesPlayed, setPlayed] = useStoredValue('podcastEpisodesPlayed');
   const setPodcastEpisodePlayed = useCallback(
-    (podcastId: EpisodeId, episodeId: EpisodeId) => {
-      setPodcastEpisodesPlayed((previous) => markEpisodePlayed(previous, podcastId, episodeId));
-    },
-    [setPodcastEpisodesPlayed],
+    (podcastId: EpisodeId, episodeId: EpisodeId) =>
+      setPlayed((previous) => withEpisodePlayed(previous, podcastId, episodeId)),
+    [setPlayed],
   );
   return { podcastsEpisodesPlayed, setPodcastEpisodePlayed };
 }

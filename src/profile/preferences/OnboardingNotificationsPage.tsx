@@ -6,7 +6,7 @@ import { analytics } from '@/shell/analytics/analytics';
 import { useEntry } from '@/shell/entry/useEntry';
 import { usePreferences } from '@/shell/preferences/usePreferences';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
-import { useStorage } from '@/shell/storage/useStorage';
+import { useStoredValue } from '@/shell/storage/useStoredValue';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
 import { RetryPageError } from '@/ui/errors';
@@ -41,12 +41,12 @@ export function OnboardingNotificationsPage({ onNext }: OnboardingNotificationsP
   const { t } = useTranslation();
   const router = useRouter();
   const { initialFirstLaunch } = useEntry();
-  const { onboardingScreenSeen } = useStorage();
+  const [onboardingScreenSeen] = useStoredValue('onboardingScreenSeen');
   const { data, isLoading, isError, refetch } = useTeamPreferencesQuery();
   const preferences = usePreferences();
   const { requestNotificationPermission } = useNotificationsPermission();
 
-  const isFirstRun = onboardingScreenSeen !== '1';
+  const isFirstRun = !onboardingScreenSeen;
   const anyOn = hasAnyNotificationOn(preferences);
   const { setAllNotifications } = preferences;
 

@@ -4,7 +4,7 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotificationPermissionStep } from '@/profile/preferences/useNotificationPermissionStep';
-import { useStorage } from '@/shell/storage/useStorage';
+import { useStoredValue } from '@/shell/storage/useStoredValue';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
 import { HeroTitle, Text, Title } from '@/ui/text';
@@ -42,7 +42,7 @@ export function WhatsNewSurveys({ onContinue }: WhatsNewStepProps) {
   const { colors } = useTheme();
   const styles = useMemoizedStyles(factory);
   const { bottom } = useSafeAreaInsets();
-  const { setSurveysNotificationsEnabled } = useStorage();
+  const [, setSurveysNotificationsEnabled] = useStoredValue('surveysNotificationsEnabled');
   const [pictureWidth, setPictureWidth] = useState(0);
 
   const onPictureLayout = (event: LayoutChangeEvent) =>
@@ -53,7 +53,7 @@ export function WhatsNewSurveys({ onContinue }: WhatsNewStepProps) {
   // The switch goes on only with the OS permission, as on the notification pages; the
   // modal moves on either way.
   const enable = async () => {
-    if (await isPermitted()) setSurveysNotificationsEnabled('1');
+    if (await isPermitted()) setSurveysNotificationsEnabled(true);
     onContinue();
   };
 

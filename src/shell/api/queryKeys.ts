@@ -32,3 +32,9 @@ export const queryKeys = {
 } as const;
 
 export type QueryKeyName = keyof typeof queryKeys;
+
+/**
+ * An id as it goes into a cache key: always its text, so a route parameter ("1201") and a
+ * record's number (1201) name one cache entry and one read.
+ */
+export const keyId = (id: string | number) => String(id);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 
 import { captureException, errorReporting } from '@/platform/errorReporting';
 import { splashScreen } from '@/platform/splashScreen';
-import { useStorage } from '@/shell/storage/useStorage';
+import { useStoredValue } from '@/shell/storage/useStoredValue';
 import { loadFontsBehindFirstScreen } from '@/ui/fonts/loadFontsBehindFirstScreen';
 
 import { EntryContext, type EntryContextValue } from './EntryContext';
@@ -13,12 +13,8 @@ import { whatsNewConfig } from './whatsNewConfig';
 
 /** The gate between the splash screen and the app: the update check, then the app. */
 export function EntryProvider({ children }: { children: ReactNode }) {
-  const {
-    onboardingScreenSeen,
-    whatsNewScreenSeen,
-    setOnboardingScreenSeen,
-    setWhatsNewScreenSeen,
-  } = useStorage();
+  const [onboardingScreenSeen, setOnboardingScreenSeen] = useStoredValue('onboardingScreenSeen');
+  const [whatsNewScreenSeen, setWhatsNewScreenSeen] = useStoredValue('whatsNewScreenSeen');
   const [isLetIn, setIsLetIn] = useState(false);
   const [initialLink, setInitialLink] = useState<string | null>(null);
   const initialFirstLaunch = useFirstLaunch();
@@ -38,7 +34,7 @@ export function EntryProvider({ children }: { children: ReactNode }) {
 
   const clearInitialLink = useCallback(() => setInitialLink(null), []);
   const markOnboardingScreenAsSeen = useCallback(
-    () => setOnboardingScreenSeen('1'),
+    () => setOnboardingScreenSeen(true),
     [setOnboardingScreenSeen],
   );
   const markWhatsNewScreensAsSeen = useCallback(

@@ -1,20 +1,23 @@
 import { useEffect, useRef } from 'react';
 
 import { useStorage } from '@/shell/storage/useStorage';
+import { useStoredValue } from '@/shell/storage/useStoredValue';
 
 /**
  * Whether this run is the first launch after installation: decided by the flag read at
  * start, once per run. The flag is then stored as "0" for every later run.
  */
 export function useFirstLaunch() {
-  const { isFirstLaunch, setIsFirstLaunch } = useStorage();
+  // Nothing in memory: storage could not be read, so whether this is the first launch is unknown.
+  const unknown = useStorage().isFirstLaunch === null;
+  const [isFirstLaunch, setIsFirstLaunch] = useStoredValue('isFirstLaunch');
   const initialFirstLaunch = useRef<boolean | null>(null);
 
   useEffect(() => {
-    if (isFirstLaunch === null) return;
-    if (isFirstLaunch === '1') setIsFirstLaunch('0');
-    if (initialFirstLaunch.current === null) initialFirstLaunch.current = isFirstLaunch === '1';
-  }, [isFirstLaunch, setIsFirstLaunch]);
+    if (unknown) return;
+    if (isFirstLaunch) setIsFirstLaunch(false);
+    if (initialFirstLaunch.current === null) initialFirstLaunch.current = isFirstLaunch;
+  }, [unknown, isFirstLaunch, setIsFirstLaunch]);
 
   return initialFirstLaunch;
 }

@@ -4,6 +4,7 @@ import { environment } from '@/shell/config/environment';
 import { isFlagOn } from '@/shell/config/readBuildEnvironment';
 import type { TeamPreference } from '@/shell/storage/storedRecords';
 import { useStorage } from '@/shell/storage/useStorage';
+import { useStoredValue } from '@/shell/storage/useStoredValue';
 
 import {
   areAllNotificationsOn,
@@ -15,36 +16,26 @@ import {
 } from './teamPreferenceList';
 import { useTeamPreferencesQuery } from './useTeamPreferencesQuery';
 
-const toSwitch = (enabled: boolean) => (enabled ? '1' : '0');
-
 /**
  * The followed teams and the notification switches, with their setters. Every list
  * setter builds its list inside the storage updater, from the value as it is at that
  * moment, so two changes in one turn both take effect.
  */
 export function usePreferences() {
-  const {
-    teamPreferences,
-    ticketsNotificationsEnabled,
-    checkinNotificationsEnabled,
-    surveysNotificationsEnabled,
-    setTeamPreferences,
-    setTicketsNotificationsEnabled,
-    setCheckinNotificationsEnabled,
-    setSurveysNotificationsEnabled,
-  } = useStorage();
+  // The team list keeps the stored form of its own updaters (see `teamPreferenceList`).
+  const { teamPreferences, setTeamPreferences } = useStorage();
+  const [tickets, setTicketsNotificationsEnabled] = useStoredValue('ticketsNotificationsEnabled');
+  const [checkin, setCheckinNotificationsEnabled] = useStoredValue('checkinNotificationsEnabled');
+  const [surveys, setSurveysNotificationsEnabled] = useStoredValue('surveysNotificationsEnabled');
   const { data } = useTeamPreferencesQuery();
 
   const preferredTeams = parseTeamPreferences(teamPreferences);
-  const tickets = ticketsNotificationsEnabled === '1';
-  const checkin = checkinNotificationsEnabled === '1';
-  const surveys = surveysNotificationsEnabled === '1';
 
   const setAllNotifications = useCallback(
     (enabled: boolean) => {
       setTeamPreferences(withAllTeamNotifications(enabled));
-      setTicketsNotificationsEnabled(toSwitch(enabled));
-      setSurveysNotificationsEnabled(toSwitch(enabled));
+      setTicketsNotificationsEnabled(enabled);
+      setSurveysNotificationsEnabled(enabled);
     },
     [setTeamPreferences, setTicketsNotificationsEnabled, setSurveysNotificationsEnabled],
   );
@@ -77,12 +68,9 @@ export function usePreferences() {
         surveys,
         withMatches: isFlagOn(environment.FEATURE_FLAG_MATCH_NOTIFICATIONS_ENABLED),
       }),
-      setTicketsNotificationsEnabled: (enabled: boolean) =>
-        setTicketsNotificationsEnabled(toSwitch(enabled)),
-      setCheckinNotificationsEnabled: (enabled: boolean) =>
-        setCheckinNotificationsEnabled(toSwitch(enabled)),
-      setSurveysNotificationsEnabled: (enabled: boolean) =>
-        setSurveysNotificationsEnabled(toSwitch(enabled)),
+      setTicketsNotificationsEnabled: (enabled: boolean) => setTicketsNotificationsEnabled(enabled),
+      setCheckinNotificationsEnabled: (enabled: boolean) => setCheckinNotificationsEnabled(enabled),
+      setSurveysNotificationsEnabled: (enabled: boolean) => setSurveysNotificationsEnabled(enabled),
       setAllNotifications,
       updateTeamPreference,
       setTeamAsPreferred,

@@ -10,8 +10,14 @@ export type TeamPreference = {
   newsNotifications: boolean;
 };
 
-/** Podcast id to the ids of its played episodes. */
-export type PlayedEpisodes = Record<string, string[]>;
+/** An id as the backend gives it: a number stays a number, a text stays a text. */
+export type StoredId = string | number;
+
+/**
+ * Podcast id to the ids of its played episodes, in the order they were first marked. Ids
+ * are kept as the backend gave them and compared as text (see `isIdIn`).
+ */
+export type PlayedEpisodes = Record<string, StoredId[]>;
 
 export const MAX_STORIES_SEEN = 20;
 
@@ -65,19 +71,52 @@ export function readStoriesSeen(text: string | null): string[] | null {
   return uniqueIds(value).slice(0, MAX_STORIES_SEEN);
 }
 
-/** Played episodes per podcast; null when nothing readable is stored. */
-export function readPlayedEpisodes(text: string | null): PlayedEpisodes | null {
-  const value = parse(text);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const result: PlayedEpisodes = {};
-  for (const [podcastId, episodes] of Object.entries(value as Record<string, unknown>)) {
-    if (Array.isArray(episodes)) result[podcastId] = uniqueIds(episodes);
-  }
-  return result;
+const isStoredId = (value: unknown): value is StoredId =>
+  (typeof value === 'string' && value.length > 0) ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** Whether the list holds the id: ids are compared by their text, so 9 and "9" are one id. */
+export function isIdIn(ids: readonly StoredId[] | undefined, id: StoredId): boolean {
+  return (ids ?? []).some((entry) => String(entry) === String(id));
 }
 
-/** The stored text in its sound form, or null when nothing of it is readable. */
-export function normaliseJson<T>(text: string | null, read: (text: string | null) => T | null) {
-  const value = read(text);
-  return value === null ? null : JSON.stringify(value);
+/**
+ * The played episodes of the stored text: sound ids kept as stored, repeats dropped. What
+ * is not a record of id lists is dropped; `damaged` says whether anything was.
+ */
+export function readPlayedEpisodes(text: string | null): {
+  played: PlayedEpisodes;
+  damaged: boolean;
+} {
+  if (text === null) return { played: {}, damaged: false };
+  const value = parse(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return { played: {}, damaged: true };
+  }
+  const played: PlayedEpisodes = {};
+  let damaged = false;
+  for (const [podcastId, episodes] of Object.entries(value as Record<string, unknown>)) {
+    if (!Array.isArray(episodes)) {
+      damaged = true;
+      continue;
+    }
+    const ids: StoredId[] = [];
+    for (const id of episodes) {
+      if (!isStoredId(id)) damaged = true;
+      else if (!isIdIn(ids, id)) ids.push(id);
+    }
+    played[podcastId] = ids;
+  }
+  return { played, damaged };
+}
+
+/** The record after marking one episode played; other podcasts stay as they are. */
+export function withEpisodePlayed(
+  played: PlayedEpisodes,
+  podcastId: StoredId,
+  episodeId: StoredId,
+): PlayedEpisodes {
+  const key = String(podcastId);
+  const ids = played[key] ?? [];
+  return isIdIn(ids, episodeId) ? played : { ...played, [key]: [...ids, episodeId] };
 }

@@ -1,8 +1,11 @@
+import { captureException } from '@/platform/errorReporting';
+
 import {
-  normaliseJson,
   readPlayedEpisodes,
   readStoriesSeen,
   readTeamPreferences,
+  type PlayedEpisodes,
+  type TeamPreference,
 } from './storedRecords';
 import {
   STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN,
@@ -17,70 +20,113 @@ import {
   STORAGE_KEY_WHATS_NEW_SCREEN_SEEN,
 } from './storageKeys';
 
-export type StoredValueName =
-  | 'isFirstLaunch'
-  | 'onboardingScreenSeen'
-  | 'checkinOnboardingScreenSeen'
-  | 'whatsNewScreenSeen'
-  | 'storiesSeen'
-  | 'podcastEpisodesPlayed'
-  | 'teamPreferences'
-  | 'ticketsNotificationsEnabled'
-  | 'checkinNotificationsEnabled'
-  | 'surveysNotificationsEnabled';
+/**
+ * How one stored value is read from its text and written back. `read` keeps what is sound
+ * and never throws; `write` gives the text to store (null removes the key).
+ */
+export type StoredValueCodec<T> = {
+  key: string;
+  read(text: string | null): T;
+  write(value: T): string | null;
+};
 
+/** Stored "1" or "true" is on; anything else is off; nothing stored is `absent`. */
+const flag = (key: string, absent: boolean): StoredValueCodec<boolean> => ({
+  key,
+  read: (text) => (text === null ? absent : text === '1' || text === 'true'),
+  write: (on) => (on ? '1' : '0'),
+});
+
+const text = (key: string): StoredValueCodec<string | null> => ({
+  key,
+  read: (stored) => stored,
+  write: (value) => value,
+});
+
+/** A JSON value: `read` gives null for nothing readable, and null removes the key. */
+const json = <T>(
+  key: string,
+  read: (text: string | null) => T | null,
+): StoredValueCodec<T | null> => ({
+  key,
+  read,
+  write: (value) => (value === null ? null : JSON.stringify(value)),
+});
+
+const playedEpisodes: StoredValueCodec<PlayedEpisodes> = {
+  key: STORAGE_KEY_PODCAST_EPISODES_PLAYED,
+  read(stored) {
+    const { played, damaged } = readPlayedEpisodes(stored);
+    if (damaged) captureException(new Error('Stored played episodes were damaged; dropped'));
+    return played;
+  },
+  write: (played) => (Object.keys(played).length === 0 ? null : JSON.stringify(played)),
+};
+
+/** Every plain stored value with its codec, in the order of the one start-up read. */
+export const STORED_VALUE_CODECS = {
+  isFirstLaunch: flag(STORAGE_KEY_IS_FIRST_LAUNCH, true),
+  onboardingScreenSeen: flag(STORAGE_KEY_ONBOARDING_SCREEN_SEEN, false),
+  checkinOnboardingScreenSeen: flag(STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN, false),
+  whatsNewScreenSeen: text(STORAGE_KEY_WHATS_NEW_SCREEN_SEEN),
+  storiesSeen: json<string[]>(STORAGE_KEY_STORIES_SEEN, readStoriesSeen),
+  podcastEpisodesPlayed: playedEpisodes,
+  teamPreferences: json<TeamPreference[]>(STORAGE_KEY_PREFERENCES_TEAMS, readTeamPreferences),
+  ticketsNotificationsEnabled: flag(STORAGE_KEY_NOTIFICATIONS_TICKETS, false),
+  checkinNotificationsEnabled: flag(STORAGE_KEY_NOTIFICATIONS_CHECKIN, false),
+  surveysNotificationsEnabled: flag(STORAGE_KEY_NOTIFICATIONS_SURVEYS, false),
+};
+
+export type StoredValueName = keyof typeof STORED_VALUE_CODECS;
+
+/** The parsed value of one stored value, as its codec reads it. */
+export type StoredValue<N extends StoredValueName> = ReturnType<
+  (typeof STORED_VALUE_CODECS)[N]['read']
+>;
+
+/** The stored texts as the app holds them in memory, each in its sound form. */
 export type StoredValues = Record<StoredValueName, string | null>;
 
-type Loader = (stored: string | null) => string | null;
-
-/** Stored "1" or "true" is on; anything else, or nothing, is `absent`. */
-const flag =
-  (absent: '0' | '1'): Loader =>
-  (stored) => {
-    if (stored === null) return absent;
-    return stored === '1' || stored === 'true' ? '1' : '0';
-  };
-
-const asStored: Loader = (stored) => stored;
-
-/** The plain keys in the order of the one start-up read, with how each loads. */
-export const STORED_VALUES: readonly { name: StoredValueName; key: string; load: Loader }[] = [
-  { name: 'isFirstLaunch', key: STORAGE_KEY_IS_FIRST_LAUNCH, load: flag('1') },
-  { name: 'onboardingScreenSeen', key: STORAGE_KEY_ONBOARDING_SCREEN_SEEN, load: flag('0') },
-  {
-    name: 'checkinOnboardingScreenSeen',
-    key: STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN,
-    load: flag('0'),
-  },
-  { name: 'whatsNewScreenSeen', key: STORAGE_KEY_WHATS_NEW_SCREEN_SEEN, load: asStored },
-  {
-    name: 'storiesSeen',
-    key: STORAGE_KEY_STORIES_SEEN,
-    load: (stored) => normaliseJson(stored, readStoriesSeen),
-  },
-  {
-    name: 'podcastEpisodesPlayed',
-    key: STORAGE_KEY_PODCAST_EPISODES_PLAYED,
-    load: (stored) => normaliseJson(stored, readPlayedEpisodes),
-  },
-  {
-    name: 'teamPreferences',
-    key: STORAGE_KEY_PREFERENCES_TEAMS,
-    load: (stored) => normaliseJson(stored, readTeamPreferences),
-  },
-  { name: 'ticketsNotificationsEnabled', key: STORAGE_KEY_NOTIFICATIONS_TICKETS, load: flag('0') },
-  { name: 'checkinNotificationsEnabled', key: STORAGE_KEY_NOTIFICATIONS_CHECKIN, load: flag('0') },
-  { name: 'surveysNotificationsEnabled', key: STORAGE_KEY_NOTIFICATIONS_SURVEYS, load: flag('0') },
-];
+/** The plain keys in the order of the one start-up read. */
+export const STORED_VALUES: readonly { name: StoredValueName; key: string }[] = (
+  Object.keys(STORED_VALUE_CODECS) as StoredValueName[]
+).map((name) => ({ name, key: STORED_VALUE_CODECS[name].key }));
 
 export const EMPTY_STORED_VALUES: StoredValues = Object.fromEntries(
   STORED_VALUES.map(({ name }) => [name, null]),
 ) as StoredValues;
 
+type AnyCodec = StoredValueCodec<unknown>;
+const codecOf = (name: StoredValueName) => STORED_VALUE_CODECS[name] as AnyCodec;
+
+// The last text each value was read from, so that every reader of one text gets the very
+// same value (a list entry handed out is found again by identity in a later updater).
+const lastRead = new Map<StoredValueName, { text: string | null; value: unknown }>();
+
+/** The value of a stored text, read once per text. */
+export function readStoredValue<N extends StoredValueName>(
+  name: N,
+  stored: string | null,
+): StoredValue<N> {
+  const last = lastRead.get(name);
+  if (last && last.text === stored) return last.value as StoredValue<N>;
+  const value = codecOf(name).read(stored);
+  lastRead.set(name, { text: stored, value });
+  return value as StoredValue<N>;
+}
+
+/** The text to store for a value. */
+export function writeStoredValue<N extends StoredValueName>(
+  name: N,
+  value: StoredValue<N>,
+): string | null {
+  return codecOf(name).write(value);
+}
+
 /**
- * Turns the answer of the start-up read into the in-memory values. A failed read
- * (null) leaves every value null. Values are taken by key, not by position, so an
- * answer in another order cannot mix values up.
+ * Turns the answer of the start-up read into the in-memory values, each in its sound form.
+ * A failed read (null) leaves every value null. Values are taken by key, not by position,
+ * so an answer in another order cannot mix values up.
  */
 export function loadStoredValues(
   answer: readonly (readonly [string, string | null])[] | null,
@@ -93,8 +139,9 @@ export function loadStoredValues(
     }
   }
   const values = { ...EMPTY_STORED_VALUES };
-  for (const { name, key, load } of STORED_VALUES) {
-    values[name] = load(byKey.get(key) ?? null);
+  for (const { name, key } of STORED_VALUES) {
+    const codec = codecOf(name);
+    values[name] = codec.write(codec.read(byKey.get(key) ?? null));
   }
   return values;
 }

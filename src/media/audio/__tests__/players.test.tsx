@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { Playout } from '@/media/player/Playout';
 import { usePlayer } from '@/media/player/usePlayer';
+import { podcastEpisodeKey } from '@/media/podcasts/usePodcastEpisodeQuery';
 import { getPlayouts, getRadioStation } from '@/media/radio/radioApi';
 import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
@@ -205,7 +206,7 @@ describe('podcast player', () => {
     fakeBackend.get(endpoints.PODCAST_EPISODE, ({ params }) => episode(Number(params.id)));
     const { queryClient } = await mount(podcast(1));
     await waitFor(() => expect(audio.getQueue()).toHaveLength(1));
-    queryClient.setQueryData(['podcast-episodes', 2], episode(2));
+    queryClient.setQueryData(podcastEpisodeKey(2), episode(2));
 
     await act(async () => setPlayout(podcast(2)));
     await waitFor(() =>

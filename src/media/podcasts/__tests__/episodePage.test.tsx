@@ -15,6 +15,7 @@ import { fakeBackend } from '@/testing/fakeBackend';
 import { routerState } from '@/testing/router';
 
 import { PodcastEpisodePage } from '../PodcastEpisodePage';
+import { podcastEpisodeKey } from '../usePodcastEpisodeQuery';
 import { usePodcastEpisodesPlayed } from '../usePodcastEpisodesPlayed';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
@@ -155,6 +156,14 @@ describe('the episode as the playout', () => {
       ['content_interaction', { type: 'podcast', podcastId: 12, episodeId: 1201 }],
       ['content_interaction', { type: 'podcast', podcastId: 12, episodeId: 1201 }],
     ]);
+  });
+
+  it('shares one cache entry of the episode with the player', async () => {
+    const { queryClient } = await openPage();
+    await waitFor(() => expect(audio.getQueue()).toHaveLength(1));
+    // The page reads by the route's "1201", the player by the playout's 1201.
+    const [episodes] = podcastEpisodeKey(1201);
+    expect(queryClient.getQueryCache().findAll({ queryKey: [episodes] })).toHaveLength(1);
   });
 
   it('leaves a playout that something else set meanwhile when it closes', async () => {

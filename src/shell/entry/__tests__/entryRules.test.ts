@@ -34,13 +34,13 @@ describe('pre-entry screen', () => {
   });
 
   it.each([
-    ['0', null, config5, '/onboarding'],
-    ['0', '5.*.*', config5, '/onboarding'],
-    [null, null, null, '/onboarding'],
-    ['1', null, config5, '/whats-new'],
-    ['1', '4.*.*', config5, '/whats-new'],
-    ['1', '5.*.*', config5, null],
-    ['1', null, null, null],
+    [false, null, config5, '/onboarding'],
+    [false, '5.*.*', config5, '/onboarding'],
+    [false, null, null, '/onboarding'],
+    [true, null, config5, '/whats-new'],
+    [true, '4.*.*', config5, '/whats-new'],
+    [true, '5.*.*', config5, null],
+    [true, null, null, null],
   ])('onboarding %j, what’s-new mark %j → %j', (onboarding, whatsNew, config, expected) => {
     expect(getPreEntryScreen(onboarding, whatsNew, config)).toBe(expected);
   });
