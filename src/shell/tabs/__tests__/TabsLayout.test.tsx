@@ -76,7 +76,8 @@ beforeEach(() => {
 describe('bottom tabs', () => {
   it('show check-in while the settings enable it', async () => {
     renderTabs({ wihg: { enabled: true } });
-    await waitFor(() => expect(screen.queryAllByRole('tab')).toHaveLength(4));
+    // Counted, not listed: a failed try would print every tab's whole tree.
+    await waitFor(() => expect(screen.queryAllByRole('tab').length).toBe(4));
     expect(screen.getByText('Check-In')).toBeTruthy();
   });
 
