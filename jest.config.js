@@ -5,6 +5,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  // Half the cores: on a machine others share, a worker per core starves every test of CPU.
+  maxWorkers: '50%',
   moduleNameMapper: {
     // App code reaches devices and vendors only through `src/platform/<service>`: every test
     // gets each service's fake. A platform module's own test imports it by its file path.
