@@ -4,6 +4,10 @@ import type { DemoControl } from '../control';
 import { categoryPage, findArticle } from '../fixtures/articles';
 import { editorialHeader, findStory, homeBlocks } from '../fixtures/home';
 import { LIVE_KICK_OFF, liveMatchAt, toMatchRecord } from '../fixtures/matches';
+import { findSurvey } from '../fixtures/surveys';
+
+/** The survey answers each session sent, in order. */
+const SUBMISSIONS = {};
 
 export type ContentSwitches = {
   /** The home header shows the live match while it runs; off, the editorial header. */
@@ -43,4 +47,21 @@ export function registerContentRoutes(app: FastifyInstance, control: DemoControl
     const story = findStory(origin, request.params.id);
     return story ?? reply.code(404).send({ error: 'no such story' });
   });
+
+  app.get<{ Params: { id: string } }>('/api/survey/:id', async (request, reply) => {
+    const survey = findSurvey(request.params.id);
+    return survey ?? reply.code(404).send({ error: 'no such survey' });
+  });
+
+  app.post('/api/survey/submit', async (request) => {
+    control
+      .session(request)
+      .local<unknown[]>(SUBMISSIONS, () => [])
+      .push(request.body);
+    return { isValid: true, response: 'opgeslagen' };
+  });
+
+  app.get('/__demo/survey-submissions', async (request) =>
+    control.session(request).local<unknown[]>(SUBMISSIONS, () => []),
+  );
 }

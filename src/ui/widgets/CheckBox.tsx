@@ -22,15 +22,25 @@ const factory = ({ colors }: Theme) => ({
 
 const useStyles = () => useMemoizedStyles(factory);
 
-/** The square selection mark; the row that holds it handles the press. */
-export function CheckBox({ selected }: { selected: boolean }) {
+/**
+ * The square selection mark; the row that holds it handles the press. A row that is itself
+ * the check box for screen readers draws it as decoration (`isDecorative`).
+ */
+export function CheckBox({
+  selected,
+  isDecorative = false,
+}: {
+  selected: boolean;
+  isDecorative?: boolean;
+}) {
   const styles = useStyles();
   const { colors } = useTheme();
   return (
     <View
       testID="check-box"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      accessibilityRole={isDecorative ? undefined : 'checkbox'}
+      accessibilityState={isDecorative ? undefined : { checked: selected }}
+      aria-hidden={isDecorative || undefined}
       style={[styles.box, selected ? styles.selected : styles.unselected]}
     >
       {selected && (

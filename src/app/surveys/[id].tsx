@@ -1,0 +1,3 @@
+import { SurveyRoute } from '@/content/surveys/SurveyRoute';
+
+export default SurveyRoute;

@@ -1,0 +1,255 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SheetScrollView } from '@/platform/bottomSheet';
+import { captureException, captureMessage } from '@/platform/errorReporting';
+import { analytics } from '@/shell/analytics/analytics';
+import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
+import { useTranslation } from '@/shell/translations';
+import { ButtonMedium } from '@/ui/buttons';
+import { InlineError } from '@/ui/errors';
+import { Centered, LoadingIndicator } from '@/ui/loading';
+import { Text, Title } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+
+import { Html } from './Html';
+import { arriveAt } from './surveyFlow';
+import { getIcon } from './surveyIcons';
+import { useSubmitSurveyMutation, useSurveyQuery } from './surveyQueries';
+import {
+  flattenFields,
+  type SurveyAnswers,
+  type SurveyDefinition,
+  type SurveyField,
+} from './surveyRecords';
+import { SurveyStep } from './SurveyStep';
+import type { StepValue } from './stepValues';
+
+const SIDE = 24;
+
+function surveyEvent(
+  name: string,
+  definition: SurveyDefinition,
+  extra: Record<string, string> = {},
+) {
+  analytics.event(name, {
+    survey_id: String(definition.id),
+    survey_name: definition.name,
+    ...extra,
+  });
+}
+
+function SurveyIconView({ icon, color }: { icon?: string | null; color: string }) {
+  const draw = getIcon(icon);
+  return draw({ size: 48, color });
+}
+
+function Flow({
+  id,
+  definition,
+  onClose,
+}: {
+  id: string;
+  definition: SurveyDefinition;
+  onClose: (path?: string) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors, fontWeights } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const mutation = useSubmitSurveyMutation({ id });
+  const [step, setStep] = useState<number | null>(null);
+  const [submitted, setSubmitted] = useState(false);
+  const [answers, setAnswers] = useState<SurveyAnswers>({});
+  const [autoSending, setAutoSending] = useState(false);
+  const [failedValues, setFailedValues] = useState<SurveyAnswers | null>(null);
+  const [width, setWidth] = useState(windowWidth);
+  const [reported] = useState(() => new Set<string>());
+
+  const fields = useMemo(() => flattenFields(definition), [definition]);
+  const hasConditions = fields.some((field) => !!field.condition);
+  const field = step === null ? undefined : fields[step];
+  const hasLater = step !== null && step + 1 < fields.length;
+
+  // An unknown operator is reported once per survey and operator.
+  const reportUnknown = (operator: string) => {
+    if (reported.has(operator)) return;
+    reported.add(operator);
+    captureMessage(`[Survey] Unknown operator: ${operator}`);
+  };
+
+  const question = (asked: SurveyField, action: 'next' | 'skip') =>
+    surveyEvent('survey_question_interaction', definition, {
+      question_title: asked.caption,
+      question_type: asked.type.name,
+      action,
+    });
+
+  const send = async (values: SurveyAnswers, automatic: boolean) => {
+    setFailedValues(null);
+    try {
+      const reply = await mutation.mutateAsync({ values });
+      if (reply.isValid) {
+        setSubmitted(true);
+        setStep(null);
+        return;
+      }
+      captureMessage(`[Survey] Invalid submit: ${reply.response ?? ''}`);
+      captureException(new Error('Invalid submit'));
+      // A refused automatic submission has no send button to press again.
+      if (automatic) setFailedValues(values);
+    } catch (error) {
+      captureException(error);
+      setFailedValues(values);
+    }
+  };
+
+  const submitFrom = (current: SurveyField, values: SurveyAnswers, automatic: boolean) => {
+    setAnswers(values);
+    question(current, 'next');
+    surveyEvent('survey_completed', definition);
+    void send(values, automatic);
+  };
+
+  /** Moves to `target`, passing over skipped fields, or sends when the last is skipped. */
+  const goTo = (target: number, values: SurveyAnswers) => {
+    const arrival = arriveAt(fields, target, values, reportUnknown);
+    arrival.skipped.forEach((passed) => question(passed, 'skip'));
+    setStep(arrival.step);
+    setAnswers(arrival.answers);
+    if (arrival.submit) {
+      setAutoSending(true);
+      submitFrom(fields[arrival.step], arrival.answers, true);
+    }
+  };
+
+  const next = (value: StepValue) => {
+    if (step === null || !field) return;
+    const values =
+      field.alias && value !== undefined ? { ...answers, [field.alias]: value } : answers;
+    question(field, 'next');
+    goTo(step + 1, values);
+  };
+  const skip = () => {
+    if (step === null || !field) return;
+    question(field, 'skip');
+    goTo(step + 1, answers);
+  };
+  const submit = (value: StepValue) => {
+    if (step === null || !field) return;
+    const values = { ...answers };
+    if (value !== undefined && field.alias) values[field.alias] = value;
+    submitFrom(field, values, false);
+  };
+
+  if (failedValues) {
+    return (
+      <View style={styles.centred}>
+        <InlineError
+          title={t('errors.survey.submit')}
+          errorColorType="onLight"
+          buttonTitle={t('error.button.retry')}
+          onPress={() => void send(failedValues, true)}
+        />
+      </View>
+    );
+  }
+
+  const titleStyle = { fontWeight: fontWeights.titleM as '700' };
+  return (
+    <View style={styles.flow} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {step !== null && !hasConditions && (
+        <Text type="bodyS" color="textSecondary" style={styles.counter}>
+          {`${step + 1} / ${fields.length}`}
+        </Text>
+      )}
+      {step === null && !submitted && (
+        <View style={[styles.centred, { paddingBottom: bottom }]}>
+          <SurveyIconView icon={definition.icon} color={colors.iconOnLight} />
+          <Title type="titleS" isCentered style={titleStyle} accessibilityRole="header">
+            {definition.name}
+          </Title>
+          <Text type="bodyM" isCentered>
+            {definition.description || t('survey.intro.subtitle')}
+          </Text>
+          <ButtonMedium
+            buttonType="onDark"
+            label={t('survey.intro.start')}
+            onPress={() => {
+              surveyEvent('survey_start', definition);
+              if (fields.length > 0) goTo(0, answers);
+            }}
+          />
+        </View>
+      )}
+      {step === null && submitted && (
+        <View style={[styles.centred, { paddingBottom: bottom }]}>
+          <SurveyIconView icon="chat" color={colors.iconOnLight} />
+          {definition.messageOnSubmitIsHtml && definition.messageOnSubmit ? (
+            <Html html={definition.messageOnSubmit} width={width - 2 * SIDE} isCentered />
+          ) : (
+            <Title type="titleS" isCentered style={titleStyle}>
+              {definition.messageOnSubmit || t('survey.outro.subtitle')}
+            </Title>
+          )}
+          <ButtonMedium
+            buttonType="onDark"
+            label={t('survey.outro.cta')}
+            onPress={() => onClose(definition.goToPageOnSubmitRoute?.path ?? '/')}
+          />
+        </View>
+      )}
+      {field && !autoSending && (
+        <SurveyStep
+          key={step}
+          field={field}
+          nextLabel={definition.nextLabel}
+          submitLabel={definition.submitLabel}
+          isRequired={field.required}
+          isSending={mutation.isPending}
+          {...(hasLater ? { onNext: next, onSkip: skip } : { onSubmit: submit })}
+        />
+      )}
+      {field && autoSending && (
+        <Centered>
+          <LoadingIndicator />
+        </Centered>
+      )}
+    </View>
+  );
+}
+
+/** A survey in its sheet: intro, one step per question, submission and closing message. */
+export function Survey({ id, onClose }: { id: string; onClose: (path?: string) => void }) {
+  const { t } = useTranslation();
+  const query = useSurveyQuery({ id });
+  const definition = query.data;
+  useSetViewEventParams(definition?.name, query.isLoading);
+  useEffect(() => {
+    if (definition) surveyEvent('survey_view', definition);
+  }, [definition]);
+
+  return (
+    <SheetScrollView contentContainerStyle={styles.sheet}>
+      {query.isError ? (
+        <View style={styles.centred}>
+          <InlineError title={t('errors.survey.retrieve')} errorColorType="onLight" />
+        </View>
+      ) : definition ? (
+        <Flow id={id} definition={definition} onClose={onClose} />
+      ) : (
+        <Centered>
+          <LoadingIndicator />
+        </Centered>
+      )}
+    </SheetScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flexGrow: 1, paddingHorizontal: SIDE, paddingVertical: 16 },
+  flow: { flexGrow: 1 },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  counter: { textAlign: 'right', marginBottom: 8 },
+});

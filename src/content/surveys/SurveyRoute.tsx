@@ -1,0 +1,52 @@
+import { Redirect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SheetModal, type SheetHandle } from '@/platform/bottomSheet';
+import { useTheme } from '@/ui/theme';
+
+import { toContentAppPath, toPlainId } from '../shared/contentRouteParams';
+import { Survey } from './Survey';
+
+export function SurveyRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const router = useRouter();
+  const { colors } = useTheme();
+  const sheet = useRef<SheetHandle>(null);
+  const surveyId = toPlainId(id);
+  const closed = useRef(false);
+
+  useEffect(() => {
+    sheet.current?.present();
+  }, [surveyId]);
+
+  const close = useCallback(
+    (path?: string) => {
+      if (closed.current) return;
+      closed.current = true;
+      if (router.canGoBack()) router.back();
+      // Only an app path of the app itself is followed; anything else leads home.
+      if (path !== undefined) router.navigate(toContentAppPath(path) as Href);
+    },
+    [router],
+  );
+
+  if (surveyId === null) return <Redirect href="/" />;
+  return (
+    <View style={styles.fill}>
+      <SheetModal
+        ref={sheet}
+        snapPoints={['55%']}
+        accessibilityLabel="Survey"
+        backgroundStyle={{ backgroundColor: colors.backgroundSelect }}
+        onChange={(index) => {
+          if (index === -1) close();
+        }}
+      >
+        <Survey id={surveyId} onClose={close} />
+      </SheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
