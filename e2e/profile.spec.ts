@@ -55,14 +55,19 @@ test.describe('profile tab signed out', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('“Inloggen” signs the demo fan in and stays on the profile', async ({ page, demo }) => {
+  test('“Inloggen” signs the demo fan in, who then reaches the check-in history', async ({
+    page,
+    demo,
+  }) => {
     void demo;
     await openProfileTab(page);
     await signInThroughPopup(page);
 
     await expect(page.getByRole('heading', { name: 'Mila' })).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
-    await expect(page.getByRole('button', { name: /^Check-Ins/ })).toBeVisible();
+    // The check-in entry leads to the fan's check-in history.
+    await page.getByRole('button', { name: /^Check-Ins/ }).click();
+    await expect(page).toHaveURL(/\/profile\/checkin$/);
   });
 
   test('the account page of a signed-out fan leads to the profile tab', async ({ page, demo }) => {
