@@ -39,4 +39,11 @@ export const BENCH_SCREENS: BenchScreen[] = [
     readySelector: '[role="link"]',
     readyText: 'Dunmark',
   },
+  {
+    name: 'live match page',
+    path: '/matches/m-live-kvl-dun',
+    // The overview's timeline, drawn once the match with its timeline has been read.
+    readySelector: '[role="heading"]',
+    readyText: 'Match events',
+  },
 ];

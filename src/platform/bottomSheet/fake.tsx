@@ -8,7 +8,7 @@ export type { SheetBackdropProps, SheetHandle, SheetModalProps } from './types';
 
 /** Test stand-in: shows its content while presented and reports index 0, or -1 when closed. */
 export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function SheetModal(
-  { onChange, onDismiss, backdropComponent, children },
+  { onChange, onDismiss, backdropComponent: Backdrop, children },
   ref,
 ) {
   const [open, setOpen] = useState(false);
@@ -29,7 +29,7 @@ export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function Shee
   if (!open) return null;
   return (
     <View testID="sheet">
-      {backdropComponent?.({ animatedIndex })}
+      {Backdrop && <Backdrop animatedIndex={animatedIndex} />}
       {children}
     </View>
   );
