@@ -3,12 +3,12 @@ import '@/platform/randomValues';
 
 import { App } from 'expo-router/build/qualified-entry';
 
-import { PlaybackService } from '@/media/audio/PlaybackService';
 import { audio } from '@/platform/audio';
 import { errorReporting } from '@/platform/errorReporting';
 import { facebook } from '@/platform/facebook';
 import { marketing } from '@/platform/marketing';
 import { splashScreen } from '@/platform/splashScreen';
+import { playbackService } from '@/shell/composition';
 import { APP_VERSION } from '@/shell/config/appConstants';
 import { buildSettings } from '@/shell/config/environment';
 import { wireQueryManagers } from '@/shell/query/queryManagers';
@@ -19,7 +19,7 @@ wireQueryManagers();
 
 marketing.setAppVersion(APP_VERSION);
 
-audio.registerPlaybackService(() => PlaybackService);
+audio.registerPlaybackService(() => playbackService);
 
 facebook.setAdvertiserIDCollectionEnabled(false);
 facebook.setAdvertiserTrackingEnabled(false).catch(errorReporting.captureException);

@@ -3,19 +3,18 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
-import { PermissionProvider } from '@/checkin/permission/PermissionProvider';
 import { AlertHost } from '@/platform/alert';
 import { errorReporting } from '@/platform/errorReporting';
 import { useFonts } from '@/platform/fonts';
-import { PlayerProvider } from '@/media/player/PlayerProvider';
 import { EntryProvider } from '@/shell/entry/EntryProvider';
 import { GestureRoot } from '@/shell/gestures/GestureRoot';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
+import { FeatureProviders } from '@/shell/composition';
 import { ConsentProvider } from '@/shell/consent/ConsentProvider';
 import { StorageProvider } from '@/shell/storage/StorageProvider';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 import { FONTS_BEFORE_FIRST_SCREEN } from '@/ui/fonts/fontLoading';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { ThemeProvider } from '@/ui/theme';
 
 import { queryClient } from './queryClient';
 import { RootLayoutStack } from './RootLayoutStack';
@@ -48,13 +47,11 @@ export function RootLayout() {
               <ThemeProvider>
                 <TranslationProvider>
                   <EntryProvider>
-                    <PlayerProvider>
-                      <PermissionProvider>
-                        <BottomSheetModalProvider>
-                          <RootLayoutStack />
-                        </BottomSheetModalProvider>
-                      </PermissionProvider>
-                    </PlayerProvider>
+                    <FeatureProviders>
+                      <BottomSheetModalProvider>
+                        <RootLayoutStack />
+                      </BottomSheetModalProvider>
+                    </FeatureProviders>
                   </EntryProvider>
                 </TranslationProvider>
               </ThemeProvider>

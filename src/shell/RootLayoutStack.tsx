@@ -1,10 +1,9 @@
 import { Stack } from 'expo-router';
-import { useMemo } from 'react';
 
-import { PlayoutPlayers } from '@/media/audio/PlayoutPlayers';
+import { AboveStack } from '@/shell/composition';
 import { useConsent } from '@/shell/consent/useConsent';
 import { useEntry } from '@/shell/entry/useEntry';
-import { getRootStackScreens } from '@/shell/navigation/rootStackScreens';
+import { useRootStackScreens } from '@/shell/navigation/rootStackScreens';
 import { usePreEntryNavigation } from '@/shell/navigation/usePreEntryNavigation';
 import { usePreMatchTopic } from '@/shell/notifications/usePreMatchTopic';
 import { usePushNotificationRouting } from '@/shell/notifications/usePushNotificationRouting';
@@ -53,10 +52,10 @@ export function RootLayoutStack() {
   // Screen views last, after every other start-up reaction.
   useAnalyticsViewEvent();
 
-  const screens = useMemo(() => getRootStackScreens(colors), [colors]);
+  const screens = useRootStackScreens(colors);
   return (
     <>
-      <PlayoutPlayers />
+      <AboveStack />
       <Stack>
         {screens.map(({ name, options, getId }) => (
           <Stack.Screen key={name} name={name} options={options} getId={getId} />

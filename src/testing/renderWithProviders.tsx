@@ -9,7 +9,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { StorageProvider } from '@/shell/storage/StorageProvider';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 
 export type Wrapper = ComponentType<{ children: ReactNode }>;
 

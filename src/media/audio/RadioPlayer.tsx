@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import { useRadio } from '@/media/player/useRadio';
+import { useRadio } from '@/media/radio/useRadio';
 import { radioConfig } from '@/media/radio/radioConfig';
 import { useRadioStationQuery } from '@/media/radio/useRadioStationQuery';
 import { captureException, captureMessage } from '@/platform/errorReporting';
-import { useTranslation } from '@/shell/translations/useTranslation';
+import { useTranslation } from '@/shell/translations';
 
 import { AudioPlayer, type AudioPlayerHandle } from './AudioPlayer';
 import { BRAND_PATTERN_ARTWORK_URI } from '@/media/artwork/brandPatternArtwork';

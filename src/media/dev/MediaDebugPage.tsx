@@ -6,6 +6,14 @@ import { VideoPlayer } from '@/media/video/VideoPlayer';
 import { YouTube } from '@/media/youtube/YouTube';
 import { environment } from '@/shell/config/environment';
 import { isFlagOn } from '@/shell/config/readBuildEnvironment';
+import {
+  episodePath,
+  HOME_PATH,
+  imagePath,
+  podcastPath,
+  RADIO_PATH,
+  videoPath,
+} from '@/shell/navigation/paths';
 import { ButtonSmall } from '@/ui/buttons';
 import { Text, Title } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
@@ -13,28 +21,23 @@ import { useTheme } from '@/ui/theme';
 const DEMO_ORIGIN = (environment.BFF_API_URL ?? '').replace(/\/$/, '');
 
 const LINKS: { label: string; href: Href }[] = [
-  { label: 'Radio', href: '/radio' },
-  { label: 'Velbo Podcast', href: '/podcasts/12' },
-  { label: 'De Jeugdlijn', href: '/podcasts/14' },
-  { label: 'Aflevering met video', href: '/podcasts/episodes/1202' },
-  { label: 'Aflevering met YouTube', href: '/podcasts/episodes/1203' },
-  { label: 'Afgeschermde aflevering', href: '/podcasts/episodes/1205' },
+  { label: 'Radio', href: RADIO_PATH },
+  { label: 'Velbo Podcast', href: podcastPath(12) },
+  { label: 'De Jeugdlijn', href: podcastPath(14) },
+  { label: 'Aflevering met video', href: episodePath(1202) },
+  { label: 'Aflevering met YouTube', href: episodePath(1203) },
+  { label: 'Afgeschermde aflevering', href: episodePath(1205) },
+  // The old link form, which the app still answers: written out on purpose.
   { label: 'Oude afleveringslink', href: '/podcastepisode/1201' },
   {
     label: 'Video',
-    href: {
-      pathname: '/(modals)/video',
-      params: { videoUri: `${DEMO_ORIGIN}/media/video/korvel-demo.mp4`, title: 'Training' },
-    },
+    href: videoPath({ videoUri: `${DEMO_ORIGIN}/media/video/korvel-demo.mp4`, title: 'Training' }),
   },
   {
     label: 'Afbeelding',
-    href: {
-      pathname: '/(modals)/image',
-      params: { imageUri: `${DEMO_ORIGIN}/media/stadion.svg?w=1200&h=1800` },
-    },
+    href: imagePath({ imageUri: `${DEMO_ORIGIN}/media/stadion.svg?w=1200&h=1800` }),
   },
-  { label: 'Naar home', href: '/' },
+  { label: 'Naar home', href: HOME_PATH },
 ];
 
 /**
@@ -44,7 +47,7 @@ const LINKS: { label: string; href: Href }[] = [
 export function MediaDebugPage() {
   const router = useRouter();
   const { colors, spacing } = useTheme();
-  if (!isFlagOn(environment.DEBUG_PANEL_ENABLED)) return <Redirect href="/" />;
+  if (!isFlagOn(environment.DEBUG_PANEL_ENABLED)) return <Redirect href={HOME_PATH} />;
 
   return (
     <ScrollView

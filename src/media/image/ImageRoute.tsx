@@ -1,8 +1,9 @@
 import { Redirect, Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useBackOrHome } from '@/media/ui/useCloseDown';
-import { BackButton, useLightStatusBarWhileShown } from '@/media/video/VideoRoute';
+import { BackButton, useLightStatusBarWhileShown } from '@/shell/navigation/headerParts';
+import { HOME_PATH } from '@/shell/navigation/paths';
+import { useBackOr } from '@/shell/navigation/useBackOr';
 import { useTheme } from '@/ui/theme';
 
 import { ImagePage } from './ImagePage';
@@ -12,19 +13,19 @@ export function ImageRoute() {
     imageUri?: string;
     placeholderUri?: string;
   }>();
-  const back = useBackOrHome();
+  const back = useBackOr(HOME_PATH, 'navigate');
   const { colors } = useTheme();
   useLightStatusBarWhileShown();
 
   const options = useMemo(
     () => ({
-      headerLeft: () => <BackButton onPress={back} />,
+      headerLeft: () => <BackButton onPress={back} hiddenInLandscape />,
       headerStyle: { backgroundColor: colors.backgroundModalDark },
     }),
     [back, colors],
   );
 
-  if (!imageUri) return <Redirect href="/" />;
+  if (!imageUri) return <Redirect href={HOME_PATH} />;
   return (
     <>
       <Stack.Screen options={options} />

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RadioArtwork } from '@/media/artwork/RadioArtwork';
+import { episodePath, RADIO_PATH } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { Text } from '@/ui/text';
@@ -25,9 +26,9 @@ export function PlayerControlBar() {
 
   const openPage = () => {
     if (playout?.type === 'podcast') {
-      router.navigate(`/podcasts/episodes/${encodeURIComponent(String(playout.info.episodeId))}`);
+      router.navigate(episodePath(playout.info.episodeId));
     } else {
-      router.navigate('/radio');
+      router.navigate(RADIO_PATH);
     }
   };
 

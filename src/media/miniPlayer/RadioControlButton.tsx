@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { useRadio } from '@/media/player/useRadio';
+import { useRadio } from '@/media/radio/useRadio';
+import { RADIO_PATH } from '@/shell/navigation/paths';
 import { useSettings } from '@/shell/settings/useSettings';
 import { ButtonIcon, ButtonRound, type RoundButtonType } from '@/ui/buttons';
 
@@ -12,7 +13,7 @@ export function RadioControlButton({ buttonType = 'onOrange' }: { buttonType?: R
   const router = useRouter();
   const settings = useSettings();
   const { isEnabled, isPlaying } = useRadio();
-  const openRadio = () => router.navigate('/radio');
+  const openRadio = () => router.navigate(RADIO_PATH);
 
   if (settings?.enableRadioPlayer !== true) return null;
   if (isEnabled) {

@@ -1,6 +1,6 @@
 import { usePodcast } from '@/media/player/usePodcast';
 import type { PlayerMetadata } from '@/media/player/Playout';
-import { useRadio } from '@/media/player/useRadio';
+import { useRadio } from '@/media/radio/useRadio';
 import { usePodcastEpisodeQuery } from '@/media/podcasts/usePodcastEpisodeQuery';
 
 /** The mini player bar's view of whichever playout is current. */

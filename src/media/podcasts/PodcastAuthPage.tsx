@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { SignInInvitation } from '@/shell/auth/SignInInvitation';
+import { HOME_PATH } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 
 /** The podcasts' sign-in wall: sign in or register, then on to the restricted episode. */
@@ -10,7 +11,7 @@ export function PodcastAuthPage({ redirectPath }: { redirectPath: string }) {
 
   const notNow = () => {
     if (router.canDismiss()) router.dismissAll();
-    else router.replace('/');
+    else router.replace(HOME_PATH);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { Redirect, Stack, usePathname, useRouter, type Href } from 'expo-router';
+import { Redirect, Stack, usePathname, useRouter } from 'expo-router';
 import { useState } from 'react';
 import {
   PixelRatio,
@@ -14,6 +14,7 @@ import { VideoPlayer } from '@/media/video/VideoPlayer';
 import { CoverImage } from '@/media/ui/CoverImage';
 import { YouTube } from '@/media/youtube/YouTube';
 import { useAuth } from '@/shell/auth/useAuth';
+import { podcastAuthPath, podcastPath } from '@/shell/navigation/paths';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon, ButtonRound, ButtonTransparent } from '@/ui/buttons';
@@ -79,9 +80,7 @@ export function PodcastEpisodePage({ episodeId }: { episodeId: string }) {
   }
   if (episode.restricted && authStatus === 'pending') return null;
   if (episode.restricted && authStatus === 'unauthenticated') {
-    return (
-      <Redirect href={{ pathname: '/podcasts/auth', params: { redirectPath: pathname } } as Href} />
-    );
+    return <Redirect href={podcastAuthPath(pathname)} />;
   }
   return <EpisodePlayerView episode={episode} tab={tab} onTab={setTab} podcast={podcast} />;
 }
@@ -230,9 +229,7 @@ function EpisodePlayerView({
               icon="list"
               buttonType="onDark"
               isArrowHidden
-              onPress={() =>
-                router.push(`/podcasts/${encodeURIComponent(String(episode.podcastId))}` as Href)
-              }
+              onPress={() => router.push(podcastPath(episode.podcastId))}
             />
           </View>
         </View>

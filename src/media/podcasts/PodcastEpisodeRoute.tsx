@@ -1,13 +1,14 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { useDarkModalOptions } from '@/media/ui/useDarkModalOptions';
+import { RedirectHome } from '@/shell/navigation/headerParts';
+import { useRequiredId } from '@/shell/navigation/routeParams';
 
 import { PodcastEpisodePage } from './PodcastEpisodePage';
-import { RedirectHome } from './PodcastRoute';
 
 export function PodcastEpisodeRoute() {
-  const { episodeId } = useLocalSearchParams<{ episodeId?: string }>();
+  const episodeId = useRequiredId('episodeId');
   const options = useDarkModalOptions('');
   if (!episodeId) return <RedirectHome />;
   return (

@@ -2,8 +2,8 @@ import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { EpisodeId } from '@/media/player/Playout';
 import { usePodcast } from '@/media/player/usePodcast';
+import { episodePath } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 import { RetryPageError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';
@@ -15,10 +15,6 @@ import { toEpisodeRows } from './episodeRows';
 import { PodcastEpisodeTeaser } from './PodcastEpisodeTeaser';
 import { useInfinitePodcastEpisodesQuery } from './useInfinitePodcastEpisodesQuery';
 import { usePodcastEpisodesPlayed } from './usePodcastEpisodesPlayed';
-
-export function episodePath(episodeId: EpisodeId) {
-  return `/podcasts/episodes/${encodeURIComponent(String(episodeId))}` as const;
-}
 
 /** The episodes of one podcast, oldest first, page by page. */
 export function PodcastEpisodesPage({ podcastId }: { podcastId: string }) {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { PartnerLogo } from '@/media/artwork/PartnerLogo';
 import { RadioArtwork } from '@/media/artwork/RadioArtwork';
-import { useRadio } from '@/media/player/useRadio';
+import { useRadio } from '@/media/radio/useRadio';
 import { analytics } from '@/shell/analytics/analytics';
 import { useTranslation } from '@/shell/translations';
 import { ButtonRound } from '@/ui/buttons';

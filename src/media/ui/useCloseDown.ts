@@ -9,13 +9,3 @@ export function useCloseDown() {
     if (navigation.canGoBack()) router.back();
   }, [navigation, router]);
 }
-
-/** Back when there is a screen below, else home. */
-export function useBackOrHome() {
-  const router = useRouter();
-  const navigation = useNavigation();
-  return useCallback(() => {
-    if (navigation.canGoBack()) router.back();
-    else router.navigate('/');
-  }, [navigation, router]);
-}

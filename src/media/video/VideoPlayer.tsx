@@ -7,10 +7,12 @@ import { usePlayer } from '@/media/player/usePlayer';
 import { CoverImage } from '@/media/ui/CoverImage';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { videoKit, type VideoKitPlayer, type VideoListener } from '@/platform/video';
-import { useScreenOrientation } from '@/ui/hooks/useScreenOrientation';
+import { videoPath } from '@/shell/navigation/paths';
+import { useScreenOrientation } from '@/ui/hooks';
 import { useTheme } from '@/ui/theme';
 
 import { Bottom, Metadata, PlayToggleButton, SeekBar } from './VideoControls';
+import { videoKitConfig } from './videoKitConfig';
 import { toVideoRouteParams } from './videoRouteParams';
 
 export type VideoPlayerProps = {
@@ -134,19 +136,20 @@ export function VideoPlayer({
       if (router.canGoBack()) router.back();
       return;
     }
-    router.navigate({
-      pathname: '/(modals)/video',
-      params: toVideoRouteParams({
-        isLive,
-        videoUri,
-        videoType,
-        thumbnailUri,
-        title,
-        subtitle,
-        isPaused: player.paused,
-        currentTime: player.currentTime,
-      }),
-    });
+    router.navigate(
+      videoPath(
+        toVideoRouteParams({
+          isLive,
+          videoUri,
+          videoType,
+          thumbnailUri,
+          title,
+          subtitle,
+          isPaused: player.paused,
+          currentTime: player.currentTime,
+        }),
+      ),
+    );
     setPlayState(null);
     setHasStarted(false);
     player.pause();
@@ -160,7 +163,11 @@ export function VideoPlayer({
   return (
     <View style={[styles.fill, { backgroundColor: colors.backgroundCardDark }]}>
       {isEnabled ? (
-        <VideoKitView style={[styles.kit, { top }]} onPlayerReady={handleReady} />
+        <VideoKitView
+          config={videoKitConfig}
+          style={[styles.kit, { top }]}
+          onPlayerReady={handleReady}
+        />
       ) : null}
       <View
         style={[styles.overlay, isLandscape && styles.landscapeOverlay]}

@@ -1,14 +1,4 @@
-/** The video modal's parameters as the route hands them over (texts). */
-export type VideoRouteParams = {
-  videoUri?: string;
-  videoType?: string;
-  thumbnailUri?: string;
-  title?: string;
-  subtitle?: string;
-  isLive?: string;
-  initialIsPlaying?: string;
-  initialCurrentTime?: string;
-};
+import type { VideoRouteParams } from '@/shell/navigation/paths';
 
 export type VideoPageProps = {
   videoUri: string;

@@ -37,7 +37,14 @@ export type VideoKitPlayer = {
   removeEventListener(name: VideoEventName, listener: VideoListener): void;
 };
 
+/** The kit's licence and cast settings, handed over by the app that holds them. */
+export type VideoKitConfig = {
+  license: string;
+  cast: { chromecast: { appID: string }; strategy: 'auto' };
+};
+
 export type VideoKitViewProps = {
+  config: VideoKitConfig;
   style?: StyleProp<ViewStyle>;
   /** Called with each player the view creates, once it can take a source. */
   onPlayerReady(player: VideoKitPlayer): void;

@@ -9,8 +9,8 @@ import { useConsent } from '@/shell/consent/useConsent';
 import { useLinking } from '@/shell/linking/useLinking';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { getCookiePolicyLink, getPrivacyLink } from './cookieLinks';
 

@@ -8,8 +8,8 @@ import { useTranslation } from '@/shell/translations';
 import { ButtonMedium } from '@/ui/buttons';
 import { SVGImageBackground } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { OnboardingArtwork } from './OnboardingArtwork';
 

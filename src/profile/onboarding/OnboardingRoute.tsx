@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 
 import { useAuth } from '@/shell/auth/useAuth';
 import { Centered, LoadingIndicator } from '@/ui/loading';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { getOnboardingEntryPath } from './onboardingFlow';
 

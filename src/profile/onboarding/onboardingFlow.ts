@@ -1,14 +1,14 @@
 import type { RefObject } from 'react';
 
 import type { AuthStatus } from '@/shell/auth/UserAccount';
+import { HOME_PATH, onboardingStepPath } from '@/shell/navigation/paths';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 
-export const ONBOARDING_PATH = '/onboarding';
-export const ONBOARDING_START_PATH = '/onboarding/start';
-export const ONBOARDING_COOKIES_PATH = '/onboarding/cookies';
-export const ONBOARDING_TEAMS_PATH = '/onboarding/teams';
-export const ONBOARDING_NOTIFICATIONS_PATH = '/onboarding/notifications';
-export const ONBOARDING_FINISH_PATH = '/onboarding/finish';
+export const ONBOARDING_START_PATH = onboardingStepPath('start');
+export const ONBOARDING_COOKIES_PATH = onboardingStepPath('cookies');
+export const ONBOARDING_TEAMS_PATH = onboardingStepPath('teams');
+export const ONBOARDING_NOTIFICATIONS_PATH = onboardingStepPath('notifications');
+export const ONBOARDING_FINISH_PATH = onboardingStepPath('finish');
 
 export type OnboardingEntryPath = typeof ONBOARDING_START_PATH | typeof ONBOARDING_COOKIES_PATH;
 
@@ -29,18 +29,6 @@ export function getReadableOrientation(windowWidth: number): 'portrait' | 'all' 
   return windowWidth < READABLE_MAX_WIDTH ? 'portrait' : 'all';
 }
 
-export type StepRouter = {
-  canGoBack(): boolean;
-  back(): void;
-  replace(path: string): void;
-};
-
-/** A step's back button: back through the flow, or to its beginning when opened first. */
-export function goBackInOnboarding(router: StepRouter) {
-  if (router.canGoBack()) router.back();
-  else router.replace(ONBOARDING_PATH);
-}
-
 export type FinishRouter = {
   canDismiss(): boolean;
   dismissAll(): void;
@@ -56,7 +44,7 @@ export function finishOnboarding(
   { markSeen, sendCompleted }: { markSeen(): void; sendCompleted(): void },
 ) {
   if (router.canDismiss()) router.dismissAll();
-  router.replace('/');
+  router.replace(HOME_PATH);
   markSeen();
   sendCompleted();
 }

@@ -1,46 +1,25 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { ButtonIcon } from '@/ui/buttons';
+import { BackButton } from '@/shell/navigation/headerParts';
+import { ONBOARDING_PATH } from '@/shell/navigation/paths';
+import { useBackOr } from '@/shell/navigation/useBackOr';
 
-import { getReadableOrientation, goBackInOnboarding } from './onboardingFlow';
-
-// Spoken name of the icon-only back button (the message table has no entry for it).
-const BACK_LABEL = 'Terug';
+import { getReadableOrientation } from './onboardingFlow';
 
 /**
  * The route-side options of an onboarding step (the root stack declares its header): the
  * orientation rule, and the step's own back button when it has one.
  */
 export function useOnboardingStepOptions({ hasBackButton }: { hasBackButton: boolean }) {
-  const router = useRouter();
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
-
-  const back = useCallback(
-    () =>
-      goBackInOnboarding({
-        canGoBack: () => navigation.canGoBack(),
-        back: () => router.back(),
-        replace: (path) => router.replace(path as Parameters<typeof router.replace>[0]),
-      }),
-    [navigation, router],
-  );
+  // Back through the flow, or to its beginning when the step was opened first.
+  const back = useBackOr(ONBOARDING_PATH);
 
   return useMemo(
     () => ({
       orientation: getReadableOrientation(width),
-      headerLeft: hasBackButton
-        ? () => (
-            <ButtonIcon
-              buttonIconType="back"
-              buttonType="onDark"
-              accessibilityLabel={BACK_LABEL}
-              onPress={back}
-            />
-          )
-        : () => null,
+      headerLeft: hasBackButton ? () => <BackButton onPress={back} /> : () => null,
     }),
     [width, hasBackButton, back],
   );

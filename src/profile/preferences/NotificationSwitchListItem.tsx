@@ -1,7 +1,7 @@
 import { useCallback, type ComponentType } from 'react';
 
 import type { IconProps } from '@/ui/icons';
-import type { ColorType } from '@/ui/theme/colors';
+import type { ColorType } from '@/ui/theme';
 import { SwitchListItem } from '@/ui/widgets';
 
 import type { NotificationType } from './NotificationType';

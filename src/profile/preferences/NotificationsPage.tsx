@@ -4,8 +4,8 @@ import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQ
 import { useTranslation } from '@/shell/translations';
 import { RetryPageError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 import { PageTitle } from '@/ui/widgets';
 
 import { NotificationsPreferences } from './NotificationsPreferences';

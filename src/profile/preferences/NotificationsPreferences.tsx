@@ -7,7 +7,7 @@ import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
 import { usePreferences } from '@/shell/preferences/usePreferences';
 import { useTranslation } from '@/shell/translations';
 import { SectionTitle } from '@/ui/text';
-import type { ColorType } from '@/ui/theme/colors';
+import type { ColorType } from '@/ui/theme';
 
 import { NotificationSwitchListItem } from './NotificationSwitchListItem';
 import { getNotificationSections, type NotificationSection } from './notificationSections';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { analytics } from '@/shell/analytics/analytics';
 import { useEntry } from '@/shell/entry/useEntry';
+import { PROFILE_PATH } from '@/shell/navigation/paths';
 import { usePreferences } from '@/shell/preferences/usePreferences';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
 import { useStoredValue } from '@/shell/storage/useStoredValue';
@@ -11,8 +12,8 @@ import { useTranslation } from '@/shell/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
 import { RetryPageError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { getChosenNotifications, hasAnyNotificationOn } from './notificationChoices';
 import { NotificationsPreferences } from './NotificationsPreferences';
@@ -52,7 +53,7 @@ export function OnboardingNotificationsPage({ onNext }: OnboardingNotificationsP
 
   const goOn = useCallback(() => {
     if (onNext) onNext();
-    else router.navigate('/profile');
+    else router.navigate(PROFILE_PATH);
   }, [onNext, router]);
 
   const onConfirm = async () => {

@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { AssociationLogo } from '@/ui/icons/AssociationLogo';
+import { AssociationLogo } from '@/ui/icons';
 import { Text, Title } from '@/ui/text';
-import type { ThemeColor } from '@/ui/theme/colors';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { ThemeColor, Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import { splitLinkPhrase } from './splitLinkPhrase';
 

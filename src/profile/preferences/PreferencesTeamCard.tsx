@@ -6,9 +6,8 @@ import { isTeamInPreferences } from '@/shell/preferences/teamPreferenceList';
 import { usePreferences } from '@/shell/preferences/usePreferences';
 import { SVGImageBackground } from '@/ui/images';
 import { Text } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 export type PreferencesTeamCardProps = { id?: string; title: string; imageUrl?: string };
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/shell/analytics/analytics';
 import { useEntry } from '@/shell/entry/useEntry';
+import { preferencesPath, PROFILE_PATH } from '@/shell/navigation/paths';
 import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
 import { usePreferences } from '@/shell/preferences/usePreferences';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
@@ -14,9 +15,8 @@ import { ButtonMedium } from '@/ui/buttons';
 import { RetryPageError } from '@/ui/errors';
 import { getResponsiveImageUri } from '@/ui/images';
 import { Centered, LoadingIndicator } from '@/ui/loading';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { opacity, useTheme } from '@/ui/theme';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles, opacity, useTheme } from '@/ui/theme';
 
 import { PreferencesButtonArea } from './PreferencesButtonArea';
 import { PreferencesHeader } from './PreferencesHeader';
@@ -70,7 +70,7 @@ export function TeamPreferencesPage({ onNext }: TeamPreferencesPageProps) {
 
   const onPress = useCallback(() => {
     if (sameSelection) {
-      router.navigate('/profile');
+      router.navigate(PROFILE_PATH);
       return;
     }
     analytics.event('onboarding_step_teams', {
@@ -78,7 +78,7 @@ export function TeamPreferencesPage({ onNext }: TeamPreferencesPageProps) {
       first_visit: initialFirstLaunch.current ?? false,
     });
     if (onNext) onNext();
-    else router.navigate('/preferences/notifications');
+    else router.navigate(preferencesPath('notifications'));
   }, [sameSelection, router, data, preferredTeams, initialFirstLaunch, onNext]);
 
   const renderItem = useCallback(

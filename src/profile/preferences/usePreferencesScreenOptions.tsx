@@ -1,12 +1,9 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { ButtonIcon } from '@/ui/buttons';
-import type { ColorType } from '@/ui/theme/colors';
-import { useTheme } from '@/ui/theme';
-
-// Spoken name of the icon-only back button (the message table has no entry for it).
-const BACK_LABEL = 'Terug';
+import { BackButton } from '@/shell/navigation/headerParts';
+import { HOME_PATH } from '@/shell/navigation/paths';
+import { useBackOr } from '@/shell/navigation/useBackOr';
+import { useTheme, type ColorType } from '@/ui/theme';
 
 /**
  * The header of the preference screens: opaque, no title, a back button that goes back, or
@@ -14,14 +11,8 @@ const BACK_LABEL = 'Terug';
  * ones under `backgroundSelect` without a shadow line.
  */
 export function usePreferencesScreenOptions(surface: ColorType) {
-  const router = useRouter();
-  const navigation = useNavigation();
   const { colors } = useTheme();
-
-  const back = useCallback(() => {
-    if (navigation.canGoBack()) router.back();
-    else router.replace('/');
-  }, [navigation, router]);
+  const back = useBackOr(HOME_PATH);
 
   return useMemo(
     () => ({
@@ -32,14 +23,7 @@ export function usePreferencesScreenOptions(surface: ColorType) {
       headerStyle: {
         backgroundColor: surface === 'onDark' ? colors.backgroundCardDark : colors.backgroundSelect,
       },
-      headerLeft: () => (
-        <ButtonIcon
-          buttonIconType="back"
-          buttonType={surface}
-          accessibilityLabel={BACK_LABEL}
-          onPress={back}
-        />
-      ),
+      headerLeft: () => <BackButton buttonType={surface} onPress={back} />,
     }),
     [surface, colors, back],
   );

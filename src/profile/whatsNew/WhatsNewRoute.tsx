@@ -1,4 +1,4 @@
-import { Stack, useNavigation, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -6,6 +6,8 @@ import { useWindowDimensions } from 'react-native';
 import { getReadableOrientation } from '@/profile/onboarding/onboardingFlow';
 import { useEntry } from '@/shell/entry/useEntry';
 import { whatsNewConfig } from '@/shell/entry/whatsNewConfig';
+import { HOME_PATH } from '@/shell/navigation/paths';
+import { useBackOr } from '@/shell/navigation/useBackOr';
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
 
@@ -13,17 +15,15 @@ import { WhatsNewPage } from './WhatsNewPage';
 
 /** "/whats-new": what this release brings, shown once per release. */
 export function WhatsNewRoute() {
-  const router = useRouter();
-  const navigation = useNavigation();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { markWhatsNewScreensAsSeen } = useEntry();
 
+  const backOrHome = useBackOr(HOME_PATH);
   const close = useCallback(() => {
-    if (navigation.canGoBack()) router.back();
-    else router.replace('/');
+    backOrHome();
     markWhatsNewScreensAsSeen();
-  }, [navigation, router, markWhatsNewScreensAsSeen]);
+  }, [backOrHome, markWhatsNewScreensAsSeen]);
 
   const options = useMemo(
     () => ({

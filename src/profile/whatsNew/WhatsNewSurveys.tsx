@@ -8,10 +8,8 @@ import { useStoredValue } from '@/shell/storage/useStoredValue';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
 import { HeroTitle, Text, Title } from '@/ui/text';
-import { opacity } from '@/ui/theme/opacity';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { opacity, useMemoizedStyles, useTheme } from '@/ui/theme';
+import type { Theme } from '@/ui/theme';
 
 import { WhatsNewSurveysArtwork } from './WhatsNewSurveysArtwork';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/ui/theme';
 
 /** The surveys step's artwork: a speech bubble with a check list, drawn in code. */
 export function WhatsNewSurveysArtwork() {

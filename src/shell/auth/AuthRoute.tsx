@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { PROFILE_PATH } from '@/shell/navigation/paths';
 
 import { AuthPage } from './AuthPage';
 
@@ -9,7 +10,7 @@ export function AuthRoute() {
   return (
     <>
       <StatusBar style="light" />
-      <AuthPage redirectPath="/profile" onSkip={() => router.navigate('/profile')} />
+      <AuthPage redirectPath={PROFILE_PATH} onSkip={() => router.navigate(PROFILE_PATH)} />
     </>
   );
 }

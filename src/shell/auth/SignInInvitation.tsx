@@ -5,16 +5,15 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/shell/analytics/analytics';
+import { HOME_PATH } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
-import { AssociationLogo } from '@/ui/icons/AssociationLogo';
+import { AssociationLogo } from '@/ui/icons';
 import { SVGImageFallback } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { HeroTitle, Text } from '@/ui/text';
-import { opacity } from '@/ui/theme/opacity';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { opacity, useMemoizedStyles, useTheme } from '@/ui/theme';
+import type { Theme } from '@/ui/theme';
 
 import type { LoginOptions } from './authService';
 import { useAuth } from './useAuth';
@@ -91,7 +90,7 @@ export function SignInInvitation({
       if (router.canGoBack()) router.back();
       if (flow === 'register') analytics.event('account_register_button_clicked', {});
       await login(options);
-      router.replace('/');
+      router.replace(HOME_PATH);
       router.navigate(redirectPath as Parameters<typeof router.navigate>[0]);
     } finally {
       setRunning(null);

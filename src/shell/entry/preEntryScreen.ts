@@ -1,6 +1,8 @@
+import { ONBOARDING_PATH, WHATS_NEW_PATH } from '@/shell/navigation/paths';
+
 import type { WhatsNewConfig } from './whatsNewConfig';
 
-export type PreEntryScreen = '/onboarding' | '/whats-new';
+export type PreEntryScreen = typeof ONBOARDING_PATH | typeof WHATS_NEW_PATH;
 
 /** The screen the app shows before anything else, from the two stored marks. */
 export function getPreEntryScreen(
@@ -8,7 +10,7 @@ export function getPreEntryScreen(
   whatsNewScreenSeen: string | null,
   config: WhatsNewConfig | null,
 ): PreEntryScreen | null {
-  if (!onboardingScreenSeen) return '/onboarding';
-  if (config && whatsNewScreenSeen !== config.version) return '/whats-new';
+  if (!onboardingScreenSeen) return ONBOARDING_PATH;
+  if (config && whatsNewScreenSeen !== config.version) return WHATS_NEW_PATH;
   return null;
 }

@@ -9,6 +9,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 
+import { HOME_PATH } from '@/shell/navigation/paths';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 
 import { getAppLinkTarget } from './appLinkTarget';
@@ -51,7 +52,7 @@ function useAppLinkRedirect(prefix: '/app/' | '/app-redirect/') {
       if (canGoBack) {
         pushAppRoute({ push: router.replace, navigate: router.replace }, target);
       } else {
-        router.replace('/');
+        router.replace(HOME_PATH);
         // A turn later, so the browser keeps home as its own history entry below the target.
         setTimeout(() => pushAppRoute(router, target), 0);
       }
@@ -75,7 +76,7 @@ export function AppRoute() {
   return (
     <>
       <AppLinkFrame isLoading />
-      <Redirect href="/" />
+      <Redirect href={HOME_PATH} />
     </>
   );
 }

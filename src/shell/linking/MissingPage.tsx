@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { HOME_PATH } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 import { PageError } from '@/ui/errors';
 import { Centered } from '@/ui/loading';
@@ -22,7 +23,7 @@ export function MissingPage() {
         title={t('errors.route.notFound')}
         errorType="not_found_error"
         buttonText={t('missing.cta.home')}
-        buttonOnPress={() => router.navigate('/')}
+        buttonOnPress={() => router.navigate(HOME_PATH)}
       />
     </Centered>
   );

@@ -3,12 +3,11 @@ import type { Href } from 'expo-router';
 import { captureException, captureMessage } from '@/platform/errorReporting';
 import { systemLinking } from '@/platform/linking';
 import { marketing } from '@/platform/marketing';
+import { MISSING_PATH, webPath } from '@/shell/navigation/paths';
 
 import { isSafeSystemAddress, toAppPath } from './addressSafety';
 import type { Link } from './Link';
 import { extractRouteFromLink, isInternalLink, toLowercase } from './linkRules';
-
-export const MISSING_PATH = '/missing';
 
 /** The router calls link handling needs. */
 export type LinkRouter = {
@@ -52,7 +51,7 @@ async function openInSystem(href: string) {
 async function openInWebView(router: LinkRouter, link: Link) {
   const address = (await decorate(link.href)).replace(/\(/g, '%28').replace(/\)/g, '%29');
   // The web view itself refuses anything but http(s), whoever opens it.
-  router.navigate({ pathname: '/web', params: { title: link.title ?? '', uri: address } } as Href);
+  router.navigate(webPath({ title: link.title ?? '', uri: address }));
 }
 
 /** Follows a link by its target. Never throws: failures are reported. */

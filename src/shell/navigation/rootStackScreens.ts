@@ -1,5 +1,6 @@
 import type { Stack } from 'expo-router';
-import type { ComponentProps } from 'react';
+import { useRouteNode } from 'expo-router/build/Route';
+import { useMemo, type ComponentProps } from 'react';
 
 import type { ThemeColors } from '@/ui/theme';
 import { opacity } from '@/ui/theme';
@@ -116,4 +117,29 @@ export function getRootStackScreens(colors: ThemeColors): RootStackScreen[] {
     { name: 'app-redirect/[...slug]', options: appLinkRoute },
     { name: 'app-redirect/index', options: appLinkRoute },
   ];
+}
+
+/**
+ * The declared screens whose route files exist, in declaration order: the router warns of
+ * every declaration it cannot match, and a screen's route file lands with its feature.
+ */
+export function pickExistingScreens(
+  screens: RootStackScreen[],
+  routes: readonly string[],
+): RootStackScreen[] {
+  const present = new Set(routes);
+  return screens.filter(({ name }) => present.has(name) || present.has(`${name}/index`));
+}
+
+/** The root stack's screens for the route files of the layout it is rendered in. */
+export function useRootStackScreens(colors: ThemeColors): RootStackScreen[] {
+  const node = useRouteNode();
+  return useMemo(
+    () =>
+      pickExistingScreens(
+        getRootStackScreens(colors),
+        (node?.children ?? []).map((child) => child.route),
+      ),
+    [colors, node],
+  );
 }

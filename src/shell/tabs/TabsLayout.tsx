@@ -2,8 +2,8 @@ import { Tabs } from 'expo-router';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePrefetchCheckinMatchQuery } from '@/checkin/data/usePrefetchCheckinMatchQuery';
 import { captureException } from '@/platform/errorReporting';
+import { useTabPrefetches } from '@/shell/composition';
 import { isCheckinEnabled } from '@/shell/settings/AppSettings';
 import { useSettings } from '@/shell/settings/useSettings';
 import { useTranslation } from '@/shell/translations';
@@ -19,13 +19,13 @@ export function TabsLayout() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const checkinEnabled = isCheckinEnabled(useSettings());
-  const { prefetch } = usePrefetchCheckinMatchQuery();
+  const { checkinMatch } = useTabPrefetches();
 
-  // Runs after every render (a new `prefetch` each time), so a sign-in fetches the match at
+  // Runs after every render (a new `checkinMatch` each time), so a sign-in fetches the match at
   // once; the cache skips the read while its copy is fresh.
   useEffect(() => {
-    if (checkinEnabled) prefetch().catch(captureException);
-  }, [checkinEnabled, prefetch]);
+    if (checkinEnabled) checkinMatch().catch(captureException);
+  }, [checkinEnabled, checkinMatch]);
 
   return (
     <Tabs

@@ -1,6 +1,8 @@
-import { Stack, useNavigation, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { HOME_PATH } from '@/shell/navigation/paths';
+import { useBackOr } from '@/shell/navigation/useBackOr';
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
 
@@ -11,14 +13,8 @@ import { AppWebView } from './AppWebView';
  * started the app) it goes home instead, so the modal is never a dead end.
  */
 export function WebRoute() {
-  const router = useRouter();
-  const navigation = useNavigation();
   const { t } = useTranslation();
-
-  const close = () => {
-    if (navigation.canGoBack()) router.back();
-    else router.replace('/');
-  };
+  const close = useBackOr(HOME_PATH);
 
   return (
     <>

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { analytics } from '@/shell/analytics/analytics';
-import type { ErrorType } from '@/ui/errors/errorTypes';
+import type { ErrorType } from '@/ui/errors';
 
 import { STORYBOOK_ENABLED } from './storybook';
 import { useScreenPath } from './useScreenPath';

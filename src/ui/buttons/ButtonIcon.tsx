@@ -1,12 +1,10 @@
 import { Pressable } from 'react-native';
 
-import type { IconName } from '@/ui/icons/icons';
-import { IconView } from '@/ui/icons/IconView';
-import { Loader } from '@/ui/loading/Loader';
-import type { ColorType } from '@/ui/theme/colors';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { IconName } from '@/ui/icons';
+import { IconView } from '@/ui/icons';
+import { Loader } from '@/ui/loading';
+import type { ColorType, Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import type { BaseButtonProps } from './buttonTypes';
 

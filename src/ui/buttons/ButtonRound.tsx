@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
 
 import { withButtonAnalytics } from '@/ui/analytics/withButtonAnalytics';
-import type { IconName } from '@/ui/icons/icons';
-import { IconView } from '@/ui/icons/IconView';
-import { Loader } from '@/ui/loading/Loader';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { IconName } from '@/ui/icons';
+import { IconView } from '@/ui/icons';
+import { Loader } from '@/ui/loading';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import type { BaseButtonProps } from './buttonTypes';
 import { useRoundButtonStyles, type RoundButtonType } from './roundButtonStyles';

@@ -1,15 +1,12 @@
 import { Pressable } from 'react-native';
 
 import { withButtonAnalytics } from '@/ui/analytics/withButtonAnalytics';
-import { ArrowIcon } from '@/ui/icons/ArrowIcon';
-import type { IconName } from '@/ui/icons/icons';
-import { IconView } from '@/ui/icons/IconView';
-import { Text } from '@/ui/text/Text';
-import type { TextType } from '@/ui/text/textPresets';
-import type { ThemeColor } from '@/ui/theme/colors';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { ArrowIcon, IconView } from '@/ui/icons';
+import type { IconName } from '@/ui/icons';
+import { Text } from '@/ui/text';
+import type { TextType } from '@/ui/text';
+import type { ThemeColor, Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import type { BaseButtonProps } from './buttonTypes';
 

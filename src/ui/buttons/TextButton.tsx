@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { ArrowIcon } from '@/ui/icons/ArrowIcon';
-import { Loader } from '@/ui/loading/Loader';
+import { ArrowIcon } from '@/ui/icons';
+import { Loader } from '@/ui/loading';
 import { createFontStyle } from '@/ui/fonts/createFontStyle';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { useButtonColorStyles, type ButtonType } from './buttonColorStyles';
 import type { BaseButtonProps } from './buttonTypes';

@@ -1,6 +1,5 @@
-import type { ThemeColor } from '@/ui/theme/colors';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { ThemeColor, Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 export type RoundButtonType = 'onLight' | 'onDark' | 'onOrange' | 'onDarkSecondary';
 

@@ -1,8 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 import { lazy, Suspense } from 'react';
 
-import { Centered } from '@/ui/loading/Centered';
-import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
+import { Centered, LoadingIndicator } from '@/ui/loading';
 
 import { KIT_PAGE_ENABLED } from './kitPageGate';
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SectionTitle } from '@/ui/text/SectionTitle';
-import type { ColorType } from '@/ui/theme/colors';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import { SectionTitle } from '@/ui/text';
+import type { ColorType, Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 const factory = ({ spacing, colors }: Theme) => ({
   onLight: { backgroundColor: colors.backgroundSelect },

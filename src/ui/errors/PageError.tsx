@@ -1,13 +1,10 @@
 import { View } from 'react-native';
 
 import { withErrorAnalytics } from '@/ui/analytics/withErrorAnalytics';
-import { ButtonMedium } from '@/ui/buttons/ButtonMedium';
-import { HeroTitle } from '@/ui/text/HeroTitle';
-import { Text } from '@/ui/text/Text';
-import type { ColorType } from '@/ui/theme/colors';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { ButtonMedium } from '@/ui/buttons';
+import { HeroTitle, Text } from '@/ui/text';
+import type { ColorType, Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import { ErrorDrawing } from './ErrorDrawing';
 import type { ErrorType } from './errorTypes';

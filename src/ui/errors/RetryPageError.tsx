@@ -1,5 +1,5 @@
 import { useTranslation } from '@/shell/translations';
-import type { ColorType } from '@/ui/theme/colors';
+import type { ColorType } from '@/ui/theme';
 
 import { PageError } from './PageError';
 

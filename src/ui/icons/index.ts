@@ -1,5 +1,6 @@
 export { ArrowIcon } from './ArrowIcon';
-export { LINE_STROKE } from './drawings';
+export { AssociationLogo } from './AssociationLogo';
+export { LINE_STROKE, RadioIcon } from './drawings';
 export type { IconProps } from './iconTypes';
 export { icons } from './icons';
 export { IconView } from './IconView';

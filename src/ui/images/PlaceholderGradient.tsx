@@ -1,6 +1,6 @@
 import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/ui/theme';
 
 import { useSvgId } from './useSvgId';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/ui/theme';
 
 import { SVGImageFallback, type ArtworkType } from './artwork/SVGImageFallback';
 import { chooseArtwork, isOrangeArtwork } from './chooseArtwork';

@@ -1,6 +1,6 @@
 import { createFontStyle } from '@/ui/fonts/createFontStyle';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 const factory = ({
   colors,

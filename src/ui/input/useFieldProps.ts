@@ -1,6 +1,6 @@
 import type { TextInputProps as NativeTextInputProps } from 'react-native';
 
-import { useTranslation } from '@/shell/translations/useTranslation';
+import { useTranslation } from '@/shell/translations';
 
 import { useFieldStyles } from './fieldStyles';
 import type { FieldProps } from './fieldTypes';

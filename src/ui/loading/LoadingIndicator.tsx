@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '@/shell/translations/useTranslation';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTranslation } from '@/shell/translations';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import { Loader } from './Loader';
 

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import type { ColorType } from '@/ui/theme/colors';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { ColorType, Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 const factory = ({ colors, spacing }: Theme) => ({
   onLight: { height: 1, marginTop: spacing(4), backgroundColor: colors.borderDividerOnLight },

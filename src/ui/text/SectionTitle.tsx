@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
-import type { ColorType } from '@/ui/theme/colors';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { ColorType, Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { Divider } from './Divider';
 import { Title } from './Title';

@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 
 import { useFontStyle } from '@/ui/fonts/useFontStyle';
-import type { ThemeColor } from '@/ui/theme/colors';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { ThemeColor } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 export type TitleTextProps = NativeTextProps & {
   color?: ThemeColor;

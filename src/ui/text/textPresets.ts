@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 export type TextType = 'bodyL' | 'bodyM' | 'bodyS' | 'bodyBrood';
 export type TitleType = 'titleL' | 'titleM' | 'titleS' | 'titleXs';

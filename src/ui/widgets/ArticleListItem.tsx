@@ -1,10 +1,9 @@
 import { PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { getResponsiveImageUri } from '@/ui/images/getResponsiveImageUri';
-import { Image } from '@/ui/images/Image';
-import { Text } from '@/ui/text/Text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import { getResponsiveImageUri, Image } from '@/ui/images';
+import { Text } from '@/ui/text';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { articleImageLayoutWidth, isWideArticleRow } from './articleListLayout';
 

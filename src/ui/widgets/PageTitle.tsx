@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Title } from '@/ui/text/Title';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import { Title } from '@/ui/text';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { ReadableWidth } from './ReadableWidth';
 

@@ -1,6 +1,6 @@
 import { Switch as NativeSwitch, type SwitchProps } from 'react-native';
 
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/ui/theme';
 
 /** The platform switch in the theme's colours; the caller's properties win. */
 export function Switch(props: SwitchProps) {

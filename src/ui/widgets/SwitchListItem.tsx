@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconProps } from '@/ui/icons/iconTypes';
-import { Text } from '@/ui/text/Text';
-import type { ColorType } from '@/ui/theme/colors';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { IconProps } from '@/ui/icons';
+import { Text } from '@/ui/text';
+import type { ColorType, Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import { ReadableWidth } from './ReadableWidth';
 import { Switch } from './Switch';

@@ -7,7 +7,7 @@ import { reported } from '@/platform/errorReporting/fake';
 
 import { usePlayer } from '../usePlayer';
 import { usePodcast } from '../usePodcast';
-import { useRadio } from '../useRadio';
+import { useRadio } from '@/media/radio/useRadio';
 
 jest.mock('@/media/radio/radioApi', () => ({ getPlayouts: jest.fn(async () => []) }));
 jest.mock('@/media/radio/playoutSubscription', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { analytics } from '@/shell/analytics/analytics';
 import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 import { mockRouter, routerState } from '@/testing/router';
 
 import { PodcastAuthPage } from '../PodcastAuthPage';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 import { mockRouter, routerState } from '@/testing/router';
 
 import { PodcastEpisodeRedirectRoute } from '../PodcastEpisodeRedirectRoute';
@@ -14,6 +14,7 @@ describe('old episode link', () => {
   it.each([
     [{ episodeId: '1201' }, '/podcasts/episodes/1201'],
     [{}, '/'],
+    [{ episodeId: '1201/../../profile' }, '/'],
   ])('with %j leads to %s', (params, path) => {
     routerState.params = params;
     render(<PodcastEpisodeRedirectRoute />);
@@ -21,12 +22,14 @@ describe('old episode link', () => {
   });
 });
 
-describe('podcast routes without their id', () => {
+describe('podcast routes without a plain id', () => {
   it.each([
-    ['the episode list', PodcastRoute],
-    ['the episode page', PodcastEpisodeRoute],
-  ])('%s leads home', (_name, Route) => {
-    routerState.params = {};
+    ['the episode list', PodcastRoute, {}],
+    ['the episode page', PodcastEpisodeRoute, {}],
+    ['the episode list', PodcastRoute, { podcastId: '12?take=1' }],
+    ['the episode page', PodcastEpisodeRoute, { episodeId: '' }],
+  ])('%s with %j leads home', (_name, Route, params: Record<string, string>) => {
+    routerState.params = params;
     render(
       <TranslationProvider>
         <Route />

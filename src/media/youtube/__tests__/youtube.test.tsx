@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fakeConsentPlatform } from '@/platform/consentManager/fake';
 import { ConsentContext, type ConsentContextValue } from '@/shell/consent/ConsentContext';
 import type { ConsentStatus } from '@/shell/consent/ConsentStatus';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 import { mockRouter, routerState } from '@/testing/router';
 
 import { YouTube } from '../YouTube';

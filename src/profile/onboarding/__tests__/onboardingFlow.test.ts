@@ -4,7 +4,6 @@ import {
   getFirstVisit,
   getOnboardingEntryPath,
   getReadableOrientation,
-  goBackInOnboarding,
 } from '../onboardingFlow';
 
 describe('onboarding entry', () => {
@@ -35,20 +34,6 @@ describe('orientation rule', () => {
     [1024, 'all'],
   ])('a window %i wide allows %s', (width, orientation) => {
     expect(getReadableOrientation(width)).toBe(orientation);
-  });
-});
-
-describe('step back button', () => {
-  it.each([
-    [true, 'back', undefined],
-    [false, 'replace', '/onboarding'],
-  ])('with history %s it calls %s', (canGoBack, call, argument) => {
-    const router = { canGoBack: () => canGoBack, back: jest.fn(), replace: jest.fn() };
-    goBackInOnboarding(router);
-    const called = call === 'back' ? router.back : router.replace;
-    expect(called).toHaveBeenCalledTimes(1);
-    if (argument) expect(called).toHaveBeenCalledWith(argument);
-    expect(call === 'back' ? router.replace : router.back).not.toHaveBeenCalled();
   });
 });
 

@@ -7,7 +7,7 @@ import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
 import type { AuthStatus } from '@/shell/auth/UserAccount';
 import { ConsentContext, type ConsentContextValue } from '@/shell/consent/ConsentContext';
 import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 import { emitBeforeRemove, mockRouter, routerState } from '@/testing/router';
 
 import { CookiesPage } from '../CookiesPage';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 
 import { PreferencesHeader } from '../PreferencesHeader';
 import { splitLinkPhrase } from '../splitLinkPhrase';

@@ -5,7 +5,7 @@ import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
 import { AuthPage } from '@/shell/auth/AuthPage';
 import { purposesFromIds, vendorsFromIds } from '@/shell/consent/consentRules';
 import { publishConsentSnapshot } from '@/shell/consent/consentSnapshot';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 import { mockRouter, routerState } from '@/testing/router';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());

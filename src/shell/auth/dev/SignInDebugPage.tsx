@@ -6,10 +6,11 @@ import { get } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 import { environment } from '@/shell/config/environment';
 import { isFlagOn } from '@/shell/config/readBuildEnvironment';
+import { HOME_PATH } from '@/shell/navigation/paths';
 import { ButtonMedium, ButtonSmall } from '@/ui/buttons';
 import { Text, Title } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { useAuth } from '../useAuth';
 import type { UserAccount } from '../UserAccount';
@@ -32,7 +33,7 @@ export function SignInDebugPage() {
   const { authStatus, account, login, logout, manage } = useAuth();
   const [result, setResult] = useState<string | null>(null);
 
-  if (!isFlagOn(environment.DEBUG_PANEL_ENABLED)) return <Redirect href="/" />;
+  if (!isFlagOn(environment.DEBUG_PANEL_ENABLED)) return <Redirect href={HOME_PATH} />;
 
   const requestProtected = async () => {
     setResult(null);

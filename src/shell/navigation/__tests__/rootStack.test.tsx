@@ -7,7 +7,7 @@ import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext
 import type { PreEntryScreen } from '@/shell/entry/preEntryScreen';
 import { THEME_COLORS_LIGHT } from '@/ui/theme';
 
-import { getRootStackScreens } from '../rootStackScreens';
+import { useRootStackScreens } from '../rootStackScreens';
 import { usePreEntryNavigation } from '../usePreEntryNavigation';
 
 let preEntryScreen: PreEntryScreen | null = null;
@@ -30,9 +30,10 @@ function Entry({ children }: { children: ReactNode }) {
 
 function Layout() {
   usePreEntryNavigation();
+  const screens = useRootStackScreens(THEME_COLORS_LIGHT);
   return (
     <Stack>
-      {getRootStackScreens(THEME_COLORS_LIGHT).map(({ name, options, getId }) => (
+      {screens.map(({ name, options, getId }) => (
         <Stack.Screen key={name} name={name} options={options} getId={getId} />
       ))}
     </Stack>
@@ -57,11 +58,25 @@ const stackRoutes = (app: ReturnType<typeof renderApp>) => {
   return stack.routes.map((route) => `${route.name}:${JSON.stringify(route.params ?? {})}`);
 };
 
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
   preEntryScreen = null;
+  warn = jest.spyOn(console, 'warn');
 });
 
+afterEach(() => warn.mockRestore());
+
 describe('root stack', () => {
+  it('declares only the screens whose route files exist', async () => {
+    renderApp();
+    await screen.findByText('home');
+    const layoutWarnings = warn.mock.calls.filter(([message]) =>
+      String(message).includes('[Layout children]'),
+    );
+    expect(layoutWarnings).toEqual([]);
+  });
+
   it('keeps one screen per article id and brings a known id to the top', async () => {
     const app = renderApp();
     await screen.findByText('home');

@@ -3,10 +3,10 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { PlayerProvider } from '@/media/player/PlayerProvider';
 import { reported } from '@/platform/errorReporting/fake';
 import { endpoints } from '@/shell/api/endpoints';
 import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
+import { FeatureProviders } from '@/shell/composition';
 import { TranslationProvider } from '@/shell/translations';
 import { fakeBackend, offline, replyWith } from '@/testing/fakeBackend';
 
@@ -49,7 +49,7 @@ function renderTabs(
     <QueryClientProvider client={queryClient}>
       <SignIn>
         <TranslationProvider>
-          <PlayerProvider>{children}</PlayerProvider>
+          <FeatureProviders>{children}</FeatureProviders>
         </TranslationProvider>
       </SignIn>
     </QueryClientProvider>

@@ -2,9 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/shell/analytics/analytics';
 import { routerState } from '@/testing/router';
-import { ButtonMedium } from '@/ui/buttons/ButtonMedium';
-import { InlineError } from '@/ui/errors/InlineError';
-import { PageError } from '@/ui/errors/PageError';
+import { ButtonMedium } from '@/ui/buttons';
+import { InlineError, PageError } from '@/ui/errors';
 
 jest.mock('@/ui/analytics/storybook', () => ({ STORYBOOK_ENABLED: true }));
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());

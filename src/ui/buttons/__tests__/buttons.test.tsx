@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { analytics } from '@/shell/analytics/analytics';
 import { routerState } from '@/testing/router';
-import { Loader } from '@/ui/loading/Loader';
+import { Loader } from '@/ui/loading';
 
 import { ButtonIcon } from '../ButtonIcon';
 import { ButtonMedium } from '../ButtonMedium';

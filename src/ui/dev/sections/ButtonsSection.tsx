@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ButtonIcon } from '@/ui/buttons/ButtonIcon';
-import { ButtonMedium } from '@/ui/buttons/ButtonMedium';
-import { ButtonRound } from '@/ui/buttons/ButtonRound';
-import { ButtonSmall } from '@/ui/buttons/ButtonSmall';
-import { ButtonTransparent } from '@/ui/buttons/ButtonTransparent';
-import type { ButtonType } from '@/ui/buttons/buttonColorStyles';
-import { icons, type IconName } from '@/ui/icons/icons';
-import { Text } from '@/ui/text/Text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import {
+  ButtonIcon,
+  ButtonMedium,
+  ButtonRound,
+  ButtonSmall,
+  ButtonTransparent,
+} from '@/ui/buttons';
+import type { ButtonType } from '@/ui/buttons';
+import { icons, type IconName } from '@/ui/icons';
+import { Text } from '@/ui/text';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { KitSection } from '../KitSection';
 

@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { share } from '@/platform/share';
-import { useTranslation } from '@/shell/translations/useTranslation';
-import { ButtonSmall } from '@/ui/buttons/ButtonSmall';
-import { InlineError } from '@/ui/errors/InlineError';
-import { PageError } from '@/ui/errors/PageError';
-import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
-import { Text } from '@/ui/text/Text';
+import { useTranslation } from '@/shell/translations';
+import { ButtonSmall } from '@/ui/buttons';
+import { InlineError, PageError } from '@/ui/errors';
+import { LoadingIndicator } from '@/ui/loading';
+import { Text } from '@/ui/text';
 
 import { KitSection } from '../KitSection';
 

@@ -1,17 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { userFriendlyLongDate } from '@/ui/dates/calendar';
-import { timeUsingSeconds } from '@/ui/dates/countdown';
-import { useCountdown } from '@/ui/hooks/useCountdown';
-import { useScreenOrientation } from '@/ui/hooks/useScreenOrientation';
-import { Flag } from '@/ui/images/flags/Flag';
-import { FLAGS } from '@/ui/images/flags/flags';
-import { SVGImageBackground } from '@/ui/images/SVGImageBackground';
-import { HeroTitle } from '@/ui/text/HeroTitle';
-import { Text } from '@/ui/text/Text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import { userFriendlyLongDate, timeUsingSeconds } from '@/ui/dates';
+import { useCountdown, useScreenOrientation } from '@/ui/hooks';
+import { Flag, FLAGS, SVGImageBackground } from '@/ui/images';
+import { HeroTitle, Text } from '@/ui/text';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { KitSection } from '../KitSection';
 

@@ -1,6 +1,4 @@
-import { HeroTitle } from '@/ui/text/HeroTitle';
-import { Text } from '@/ui/text/Text';
-import { Title } from '@/ui/text/Title';
+import { HeroTitle, Text, Title } from '@/ui/text';
 
 import { KitSection } from '../KitSection';
 

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useTranslation } from '@/shell/translations/useTranslation';
-import { RadioIcon } from '@/ui/icons/drawings';
+import { useTranslation } from '@/shell/translations';
+import { RadioIcon } from '@/ui/icons';
 import { TextInput } from '@/ui/input/TextInput';
-import { Text } from '@/ui/text/Text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { ArticleListItem } from '@/ui/widgets/ArticleListItem';
-import { CheckBox } from '@/ui/widgets/CheckBox';
-import { PageTitle } from '@/ui/widgets/PageTitle';
-import { SwitchListItem } from '@/ui/widgets/SwitchListItem';
+import { Text } from '@/ui/text';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
+import { ArticleListItem, CheckBox, PageTitle, SwitchListItem } from '@/ui/widgets';
 
 import { KitSection } from '../KitSection';
 

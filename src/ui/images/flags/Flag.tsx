@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { ColorType } from '@/ui/theme/colors';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { ColorType } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { PlaceholderGradient } from '../PlaceholderGradient';
 import { findFlag } from './flags';

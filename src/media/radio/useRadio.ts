@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { radioConfig } from '@/media/radio/radioConfig';
-import type { RadioPlayout } from '@/media/radio/radioTypes';
-import { useRadioPlayoutQuery } from '@/media/radio/useRadioPlayoutQuery';
+import type { PlayerMetadata, RadioPlayoutInfo } from '@/media/player/Playout';
+import { isLoadingState, isPlayingState, usePlaybackState } from '@/media/player/usePlaybackState';
+import { usePlayer } from '@/media/player/usePlayer';
 
-import type { PlayerMetadata, RadioPlayoutInfo } from './Playout';
-import { isLoadingState, isPlayingState, usePlaybackState } from './usePlaybackState';
-import { usePlayer } from './usePlayer';
+import { radioConfig } from './radioConfig';
+import type { RadioPlayout } from './radioTypes';
+import { useRadioPlayoutQuery } from './useRadioPlayoutQuery';
 
 /** Now-playing texts from the newest entry of the list, or none. */
 export function toPlayerMetadata(playouts: RadioPlayout[] | undefined): PlayerMetadata | undefined {

@@ -1,0 +1,60 @@
+import { Redirect, Stack } from 'expo-router';
+import { setStatusBarHidden, setStatusBarStyle, StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { ButtonIcon } from '@/ui/buttons';
+import { useScreenOrientation } from '@/ui/hooks';
+import { Centered, LoadingIndicator } from '@/ui/loading';
+import type { ColorType } from '@/ui/theme';
+
+import { HOME_PATH } from './paths';
+
+// Spoken name of the icon-only back button (the message table has no entry for it).
+export const BACK_LABEL = 'Terug';
+
+export type BackButtonProps = {
+  onPress: () => void;
+  buttonType?: ColorType;
+  /** Full-screen media give the landscape window wholly to the picture. */
+  hiddenInLandscape?: boolean;
+};
+
+/** The header's back button: an icon button with a spoken name. */
+export function BackButton({
+  onPress,
+  buttonType = 'onDark',
+  hiddenInLandscape = false,
+}: BackButtonProps) {
+  const orientation = useScreenOrientation();
+  if (hiddenInLandscape && orientation === 'landscape') return null;
+  return (
+    <ButtonIcon
+      buttonIconType="back"
+      buttonType={buttonType}
+      accessibilityLabel={BACK_LABEL}
+      onPress={onPress}
+    />
+  );
+}
+
+/** Light status bar while shown; shown again, sliding in, when it goes. */
+export function useLightStatusBarWhileShown() {
+  useEffect(() => {
+    setStatusBarStyle('light');
+    return () => setStatusBarHidden(false, 'slide');
+  }, []);
+}
+
+/** Shown while a route without its id leads home. */
+export function RedirectHome() {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Stack.Screen options={{ headerShown: false }} />
+      <Redirect href={HOME_PATH} />
+      <Centered>
+        <LoadingIndicator color="orange" />
+      </Centered>
+    </>
+  );
+}
