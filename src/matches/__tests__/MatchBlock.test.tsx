@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 import { mockRouter } from '@/testing/router';
 
 import { CheckinMatchBlock } from '../block/CheckinMatchBlock';
@@ -136,10 +136,7 @@ describe('match block button', () => {
     fireEvent.press(screen.getByRole('link'));
     expect(mockRouter.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Wedstrijd details' }));
-    expect(mockRouter.navigate).toHaveBeenCalledWith({
-      pathname: '/matches/[id]',
-      params: { id: 'm-7' },
-    });
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/matches/m-7');
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useLinking } from '@/shell/linking/useLinking';
+import { matchPath } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium, ButtonSmall } from '@/ui/buttons';
 import { timestampToDate, userFriendlyDayAndDate } from '@/ui/dates';
@@ -17,7 +18,6 @@ import {
   teamName,
 } from '../helpers/matchRules';
 import { useTournamentType } from '../helpers/useTournamentType';
-import { matchPath } from '../navigation/matchPaths';
 import type { Match } from '../records/matchRecords';
 import { MatchDate } from './MatchDate';
 import { MatchScore } from './MatchScore';

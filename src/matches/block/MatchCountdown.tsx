@@ -4,7 +4,7 @@ import { useTranslation } from '@/shell/translations';
 import { getDaysLeft, timeUsingSeconds, userFriendlyDay, userFriendlyTime } from '@/ui/dates';
 import { useCountdown } from '@/ui/hooks';
 import { HeroTitle, Text } from '@/ui/text';
-import type { ColorType } from '@/ui/theme/colors';
+import type { ColorType } from '@/ui/theme';
 
 import { capitalizeFirst } from './MatchDate';
 import { useMatchBlockStyles } from './matchBlockStyles';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { HeroTitle, Text } from '@/ui/text';
-import type { ColorType } from '@/ui/theme/colors';
+import type { ColorType } from '@/ui/theme';
 
 import { useMatchBlockStyles } from './matchBlockStyles';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Flag } from '@/ui/images';
 import { Text } from '@/ui/text';
-import type { ColorType } from '@/ui/theme/colors';
+import type { ColorType } from '@/ui/theme';
 
 import { useMatchBlockStyles } from './matchBlockStyles';
 

@@ -1,6 +1,6 @@
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 const factory = ({ spacing, fontSizes, fontWeights }: Theme) => ({
   block: { width: '100%' as const, maxWidth: READABLE_MAX_WIDTH, alignSelf: 'center' as const },

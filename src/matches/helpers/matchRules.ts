@@ -1,5 +1,4 @@
-import type { Translate } from '@/shell/translations';
-import type { TranslationKey } from '@/shell/translations/nl';
+import type { Translate, TranslationKey } from '@/shell/translations';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import type { Link } from '@/shell/linking/Link';
 

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useTranslation } from '@/shell/translations';
-import type { Translate } from '@/shell/translations';
-import type { TranslationKey } from '@/shell/translations/nl';
+import type { Translate, TranslationKey } from '@/shell/translations';
 
 const TEAM_TYPE_LABELS: Record<string, TranslationKey> = {
   men: 'team.men',
