@@ -7,7 +7,7 @@
  * - The ground modules (translations, configuration, analytics and the consent state that
  *   analytics reads) import nothing above the platform.
  * - A feature imports itself, the shell, the UI kit, the platform, the assets and the other
- *   features' seam files (`src/<feature>/public.ts`).
+ *   features' seam files (`src/<feature>/public.ts`); its `records/` import nothing else of it.
  * - The shell imports no feature, but for its composition module.
  * - Nothing imports route files; only tests import the test kit.
  * - A kit folder with an entry (`index.ts`) is imported through that entry from outside.
@@ -101,6 +101,14 @@ function importZones({ forTests = false, composition = false } = {}) {
         ...testing,
       ],
       message: 'Features meet through the shell, the UI kit, the platform and the seam files.',
+    })),
+    // Records that other features need sit in `records/`, apart from the rest of their feature,
+    // so two features can share records without a cycle.
+    ...allFeatures.map((feature) => ({
+      target: inSrc(`${feature}/records`),
+      from: inSrc(feature),
+      except: ['./records'],
+      message: "A feature's records import nothing else of their feature.",
     })),
     {
       target: inSrc('shell'),

@@ -21,6 +21,12 @@ const CASES = [
     rule: null,
   },
   {
+    name: "a feature's records importing the rest of their feature",
+    file: 'src/matches/records/matchRecords.ts',
+    code: "export { MatchBlock } from '@/matches/block/MatchBlock';\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
     name: 'a shell module other than the composition module importing a feature',
     file: 'src/shell/tabs/tabs.ts',
     code: "export { PlayerStrip } from '@/media/miniPlayer/PlayerStrip';\n",

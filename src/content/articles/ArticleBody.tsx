@@ -1,7 +1,6 @@
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { VideoPlayer } from '@/media/video/VideoPlayer';
-import { YouTube } from '@/media/youtube/YouTube';
+import { VideoPlayer, YouTube } from '@/media/public';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
 import { getResponsiveImageUri } from '@/ui/images';

@@ -1,8 +1,7 @@
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VideoPlayer } from '@/media/video/VideoPlayer';
-import { YouTube } from '@/media/youtube/YouTube';
+import { VideoPlayer, YouTube } from '@/media/public';
 import type { VideoKitPlayer } from '@/platform/video';
 import { timeAgoUsingTimestamp } from '@/ui/dates';
 import { getResponsiveImageUri, SVGImageBackground } from '@/ui/images';

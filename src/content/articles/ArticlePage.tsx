@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -15,6 +15,8 @@ import { useAnalyticsScrollDepthEvent } from '@/shell/analytics/useAnalyticsScro
 import { getHttpStatus } from '@/shell/api/ApiError';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
+import { HOME_PATH } from '@/shell/navigation/paths';
+import { useBackOr } from '@/shell/navigation/useBackOr';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
 import { InlineError, RetryPageError } from '@/ui/errors';
@@ -43,14 +45,6 @@ import { useArticleInteractionEvents } from './useArticleInteractionEvents';
 import { useArticleQuery } from './useArticleQuery';
 
 const SECTION_GAP = 24;
-
-function useBack() {
-  const router = useRouter();
-  return useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.navigate('/');
-  }, [router]);
-}
 
 function LoadedArticle({ article, onPressBack }: { article: Article; onPressBack: () => void }) {
   const { t } = useTranslation();
@@ -176,7 +170,7 @@ function LoadedArticle({ article, onPressBack }: { article: Article; onPressBack
 export function ArticlePage({ id }: { id: string }) {
   const { t } = useTranslation();
   const query = useArticleQuery({ id });
-  const onPressBack = useBack();
+  const onPressBack = useBackOr(HOME_PATH, 'navigate');
   useSetViewEventParams(query.data?.title, query.isLoading);
   useEffect(() => setStatusBarStyle('light'), []);
 

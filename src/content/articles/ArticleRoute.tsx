@@ -1,13 +1,14 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { toPlainId } from '../shared/contentRouteParams';
+import { MISSING_PATH } from '@/shell/navigation/paths';
+import { useRequiredId } from '@/shell/navigation/routeParams';
+
 import { ArticlePage } from './ArticlePage';
 
 export function ArticleRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const articleId = toPlainId(id);
-  if (articleId === null) return <Redirect href="/missing" />;
+  const articleId = useRequiredId('id');
+  if (articleId === undefined) return <Redirect href={MISSING_PATH} />;
   return (
     <>
       <StatusBar style="light" />

@@ -1,20 +1,19 @@
-import { Redirect, Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { useTranslation } from '@/shell/translations';
-import { ButtonIcon } from '@/ui/buttons';
+import { BackButton } from '@/shell/navigation/headerParts';
+import { HOME_PATH, MISSING_PATH } from '@/shell/navigation/paths';
+import { useRequiredId } from '@/shell/navigation/routeParams';
+import { useBackOr } from '@/shell/navigation/useBackOr';
 import { useTheme } from '@/ui/theme';
 
-import { toPlainId } from '../shared/contentRouteParams';
 import { CategoryPage } from './CategoryPage';
 
 export function ArticlesCategoryRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const router = useRouter();
-  const { t } = useTranslation();
   const { colors } = useTheme();
-  const categoryId = toPlainId(id);
-  if (categoryId === null) return <Redirect href="/missing" />;
+  const back = useBackOr(HOME_PATH);
+  const categoryId = useRequiredId('id');
+  if (categoryId === undefined) return <Redirect href={MISSING_PATH} />;
   return (
     <>
       <StatusBar style="dark" />
@@ -25,14 +24,7 @@ export function ArticlesCategoryRoute() {
           headerShadowVisible: false,
           title: '',
           headerStyle: { backgroundColor: colors.backgroundSelect },
-          headerLeft: () => (
-            <ButtonIcon
-              buttonIconType="back"
-              buttonType="onLight"
-              accessibilityLabel={t('common.back')}
-              onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-            />
-          ),
+          headerLeft: () => <BackButton buttonType="onLight" onPress={back} />,
         }}
       />
       <CategoryPage id={categoryId} />

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { captureException, captureMessage } from '@/platform/errorReporting';
 import { systemLinking } from '@/platform/linking';
+import { webPath } from '@/shell/navigation/paths';
 
 import { toContentAppPath } from '../shared/contentRouteParams';
 import { resolveRichTextLink } from './richTextLinks';
@@ -13,8 +14,7 @@ export function useRichTextLinkPress() {
   return useCallback(
     async (href: string) => {
       const action = resolveRichTextLink(href);
-      const openWebView = (uri: string) =>
-        router.push({ pathname: '/web', params: { uri } } as Href);
+      const openWebView = (uri: string) => router.push(webPath({ uri }));
       switch (action.kind) {
         case 'route':
           router.push(toContentAppPath(action.route) as Href);

@@ -2,15 +2,13 @@ import { Redirect, Stack } from 'expo-router';
 import { setStatusBarHidden, setStatusBarStyle, StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { useScreenOrientation } from '@/ui/hooks';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 import type { ColorType } from '@/ui/theme';
 
 import { HOME_PATH } from './paths';
-
-// Spoken name of the icon-only back button (the message table has no entry for it).
-export const BACK_LABEL = 'Terug';
 
 export type BackButtonProps = {
   onPress: () => void;
@@ -19,19 +17,20 @@ export type BackButtonProps = {
   hiddenInLandscape?: boolean;
 };
 
-/** The header's back button: an icon button with a spoken name. */
+/** The header's back button: an icon button named "Terug". */
 export function BackButton({
   onPress,
   buttonType = 'onDark',
   hiddenInLandscape = false,
 }: BackButtonProps) {
+  const { t } = useTranslation();
   const orientation = useScreenOrientation();
   if (hiddenInLandscape && orientation === 'landscape') return null;
   return (
     <ButtonIcon
       buttonIconType="back"
       buttonType={buttonType}
-      accessibilityLabel={BACK_LABEL}
+      accessibilityLabel={t('common.back')}
       onPress={onPress}
     />
   );

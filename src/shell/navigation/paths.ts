@@ -79,7 +79,7 @@ export const checkinMessagePath = (params: CheckinMessageParams): Href => ({
 });
 
 /** The web-view modal over an address. */
-export const webPath = (params: { uri: string; title: string }): Href => ({
+export const webPath = (params: { uri: string; title?: string }): Href => ({
   pathname: '/web',
   params,
 });

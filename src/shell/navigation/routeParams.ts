@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-// A plain id, as the backend hands them out: letters, digits, "-" and "_".
-const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
+// A plain id, as the backend hands them out: letters, digits, "-" and "_", of a sane length.
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 /**
  * The route parameter as a plain id, or undefined when it is missing or malformed (empty,

@@ -5,7 +5,7 @@ import { APPLINK } from '@/shell/config/appConstants';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { mockRouter } from '@/testing/router';
-import { THEME_LIGHT } from '@/ui/theme/theme';
+import { THEME_LIGHT } from '@/ui/theme';
 
 import { RichText } from '../RichText';
 import { resolveRichTextLink } from '../richTextLinks';

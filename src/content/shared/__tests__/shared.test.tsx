@@ -3,28 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeImageSize } from '@/platform/imageSize/fake';
 
-import { toContentAppPath, toPlainId } from '../contentRouteParams';
+import { toContentAppPath } from '../contentRouteParams';
 import { toAspectRatio, useImageAspectRatio } from '../useImageAspectRatio';
 
 describe('content route parameters', () => {
-  it.each([
-    ['a1', 'a1'],
-    ['art-12_b', 'art-12_b'],
-    ['42', '42'],
-    ['', null],
-    ['../settings', null],
-    ['a/b', null],
-    ['a?x=1', null],
-    ['a b', null],
-    [undefined, null],
-  ])('id %j reads as %j', (value, expected) => {
-    expect(toPlainId(value)).toBe(expected);
-  });
-
-  it('takes a repeated parameter as no id', () => {
-    expect(toPlainId(['a', 'b'])).toBeNull();
-  });
-
   it.each([
     ['/articles/1', '/articles/1'],
     ['/', '/'],

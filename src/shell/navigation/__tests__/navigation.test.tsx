@@ -64,13 +64,18 @@ describe('required id parameter', () => {
   it.each([
     ['1201', '1201'],
     ['match-12_b', 'match-12_b'],
+    ['a'.repeat(128), 'a'.repeat(128)],
     [undefined, undefined],
     ['', undefined],
     [['1', '2'], undefined],
     ['12/../x', undefined],
+    ['../settings', undefined],
+    ['a?x=1', undefined],
+    ['a b', undefined],
     ['12 ', undefined],
     ['<b>', undefined],
     ['%2F', undefined],
+    ['a'.repeat(129), undefined],
   ])('reads %j as %j', (raw, id) => {
     expect(readPlainId(raw)).toBe(id);
   });
