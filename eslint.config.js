@@ -4,7 +4,14 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const { COMPOSITION, importZones } = require('./scripts/importZones');
 
-const TESTS = ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
+// Tests and the test helpers beside them.
+const TESTS = [
+  'src/**/__tests__/**',
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/testing/**',
+  'src/**/testing.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
