@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { cardFrame } from '@/profile/profile/cardFrame';
 import { ButtonTransparent } from '@/ui/buttons';
 import { Text } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import type { AccountCardItem } from './accountItems';
 

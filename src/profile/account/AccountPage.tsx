@@ -6,13 +6,14 @@ import { captureException } from '@/platform/errorReporting';
 import { ProfileListCard } from '@/profile/profile/ProfileListCard';
 import { useAuth } from '@/shell/auth/useAuth';
 import { consentManager } from '@/shell/consent/consentManager';
+import { PROFILE_PATH } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 import { ButtonTransparent } from '@/ui/buttons';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/loading';
 import { Title } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { AccountCard } from './AccountCard';
 import { getAccountItems, PASSWORD_MASK } from './accountItems';
@@ -40,7 +41,7 @@ export function AccountPage() {
 
   // Nobody signed in (or signed out meanwhile): back to the profile tab.
   useEffect(() => {
-    if (authStatus === 'unauthenticated') router.navigate('/profile');
+    if (authStatus === 'unauthenticated') router.navigate(PROFILE_PATH);
   }, [authStatus, router]);
 
   const openAccountSite = () => void manage().catch(captureException);

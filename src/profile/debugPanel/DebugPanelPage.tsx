@@ -9,14 +9,15 @@ import { buildSettings, environment } from '@/shell/config/environment';
 import { consentManager } from '@/shell/consent/consentManager';
 import { PURPOSES, VENDORS } from '@/shell/consent/ConsentStatus';
 import { useConsent } from '@/shell/consent/useConsent';
+import { surveyPath } from '@/shell/navigation/paths';
 import type { StorageContextValue } from '@/shell/storage/StorageContext';
 import { useStorage } from '@/shell/storage/useStorage';
-import { TranslationContext } from '@/shell/translations/TranslationContext';
+import { TranslationContext } from '@/shell/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { TextInput } from '@/ui/input/TextInput';
 import { Text } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import {
   getTestExceptionMessage,
@@ -76,7 +77,7 @@ export function DebugPanelPage() {
     }
     setSurveyIdRefused(false);
     router.back();
-    router.navigate(`/surveys/${surveyId}` as Href);
+    router.navigate(surveyPath(surveyId));
   };
 
   const resetButton = (reset: StorageReset, style?: object) => (

@@ -1,20 +1,19 @@
-import { Redirect, Stack, useNavigation, useRouter } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-
-import { ButtonIcon } from '@/ui/buttons';
 
 import { environment } from '@/shell/config/environment';
 import { isFlagOn } from '@/shell/config/readBuildEnvironment';
+import { HOME_PATH } from '@/shell/navigation/paths';
+import { useBackOr } from '@/shell/navigation/useBackOr';
+import { ButtonIcon } from '@/ui/buttons';
 
 import { DebugPanelPage } from './DebugPanelPage';
 
 /** "/debug-panel": only in builds that switch the panel on; elsewhere it leads home. */
 export function DebugPanelRoute() {
-  const router = useRouter();
-  const navigation = useNavigation();
-  if (!isFlagOn(environment.DEBUG_PANEL_ENABLED)) return <Redirect href="/" />;
+  const close = useBackOr(HOME_PATH);
+  if (!isFlagOn(environment.DEBUG_PANEL_ENABLED)) return <Redirect href={HOME_PATH} />;
 
-  const close = () => (navigation.canGoBack() ? router.back() : router.replace('/'));
   return (
     <>
       <StatusBar style="dark" />

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { SectionTitle, Text, Title } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 const factory = ({ spacing }: Theme) => ({
   row: { paddingVertical: spacing(2) },

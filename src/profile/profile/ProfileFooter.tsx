@@ -7,8 +7,8 @@ import { useTranslation } from '@/shell/translations';
 import { ButtonTransparent } from '@/ui/buttons';
 import { getResponsiveImageUri } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { useSignOut } from './useSignOut';
 

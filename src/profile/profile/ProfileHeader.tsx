@@ -2,15 +2,14 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RadioControlButton } from '@/media/miniPlayer/RadioControlButton';
+import { RadioControlButton } from '@/media/public';
 import { useSettings } from '@/shell/settings/useSettings';
-import { AssociationLogo } from '@/ui/icons/AssociationLogo';
+import { AssociationLogo } from '@/ui/icons';
 import { SVGImageBackground } from '@/ui/images';
 import { HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
 import { HeroTitle } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import { ShieldIcon } from './profileIcons';
 

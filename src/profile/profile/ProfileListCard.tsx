@@ -2,9 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { ArrowIcon } from '@/ui/icons';
 import { Text } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import { cardFrame } from './cardFrame';
 import type { ProfileCardAction } from './profileMenu';

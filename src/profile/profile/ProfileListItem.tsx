@@ -5,9 +5,8 @@ import { ArrowIcon, type IconProps } from '@/ui/icons';
 import { getResponsiveImageUri, Image } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Text } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 export type ProfileListItemProps = {
   paddingHorizontal?: number;

@@ -18,8 +18,8 @@ import { useTranslation } from '@/shell/translations';
 import { useUIThrottle } from '@/ui/hooks';
 import { HEADER_HEIGHT } from '@/ui/layout';
 import { SectionTitle } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { ProfileFooter } from './ProfileFooter';
 import { ProfileHeader } from './ProfileHeader';
