@@ -7,7 +7,7 @@ import { fakeLocation } from '@/platform/location/fake';
 import { endpoints } from '@/shell/api/endpoints';
 import { StorageProvider } from '@/shell/storage/StorageProvider';
 import { STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN } from '@/shell/storage/storageKeys';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 
 import { checkinAt, MATCH, POI } from '../data/__tests__/checkinFixtures';
 import { CheckinHistory } from '../history/CheckinHistory';

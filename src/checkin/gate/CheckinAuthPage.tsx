@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { analytics } from '@/shell/analytics/analytics';
 import type { LoginOptions } from '@/shell/auth/authService';
 import { useAuth } from '@/shell/auth/useAuth';
+import { HOME_PATH } from '@/shell/navigation/paths';
 import { useStorage } from '@/shell/storage/useStorage';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium } from '@/ui/buttons';
@@ -31,7 +32,7 @@ export function CheckinAuthPage() {
     try {
       if (flow === 'register') analytics.event('account_register_button_clicked', {});
       await login(options);
-      router.replace('/');
+      router.replace(HOME_PATH);
       router.navigate(target);
     } finally {
       setRunning((state) => ({ ...state, [flow]: false }));

@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HOME_PATH } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
-import { AssociationLogo } from '@/ui/icons/AssociationLogo';
+import { AssociationLogo } from '@/ui/icons';
 import { SVGImageFallback } from '@/ui/images';
 import { NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
 import { opacity, useMemoizedStyles, useTheme, type Theme } from '@/ui/theme';
@@ -88,7 +89,7 @@ export function CheckinFrame({ texts, buttons, scrolls = false }: CheckinFramePr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('checkin.a11y.home')}
-          onPress={() => router.navigate('/')}
+          onPress={() => router.navigate(HOME_PATH)}
           style={({ pressed }) => [styles.logo, pressed && styles.pressed]}
         >
           <View aria-hidden importantForAccessibility="no-hide-descendants">

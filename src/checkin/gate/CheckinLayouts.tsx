@@ -2,6 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
+import { checkinPath, HOME_PATH } from '@/shell/navigation/paths';
 import { useSettings } from '@/shell/settings/useSettings';
 import { useStorage } from '@/shell/storage/useStorage';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
@@ -38,14 +39,14 @@ export function CheckinProtectedLayout() {
 
   switch (decideCheckinGate(settings, authStatus)) {
     case 'home':
-      return <Redirect href="/" />;
+      return <Redirect href={HOME_PATH} />;
     case 'loading':
       return <Loading />;
     case 'signIn':
       return (
         <>
           <Loading />
-          <Redirect href="/checkin/auth" />
+          <Redirect href={checkinPath('auth')} />
         </>
       );
     case 'checkin':

@@ -4,6 +4,7 @@ import { SectionList, View } from 'react-native';
 import type { Checkin, PointOfInterest } from '@/checkin/data/checkinRecords';
 import { useInfiniteCheckinsQuery } from '@/checkin/data/useInfiniteCheckinsQuery';
 import { toHistoryMessageParams } from '@/checkin/message/checkinMessageParams';
+import { checkinMessagePath } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 import { InlineError } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
@@ -40,7 +41,7 @@ export function CheckinHistory() {
   const checkins = data ?? [];
 
   const openMessage = (poi: PointOfInterest) =>
-    router.navigate({ pathname: '/checkin/message', params: toHistoryMessageParams(poi) });
+    router.navigate(checkinMessagePath(toHistoryMessageParams(poi)));
 
   // A failed further page is asked for again; a failed first read is read again whole.
   const retry = () => void (isFetchNextPageError ? fetchNextPage() : refetch());

@@ -1,6 +1,8 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { HOME_PATH } from '@/shell/navigation/paths';
+import { useBackOr } from '@/shell/navigation/useBackOr';
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { useTheme } from '@/ui/theme';
@@ -9,10 +11,9 @@ import { CheckinHistory } from './CheckinHistory';
 
 /** The fan's check-ins as a page of the profile. */
 export function CheckinHistoryPageRoute() {
-  const router = useRouter();
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const back = useBackOr(HOME_PATH);
   return (
     <>
       <StatusBar style="dark" />

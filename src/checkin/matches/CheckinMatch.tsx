@@ -6,7 +6,8 @@ import type { CheckinMatchInfo } from '@/checkin/data/checkinRecords';
 import { CheckinHeader } from '@/checkin/history/CheckinHeader';
 import { useCheckinOpen } from '@/checkin/shared/useCheckinOpen';
 import { CheckinMatchBlock } from '@/matches/public';
-import { NotificationSwitchListItem } from '@/profile/preferences/NotificationSwitchListItem';
+import { NotificationSwitchListItem } from '@/profile/public';
+import { checkinMapPath } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { timestampToDate } from '@/ui/dates';
@@ -42,7 +43,7 @@ export function CheckinMatch({ match }: { match: CheckinMatchInfo | null | undef
   const router = useRouter();
   const { isOpen, updateTime } = useCheckinOpen(match?.checkInDate);
 
-  const openMap = () => router.navigate('/checkin/map');
+  const openMap = () => router.navigate(checkinMapPath());
 
   const block = match && (
     <CheckinMatchBlock

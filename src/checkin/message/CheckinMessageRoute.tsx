@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { checkinPath, imagePath, videoPath } from '@/shell/navigation/paths';
 import { getResponsiveImageUri } from '@/ui/images';
 
 import { CheckinMessage } from './CheckinMessage';
@@ -17,21 +18,20 @@ export function CheckinMessageRoute() {
   // Opened with nothing below it (from a link), closing leads to the check-in tab.
   const handleClose = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else router.replace('/checkin/matches');
+    else router.replace(checkinPath('matches'));
   };
 
   const handleViewExclusiveContent = () => {
     if (!mediaUrl) return;
     if (mediaType === 'Video' || mediaType === 'Livestream') {
-      router.push({ pathname: '/(modals)/video', params: { videoUri: mediaUrl } });
+      router.push(videoPath({ videoUri: mediaUrl }));
     } else if (mediaType === 'Image') {
-      router.push({
-        pathname: '/(modals)/image',
-        params: {
+      router.push(
+        imagePath({
           imageUri: mediaUrl,
           placeholderUri: getResponsiveImageUri(mediaUrl, { width: 20 }),
-        },
-      });
+        }),
+      );
     }
   };
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CheckinFrame } from '@/checkin/gate/CheckinFrame';
 import { usePermission } from '@/checkin/permission/usePermission';
 import { captureException } from '@/platform/errorReporting';
+import { checkinPath } from '@/shell/navigation/paths';
 import { useStorage } from '@/shell/storage/useStorage';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium } from '@/ui/buttons';
@@ -21,7 +22,7 @@ export function CheckinOnboardingPage() {
     if (left.current) return;
     left.current = true;
     setCheckinOnboardingScreenSeen('1');
-    router.replace('/checkin/matches');
+    router.replace(checkinPath('matches'));
   }, [router, setCheckinOnboardingScreenSeen]);
 
   // A fan who already shares the location never stays here.

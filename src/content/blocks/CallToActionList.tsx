@@ -12,7 +12,7 @@ import { getSupportedLink } from '@/shell/linking/linkRules';
 import { Image, getResponsiveImageUri } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Text, Title } from '@/ui/text';
-import type { ThemeColor } from '@/ui/theme/colors';
+import type { ThemeColor } from '@/ui/theme';
 import { useTheme } from '@/ui/theme';
 
 import type { ServiceTile } from '../home/homeRecords';

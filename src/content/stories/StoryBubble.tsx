@@ -10,8 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
-import { getResponsiveImageUri, Image } from '@/ui/images';
-import { useSvgId } from '@/ui/images/useSvgId';
+import { getResponsiveImageUri, Image, useSvgId } from '@/ui/images';
 import { Text } from '@/ui/text';
 import { opacity, useTheme } from '@/ui/theme';
 

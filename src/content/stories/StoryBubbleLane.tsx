@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { usePodcastEpisodesPlayed } from '@/media/podcasts/usePodcastEpisodesPlayed';
+import { usePodcastEpisodesPlayed } from '@/media/public';
 
 import type { PodcastTeaser, StoryTeaser } from '../records/contentRecords';
 import { usePrefetchStoryQuery } from './storyQueries';

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RadioControlButton } from '@/media/public';
+import { HOME_PATH } from '@/shell/navigation/paths';
 import { useSettings } from '@/shell/settings/useSettings';
 import { AssociationLogo } from '@/ui/icons';
 import { SVGImageBackground } from '@/ui/images';
@@ -57,7 +58,7 @@ export function ProfileHeader({ title, name }: { title: string; name: string }) 
       <SVGImageBackground type="orange" />
       <View style={styles.nav}>
         {/* Named by the logo drawing, as a brand logo that leads home usually is. */}
-        <Pressable role="button" onPress={() => router.navigate('/')} style={styles.logo}>
+        <Pressable role="button" onPress={() => router.navigate(HOME_PATH)} style={styles.logo}>
           <AssociationLogo size={36} color={colors.iconOnOrange} />
         </Pressable>
         <RadioControlButton />

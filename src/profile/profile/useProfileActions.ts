@@ -8,6 +8,7 @@ import { consentManager } from '@/shell/consent/consentManager';
 import { PLAY_STORE_URL } from '@/shell/entry/useUpdateCheck';
 import { isSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
+import { PROFILE_PATH } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 import { captureException } from '@/platform/errorReporting';
 
@@ -50,7 +51,7 @@ export function useProfileActions() {
         return;
       }
       // Back on the profile whatever the sign-in's outcome.
-      router.navigate('/profile');
+      router.navigate(PROFILE_PATH);
     },
     [login, router],
   );

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { alert } from '@/platform/alert';
 import { captureException } from '@/platform/errorReporting';
 import { useAuth } from '@/shell/auth/useAuth';
+import { AUTH_PATH } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 
 /** Asks before signing out; once the sign-out has run, the sign-in screen opens. */
@@ -22,7 +23,7 @@ export function useSignOut(): () => void {
         onPress: () =>
           void logout()
             .catch(captureException)
-            .then(() => router.navigate('/auth')),
+            .then(() => router.navigate(AUTH_PATH)),
       },
     ]);
   }, [logout, router, t]);

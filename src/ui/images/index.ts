@@ -11,3 +11,4 @@ export type { ImageProps } from './Image';
 export { PlaceholderGradient } from './PlaceholderGradient';
 export { SVGImageBackground } from './SVGImageBackground';
 export type { SVGImageBackgroundProps } from './SVGImageBackground';
+export { useSvgId } from './useSvgId';

@@ -3,12 +3,12 @@ import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MatchBlock, type Match } from '@/matches/public';
-import { RadioControlButton } from '@/media/miniPlayer/RadioControlButton';
+import { RadioControlButton } from '@/media/public';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium } from '@/ui/buttons';
-import { AssociationLogo } from '@/ui/icons/AssociationLogo';
+import { AssociationLogo } from '@/ui/icons';
 import { getResponsiveImageUri, Image, SVGImageBackground } from '@/ui/images';
 import { NAV_HEIGHT } from '@/ui/layout';
 import { HeroTitle } from '@/ui/text';
