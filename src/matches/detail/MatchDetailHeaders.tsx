@@ -11,8 +11,8 @@ import { timestampToDate, userFriendlyDate } from '@/ui/dates';
 import { Flag } from '@/ui/images';
 import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
 import { HeroTitle } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { MatchBlock } from '../block/MatchBlock';
 import type { Match } from '../records/matchRecords';

@@ -12,8 +12,8 @@ import { RetryPageError } from '@/ui/errors';
 import { SVGImageBackground } from '@/ui/images';
 import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/loading';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { useInfiniteMatchArticlesQuery } from '../api/articleQueries';
 import { matchPollInterval, useMatchQuery } from '../api/matchQueries';

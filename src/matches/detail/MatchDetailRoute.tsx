@@ -1,15 +1,16 @@
-import { Redirect, Stack, useLocalSearchParams } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+
+import { MISSING_PATH } from '@/shell/navigation/paths';
+import { useRequiredId } from '@/shell/navigation/routeParams';
 
 import { useDetailHeaderOptions } from '../navigation/useDetailHeaderOptions';
 import { MatchDetailPage } from './MatchDetailPage';
-import { plainRouteId } from './routeId';
 
 export function MatchDetailRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
   const options = useDetailHeaderOptions('onDark');
-  const matchId = plainRouteId(id);
-  if (!matchId) return <Redirect href="/missing" />;
+  const matchId = useRequiredId('id');
+  if (!matchId) return <Redirect href={MISSING_PATH} />;
   return (
     <>
       <StatusBar style="light" />

@@ -8,7 +8,7 @@ import { useTranslation } from '@/shell/translations';
 import { InlineError } from '@/ui/errors';
 import { DETAIL_HEADER_HEIGHT } from '@/ui/layout';
 import { SectionTitle } from '@/ui/text';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/ui/theme';
 
 import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
 import type { Match } from '../records/matchRecords';

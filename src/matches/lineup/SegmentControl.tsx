@@ -9,9 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Text } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import { segmentWidth } from './segmentRules';
 

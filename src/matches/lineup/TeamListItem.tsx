@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { HeroTitle, Text } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { ShirtDrawing } from '../drawings';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { ButtonRound } from '@/ui/buttons';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 const factory = ({ colors, spacing }: Theme) => ({
   place: { position: 'absolute' as const, right: spacing(5), bottom: spacing(5) },

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 import { CheckBox } from '@/ui/widgets';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 

@@ -10,8 +10,8 @@ import { userFriendlyDate, userFriendlyYear, timestampToDate } from '@/ui/dates'
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/loading';
 import { Title } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 import { SwitchListItem } from '@/ui/widgets';
 
 import { useTournamentsQuery } from '../api/matchQueries';

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SVGImageBackground } from '@/ui/images';
 import { NAV_HEIGHT } from '@/ui/layout';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 const factory = ({ colors, spacing }: Theme) => ({
   page: { flex: 1, backgroundColor: colors.backgroundSelect },

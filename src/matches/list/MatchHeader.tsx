@@ -9,8 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SVGImageBackground } from '@/ui/images';
 import { MATCH_HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { MatchBlock } from '../block/MatchBlock';
 import type { Match } from '../records/matchRecords';

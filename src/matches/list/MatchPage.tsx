@@ -11,8 +11,8 @@ import { InlineError, RetryPageError } from '@/ui/errors';
 import { SVGImageBackground } from '@/ui/images';
 import { MATCH_HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/loading';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { getDefaultTeamFilters } from '../api/defaultTeamFilters';
 import { useInfiniteMatchesQuery } from '../api/matchQueries';

@@ -4,13 +4,13 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RadioControlButton } from '@/media/miniPlayer/RadioControlButton';
+import { RadioControlButton } from '@/media/public';
+import { HOME_PATH } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
-import { AssociationLogo } from '@/ui/icons/AssociationLogo';
+import { AssociationLogo } from '@/ui/icons';
 import { NAV_HEIGHT } from '@/ui/layout';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
 import { TournamentPage } from '../tournaments/TournamentPage';
@@ -77,7 +77,7 @@ export function MatchesPage() {
         accessibilityRole="button"
         // The crest reads "KV": the name starts with what it shows.
         accessibilityLabel={`KV ${t('screen.home.title')}`}
-        onPress={() => router.navigate('/')}
+        onPress={() => router.navigate(HOME_PATH)}
         style={({ pressed }) => [styles.logo, { top: top + 16 }, pressed && styles.pressed]}
       >
         <AssociationLogo size={NAV_HEIGHT * 0.8} color={colors.textOnDark} />

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { SheetBackdropProps } from '@/platform/bottomSheet';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/ui/theme';
 
 /** Dims the page behind the sheet with its position: half at the one open position. */
 export function SheetBackdrop({ animatedIndex, style }: SheetBackdropProps) {

@@ -9,13 +9,13 @@ import { useTranslation } from '@/shell/translations';
 import { timeAgoUsingTimestamp } from '@/ui/dates';
 import { InlineError } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/ui/theme';
 import { ArticleListItem } from '@/ui/widgets';
 
 import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
 import type { TabListProps } from '../tabs/useSyncedTabs';
 import { useTabList } from '../tabs/useTabList';
-import type { TranslationKey } from '@/shell/translations/nl';
+import type { TranslationKey } from '@/shell/translations';
 
 export type ArticleListState = {
   data?: ArticleTeaser[];

@@ -1,25 +1,17 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { ButtonIcon } from '@/ui/buttons';
-import type { ColorType } from '@/ui/theme/colors';
-import { useTheme } from '@/ui/theme/useTheme';
-
-// Spoken name of the icon-only back button (the message table has no entry for it).
-const BACK_LABEL = 'Terug';
+import { BackButton } from '@/shell/navigation/headerParts';
+import { HOME_PATH } from '@/shell/navigation/paths';
+import { useBackOr } from '@/shell/navigation/useBackOr';
+import { useTheme, type ColorType } from '@/ui/theme';
 
 /**
  * The header of a detail page: transparent over a dark page, or opaque on a light one; its
  * back button goes back, or replaces the screen by the home tab when there is nothing behind.
  */
 export function useDetailHeaderOptions(surface: ColorType) {
-  const router = useRouter();
-  const navigation = useNavigation();
   const { colors } = useTheme();
-  const back = useCallback(() => {
-    if (navigation.canGoBack()) router.back();
-    else router.replace('/');
-  }, [navigation, router]);
+  const back = useBackOr(HOME_PATH);
   return useMemo(
     () => ({
       headerShown: true,
@@ -29,14 +21,7 @@ export function useDetailHeaderOptions(surface: ColorType) {
       headerStyle: {
         backgroundColor: surface === 'onDark' ? 'transparent' : colors.backgroundSelect,
       },
-      headerLeft: () => (
-        <ButtonIcon
-          buttonIconType="back"
-          buttonType={surface}
-          accessibilityLabel={BACK_LABEL}
-          onPress={back}
-        />
-      ),
+      headerLeft: () => <BackButton buttonType={surface} onPress={back} />,
     }),
     [surface, colors, back],
   );

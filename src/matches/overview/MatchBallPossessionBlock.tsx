@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/shell/translations';
 import { Text, Title } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 /** A share limited to 0..100, written as it stands. */
 export const clampPercentage = (value: number) => Math.min(100, Math.max(0, value));

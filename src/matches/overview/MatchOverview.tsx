@@ -8,7 +8,7 @@ import { useLinking } from '@/shell/linking/useLinking';
 import { useTranslation } from '@/shell/translations';
 import { InlineError } from '@/ui/errors';
 import { SectionTitle, Text } from '@/ui/text';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/ui/theme';
 
 import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
 import { StadiumDrawing, TicketDrawing, WhistleDrawing } from '../drawings';

@@ -7,9 +7,8 @@ import {
 } from 'react-native-tab-view';
 
 import { Text } from '@/ui/text';
-import type { ThemeColor } from '@/ui/theme/colors';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { ThemeColor, Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 /** A tab, keyed by a stable id; its title is the translated text shown. */
 export type TitledRoute = { key: string; title: string };

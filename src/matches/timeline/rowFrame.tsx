@@ -3,10 +3,8 @@ import { View } from 'react-native';
 
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Title } from '@/ui/text';
-import type { ThemeColor } from '@/ui/theme/colors';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { ThemeColor, Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 const factory = ({ spacing, colors, fontWeights }: Theme) => ({
   frame: { width: '100%' as const, minHeight: 64 },

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/shell/translations';
-import type { TranslationKey } from '@/shell/translations/nl';
+import type { TranslationKey } from '@/shell/translations';
 import { HeroTitle, Text } from '@/ui/text';
-import type { ColorType } from '@/ui/theme/colors';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { ColorType } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import {
   BallDrawing,

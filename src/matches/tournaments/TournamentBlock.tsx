@@ -3,9 +3,8 @@ import { PixelRatio, Pressable, View } from 'react-native';
 import { getResponsiveImageUri, Image } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Text } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import { ChevronRightDrawing } from '../drawings';
 import { dateRange } from './dateRange';

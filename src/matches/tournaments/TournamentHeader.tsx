@@ -14,8 +14,8 @@ import { ButtonMedium } from '@/ui/buttons';
 import { timestampToDate } from '@/ui/dates';
 import { SVGImageBackground } from '@/ui/images';
 import { NAV_HEIGHT } from '@/ui/layout';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { useTournamentType } from '../helpers/useTournamentType';
 import type { Tournament } from '../records/matchRecords';

@@ -3,8 +3,8 @@ import { PixelRatio, View } from 'react-native';
 import { getResponsiveImageUri, Image } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { HeroTitle, Text } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { dateRange } from './dateRange';
 
