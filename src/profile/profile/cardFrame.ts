@@ -1,5 +1,5 @@
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
-import type { Theme } from '@/ui/theme/theme';
+import type { Theme } from '@/ui/theme';
 
 /** The bordered box of the profile's and the account page's cards, at most readable width. */
 export const cardFrame = ({ colors, borderRadiuses }: Theme) => ({
