@@ -1,21 +1,22 @@
-import { Redirect, Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useWindowDimensions } from 'react-native';
 
+import { HOME_PATH, MISSING_PATH } from '@/shell/navigation/paths';
+import { useRequiredId } from '@/shell/navigation/routeParams';
+import { useBackOr } from '@/shell/navigation/useBackOr';
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 
-import { toPlainId } from '../shared/contentRouteParams';
 import { Story } from './Story';
 
 export function StoryRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const router = useRouter();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const storyId = toPlainId(id);
-  if (storyId === null) return <Redirect href="/missing" />;
+  const close = useBackOr(HOME_PATH);
+  const storyId = useRequiredId('id');
+  if (storyId === undefined) return <Redirect href={MISSING_PATH} />;
   return (
     <>
       <StatusBar style="light" />
@@ -26,7 +27,7 @@ export function StoryRoute() {
             <ButtonIcon
               buttonType="onDark"
               accessibilityLabel={t('common.close')}
-              onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+              onPress={close}
             />
           ),
         }}
