@@ -6,8 +6,8 @@ import { useTranslation } from '@/shell/translations';
 import { InlineError, RetryPageError } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
 import { SectionTitle } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 import { PageTitle } from '@/ui/widgets';
 
 import { useQuadsQuery } from '../api/matchQueries';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/shell/translations/nl';
+import type { TranslationKey } from '@/shell/translations';
 
 import type { SquadPlayer, SquadSelection } from '../records/matchRecords';
 

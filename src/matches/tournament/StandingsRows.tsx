@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useTranslation } from '@/shell/translations';
 import { Flag } from '@/ui/images';
 import { Text } from '@/ui/text';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { isHomeNationTeam } from '../helpers/matchRules';
 

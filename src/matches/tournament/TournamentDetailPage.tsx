@@ -16,8 +16,8 @@ import { RetryPageError } from '@/ui/errors';
 import { SVGImageBackground } from '@/ui/images';
 import { NAV_HEIGHT } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/loading';
-import type { Theme } from '@/ui/theme/theme';
-import { useMemoizedStyles } from '@/ui/theme/useMemoizedStyles';
+import type { Theme } from '@/ui/theme';
+import { useMemoizedStyles } from '@/ui/theme';
 
 import { useTournamentQuery } from '../api/matchQueries';
 import { MATCH_STATUS, type Tournament } from '../records/matchRecords';

@@ -1,15 +1,16 @@
-import { Redirect, Stack, useLocalSearchParams } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { plainRouteId } from '../detail/routeId';
+import { MISSING_PATH } from '@/shell/navigation/paths';
+import { useRequiredId } from '@/shell/navigation/routeParams';
+
 import { useDetailHeaderOptions } from '../navigation/useDetailHeaderOptions';
 import { TournamentDetailPage } from './TournamentDetailPage';
 
 export function TournamentRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
   const options = useDetailHeaderOptions('onDark');
-  const tournamentId = plainRouteId(id);
-  if (!tournamentId) return <Redirect href="/missing" />;
+  const tournamentId = useRequiredId('id');
+  if (!tournamentId) return <Redirect href={MISSING_PATH} />;
   return (
     <>
       <StatusBar style="light" />

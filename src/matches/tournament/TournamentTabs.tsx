@@ -7,7 +7,7 @@ import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQ
 import { useTranslation } from '@/shell/translations';
 import { InlineError } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme } from '@/ui/theme';
 
 import { useInfiniteTournamentArticlesQuery } from '../api/articleQueries';
 import { useInfiniteMatchesQuery, useTournamentStandingsQuery } from '../api/matchQueries';
