@@ -1,19 +1,20 @@
-import { Redirect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { Redirect, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SheetModal, type SheetHandle } from '@/platform/bottomSheet';
+import { HOME_PATH } from '@/shell/navigation/paths';
+import { useRequiredId } from '@/shell/navigation/routeParams';
 import { useTheme } from '@/ui/theme';
 
-import { toContentAppPath, toPlainId } from '../shared/contentRouteParams';
+import { toContentAppPath } from '../shared/contentRouteParams';
 import { Survey } from './Survey';
 
 export function SurveyRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
   const router = useRouter();
   const { colors } = useTheme();
   const sheet = useRef<SheetHandle>(null);
-  const surveyId = toPlainId(id);
+  const surveyId = useRequiredId('id');
   const closed = useRef(false);
 
   useEffect(() => {
@@ -31,7 +32,7 @@ export function SurveyRoute() {
     [router],
   );
 
-  if (surveyId === null) return <Redirect href="/" />;
+  if (surveyId === undefined) return <Redirect href={HOME_PATH} />;
   return (
     <View style={styles.fill}>
       <SheetModal
