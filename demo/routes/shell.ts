@@ -1,3 +1,6 @@
+import type { InferInput } from 'valibot';
+
+import type { PreferredTeamListSchema } from '@/shell/preferences/PreferredTeam';
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoControl } from '../control';
@@ -33,12 +36,14 @@ export function registerShellRoutes(app: FastifyInstance, control: DemoControl, 
     return reply.code(status).send({ error: `update flags ${status}` });
   });
 
-  app.get('/api/profile/teams/preferred', async () =>
-    teams.map(({ id, name, sasId }) => ({
-      id,
-      name,
-      sasId,
-      media: { url: `${origin}/media/${id}.svg?w=800&h=800` },
-    })),
+  app.get(
+    '/api/profile/teams/preferred',
+    async () =>
+      teams.map(({ id, name, sasId }) => ({
+        id,
+        name,
+        sasId,
+        media: { url: `${origin}/media/${id}.svg?w=800&h=800` },
+      })) satisfies InferInput<typeof PreferredTeamListSchema>,
   );
 }
