@@ -105,7 +105,7 @@ describe('the history', () => {
         '10',
       ]),
     );
-    await waitFor(() => expect(screen.queryByText('Probeer opnieuw')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Probeer opnieuw').length).toBe(0));
     expect(screen.getAllByText('Korvel').length).toBeGreaterThan(0);
   });
 

@@ -74,7 +74,8 @@ describe('mini player bar', () => {
     act(() => controls.player.setPlayout(radio));
     expect(await screen.findByLabelText('Korvel Beat, Powered by Talparad')).toBeTruthy();
     act(() => controls.player.setPlayout(null));
-    await waitFor(() => expect(screen.queryByLabelText(/Korvel Beat/)).toBeNull());
+    // Counted, not shown: a failed try would print the bar's whole tree.
+    await waitFor(() => expect(screen.queryAllByLabelText(/Korvel Beat/).length).toBe(0));
   });
 
   it('names a podcast by its podcast and episode once the episode is read', async () => {

@@ -119,7 +119,7 @@ describe('restricted episodes', () => {
     serveEpisode({ restricted: true });
     const { rerenderWith } = renderPage('pending');
     await waitFor(() => expect(fakeBackend.requests(endpoints.PODCAST_EPISODE)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('loader').length).toBe(0));
     expect(screen.queryByLabelText('Afspelen')).toBeNull();
     expect(screen.queryByText(/redirect/)).toBeNull();
 
