@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { reported } from '@/platform/errorReporting/fake';
+import { endpoints } from '@/shell/api/endpoints';
+import { replyWith, fakeBackend } from '@/testing/fakeBackend';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { Survey } from '../Survey';
+
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
+
+const field = (id: string, type: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  alias: id,
+  caption: `Vraag ${id}`,
+  required: false,
+  type: { name: type },
+  settings: {},
+  ...extra,
+});
+
+function serve(fields: unknown[], reply: unknown = { isValid: true, response: 'ok' }) {
+  const definition = {
+    id: 7,
+    name: 'Test',
+    pages: [{ fieldsets: [{ columns: [{ fields }] }] }],
+    messageOnSubmit: 'Klaar',
+  };
+  fakeBackend.get(endpoints.SURVEY, { definition: JSON.stringify(definition) });
+  fakeBackend.post(endpoints.SUBMIT_SURVEY, reply);
+}
+
+const sentBodies = () => fakeBackend.requests(endpoints.SUBMIT_SURVEY).map((r) => r.body);
+
+async function start() {
+  renderWithProviders(<Survey id="s1" onClose={jest.fn()} />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Beginnen' }));
+}
+
+beforeEach(() => reported.reset());
+
+describe('survey flow', () => {
+  it('skips a field hidden by its condition and reports an unknown operator once', async () => {
+    serve([
+      field('a', 'Single choice', { preValues: [{ value: 'ja' }, { value: 'nee' }] }),
+      field('b', 'Short answer', {
+        condition: {
+          logicType: 'Any',
+          actionType: 'Show',
+          rules: [
+            { field: 'a', operator: 'Near', value: 'x' },
+            { field: 'a', operator: 'Is', value: 'ja' },
+          ],
+        },
+      }),
+      field('c', 'Checkbox'),
+    ]);
+    await start();
+    fireEvent.press(await screen.findByRole('radio', { name: 'nee' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volgende' }));
+    expect(await screen.findByRole('checkbox', { name: 'Vraag c' })).toBeTruthy();
+    expect(screen.queryByText('Vraag b')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Versturen' }));
+    await screen.findByText('Klaar');
+    expect(sentBodies()).toEqual([{ formId: 's1', surveyEntry: { values: { a: 'nee' } } }]);
+    expect(reported.messages).toEqual(['[Survey] Unknown operator: Near']);
+  });
+
+  it('sends a lone hidden field at once with its default', async () => {
+    serve([field('h', 'Hidden', { settings: { defaultValue: 'x' } })]);
+    await start();
+    await screen.findByText('Klaar');
+    expect(sentBodies()).toEqual([{ formId: 's1', surveyEntry: { values: { h: 'x' } } }]);
+  });
+
+  it('offers a retry when an automatic submission is refused', async () => {
+    serve([field('h', 'Hidden', { settings: { defaultValue: 'x' } })], {
+      isValid: false,
+      response: 'nee',
+    });
+    await start();
+    expect(
+      await screen.findByText('Sorry, er is iets misgegaan. Probeer het later opnieuw.'),
+    ).toBeTruthy();
+    expect(reported.messages).toEqual(['[Survey] Invalid submit: nee']);
+    fakeBackend.post(endpoints.SUBMIT_SURVEY, { isValid: true, response: 'ok' });
+    fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    await screen.findByText('Klaar');
+  });
+
+  it('keeps the last step usable after an invalid reply to a pressed send', async () => {
+    serve(
+      [field('a', 'Multiple choice', { preValues: [{ value: 'x' }] })],
+      replyWith(200, { isValid: false, response: 'nee' }),
+    );
+    await start();
+    // Not required and never touched: it can be sent without a value.
+    fireEvent.press(await screen.findByRole('button', { name: 'Versturen' }));
+    await waitFor(() => expect(reported.exceptions).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Versturen' })).toBeTruthy();
+    expect(sentBodies()).toEqual([{ formId: 's1', surveyEntry: { values: {} } }]);
+  });
+});
