@@ -18,6 +18,26 @@ test.beforeEach(async ({ page, demo }) => {
 });
 
 test.describe('radio', () => {
+  test('a stream that fails says so, and play plays once it is back', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
+    await demo.fault('/KORVEL_BEAT.wav', { status: 503 });
+    await page.goto('/radio');
+    await page.getByRole('button', { name: 'Afspelen' }).click();
+    await expect(page.getByText(/We hebben een storing/)).toBeVisible();
+
+    await demo.fault('/KORVEL_BEAT.wav', {});
+    await page.getByRole('button', { name: 'Afspelen' }).click();
+    await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+    await expect(page.getByText(/We hebben een storing/)).toBeHidden();
+    // Every refused start was caught: nothing reached the page unhandled.
+    expect(
+      consoleErrors.filter((error) => /NotSupportedError|NotAllowedError|Uncaught/.test(error)),
+    ).toEqual([]);
+  });
+
   test('shows the song on air and follows the station live', async ({ page, request }) => {
     await page.goto('/radio');
     await expect(page.getByText('Korvel Avond')).toBeVisible();

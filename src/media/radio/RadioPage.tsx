@@ -1,16 +1,20 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PartnerLogo } from '@/media/artwork/PartnerLogo';
 import { RadioArtwork } from '@/media/artwork/RadioArtwork';
+import { usePlaybackState } from '@/media/player/usePlaybackState';
 import { useRadio } from '@/media/radio/useRadio';
 import { analytics } from '@/shell/analytics/analytics';
 import { useTranslation } from '@/shell/translations';
 import { ButtonRound } from '@/ui/buttons';
+import { InlineError } from '@/ui/errors/InlineError';
 import { HeroTitle, Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 import { LiveBar } from './LiveBar';
+import { radioConfig } from './radioConfig';
+import { useRadioStationQuery } from './useRadioStationQuery';
 
 const COLUMN_MAX_WIDTH = 500;
 const PLAY_BUTTON_SIZE = 80;
@@ -26,6 +30,35 @@ export function RadioPage() {
   const { isEnabled, isPlaying, isLoading, metadata, enable, disable, play, pause } = useRadio();
   const playedWhileOpen = useRef(false);
   const radioPlays = isEnabled && isPlaying;
+  const station = useRadioStationQuery(radioConfig.slug);
+  const playbackState = usePlaybackState();
+  // No stream address (a failed station or locator read, or none to be found) or a stream
+  // that failed: the fan is told, and play reads the station again.
+  const streamMissing = station.isError || (station.isSuccess && !station.data);
+  const hasFailed = isEnabled && (streamMissing || playbackState === 'error');
+  const [playOnceQueued, setPlayOnceQueued] = useState(false);
+  const { refetch } = station;
+
+  const recover = useCallback(() => {
+    setPlayOnceQueued(true);
+    refetch()
+      .then((result) => {
+        if (!result.data) setPlayOnceQueued(false);
+      })
+      .catch(() => setPlayOnceQueued(false));
+  }, [refetch]);
+
+  const pressPlay = useCallback(() => {
+    if (streamMissing) recover();
+    else void play();
+  }, [streamMissing, recover, play]);
+
+  // The stream read again is queued by the radio player; it plays once it is there.
+  useEffect(() => {
+    if (!playOnceQueued || playbackState !== 'ready') return;
+    setPlayOnceQueued(false);
+    void play();
+  }, [playOnceQueued, playbackState, play]);
 
   useEffect(() => {
     if (!radioPlays) return;
@@ -80,10 +113,20 @@ export function RadioPage() {
           label={label}
           buttonIconType={isPlaying ? 'stop' : 'play'}
           buttonType="onDark"
-          isLoading={isLoading || !isEnabled}
-          onPress={isPlaying ? pause : play}
+          isLoading={isLoading || !isEnabled || playOnceQueued}
+          onPress={isPlaying ? pause : pressPlay}
           style={styles.playButton}
         />
+        {hasFailed && !playOnceQueued ? (
+          <View style={{ paddingHorizontal: spacing(6) }}>
+            <InlineError
+              title={t('errors.malfunction')}
+              errorColorType="onDark"
+              buttonTitle={t('error.button.retry')}
+              onPress={pressPlay}
+            />
+          </View>
+        ) : null}
         <View style={[styles.partner, { gap: spacing(2), paddingHorizontal: spacing(6) }]}>
           <Text type="bodyS" color="textSecondary">
             {t('powered.by')}

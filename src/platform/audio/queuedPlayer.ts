@@ -46,6 +46,9 @@ export function createQueuedPlayer(makeAdapter: (reports: PlayerReports) => Play
   let state: PlaybackState = 'none';
   let isSetUp = false;
   let progress = { position: 0, duration: 0 };
+  // The loaded source failed: it stays failed (a browser still reports its pause) until the
+  // next load, which the next play makes.
+  let failed = false;
 
   const setState = (next: PlaybackState) => {
     if (next === state) return;
@@ -54,18 +57,22 @@ export function createQueuedPlayer(makeAdapter: (reports: PlayerReports) => Play
   };
 
   const adapter = makeAdapter({
-    state: setState,
+    state(next) {
+      if (failed && next === 'paused') return;
+      setState(next);
+    },
     ended() {
       if (current + 1 < tracks.length) {
         current += 1;
         loadCurrent();
-        void adapter.play().catch((error: unknown) => reportError(error));
+        void playLoaded();
         return;
       }
       setState('ended');
       emitter.emit('queueEnded', { track: tracks[current] });
     },
     error: (message) => {
+      failed = true;
       setState('error');
       emitter.emit('playbackError', { message });
     },
@@ -82,13 +89,27 @@ export function createQueuedPlayer(makeAdapter: (reports: PlayerReports) => Play
 
   function reportError(error: unknown) {
     const message = error instanceof Error ? error.message : String(error);
+    failed = true;
     setState('error');
     emitter.emit('playbackError', { message });
+  }
+
+  /**
+   * A refused start (an unplayable source, a browser's autoplay rule) is a playback error
+   * like any other, reported through the player's events; it never rejects its caller.
+   */
+  async function playLoaded() {
+    try {
+      await adapter.play();
+    } catch (error) {
+      reportError(error);
+    }
   }
 
   function unload() {
     if (loaded) adapter.unload();
     loaded = null;
+    failed = false;
     progress = { position: 0, duration: 0 };
   }
 
@@ -141,8 +162,9 @@ export function createQueuedPlayer(makeAdapter: (reports: PlayerReports) => Play
     async play() {
       const track = tracks[current];
       if (!track) return;
-      if (loaded !== track) loadCurrent();
-      await adapter.play();
+      // A track that failed is loaded afresh: its player cannot play any more.
+      if (loaded !== track || failed) loadCurrent();
+      await playLoaded();
     },
     async pause() {
       if (loaded) await adapter.pause();
@@ -154,7 +176,7 @@ export function createQueuedPlayer(makeAdapter: (reports: PlayerReports) => Play
     async retry() {
       if (!tracks[current]) return;
       loadCurrent();
-      await adapter.play();
+      await playLoaded();
     },
     async seekTo(seconds) {
       if (loaded) await adapter.seek(Math.max(0, seconds));

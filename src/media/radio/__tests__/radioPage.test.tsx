@@ -144,3 +144,40 @@ describe('radio page', () => {
     expect(screen.getByText('De Velboers')).toBeTruthy();
   });
 });
+
+describe('radio recovery', () => {
+  const failure = /We hebben een storing/;
+
+  it.each([
+    [
+      'a failed station read',
+      () => jest.mocked(getRadioStation).mockRejectedValue(new Error('offline')),
+    ],
+    ['a station without a stream', () => jest.mocked(getRadioStation).mockResolvedValue(null)],
+  ])('after %s says so, and play reads again and plays', async (_name, fail) => {
+    fail();
+    await renderRadio();
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(screen.getByText('Probeer opnieuw')).toBeTruthy();
+
+    jest.mocked(getRadioStation).mockResolvedValue({ url: STREAM });
+    fireEvent.press(screen.getByLabelText('Afspelen'));
+    await screen.findByLabelText('Stop');
+    expect(audio.getPlaybackState()).toBe('playing');
+    expect(screen.queryByText(failure)).toBeNull();
+  });
+
+  it('after a stream that keeps failing says so, and play plays once it is back', async () => {
+    const setup = await renderRadio();
+    await streamQueued();
+    setup.audio.failNext({ play: new Error('NotSupportedError') });
+    fireEvent.press(screen.getByLabelText('Afspelen'));
+    expect(await screen.findByText(failure)).toBeTruthy();
+
+    setup.audio.failNext({});
+    fireEvent.press(screen.getByText('Probeer opnieuw'));
+    await screen.findByLabelText('Stop');
+    expect(audio.getPlaybackState()).toBe('playing');
+    expect(screen.queryByText(failure)).toBeNull();
+  });
+});

@@ -86,3 +86,34 @@ describe('audio queue', () => {
     expect(await audio.getPosition()).toBe(0);
   });
 });
+
+describe('a track that fails', () => {
+  it.each([
+    ['play', () => audio.play()],
+    ['retry', () => audio.retry()],
+  ])('a refused %s is reported as a playback error and never rejects', async (_name, start) => {
+    const errors = jest.fn();
+    audio.addEventListener('playbackError', errors);
+    await audio.add(track('a'));
+    fakeAudio.controls.failNext({ play: new Error('NotSupportedError: no supported source') });
+    await expect(start()).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledWith({ message: 'NotSupportedError: no supported source' });
+    expect(audio.getPlaybackState()).toBe('error');
+  });
+
+  it('is loaded afresh by the next play, which then plays', async () => {
+    await audio.add(track('a'));
+    await audio.play();
+    fakeAudio.controls.fail('stream gone');
+    // A browser reports the failed element's pause after its error.
+    fakeAudio.controls.report('paused');
+    expect(audio.getPlaybackState()).toBe('error');
+    fakeAudio.controls.failNext({});
+    await audio.play();
+    expect(fakeAudio.controls.loadedUrls).toEqual([
+      'https://audio.test/a.wav',
+      'https://audio.test/a.wav',
+    ]);
+    expect(audio.getPlaybackState()).toBe('playing');
+  });
+});
