@@ -56,8 +56,7 @@ export function RadioPage() {
   // The stream read again is queued by the radio player; it plays once it is there.
   useEffect(() => {
     if (!playOnceQueued || playbackState !== 'ready') return;
-    setPlayOnceQueued(false);
-    void play();
+    void play().finally(() => setPlayOnceQueued(false));
   }, [playOnceQueued, playbackState, play]);
 
   useEffect(() => {
