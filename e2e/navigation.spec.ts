@@ -137,10 +137,18 @@ test.describe('missing route', () => {
 });
 
 test.describe('web-view modal', () => {
-  test('shows an http(s) page in a frame and closes to home', async ({ page, demo }) => {
+  // The demo serves the app from 127.0.0.1; the same server under "localhost" is another
+  // origin, as any outside site is.
+  const otherOrigin = () =>
+    new URL(test.info().project.use.baseURL!).origin.replace('127.0.0.1', 'localhost');
+
+  test('shows an http(s) page in a frame, exactly as addressed, and closes to home', async ({
+    page,
+    demo,
+  }) => {
     void demo;
     await asReturningFan(page);
-    const uri = `${new URL(test.info().project.use.baseURL!).origin}/media/partners.svg?w=400&h=100`;
+    const uri = `${otherOrigin()}/media/partners.svg?w=400&h=100&label=a%26b%281%29`;
     await page.goto(`/web?uri=${encodeURIComponent(uri)}&title=Partners`);
     const frame = page.locator('iframe');
     await expect(frame).toHaveAttribute('src', uri);
@@ -149,17 +157,29 @@ test.describe('web-view modal', () => {
     await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 
-  for (const uri of [
-    'javascript:alert(document.domain)',
-    'data:text/html,<script>alert(1)</script>',
+  test('a page that cannot be reached shows the inline error', async ({ page, demo }) => {
+    void demo;
+    await asReturningFan(page);
+    // Nothing listens on the discard port.
+    await page.goto(`/web?uri=${encodeURIComponent('http://127.0.0.1:9/nothing')}&title=Weg`);
+    await expect(page.getByText('Sorry, deze pagina is even buitenspel.')).toBeVisible();
+  });
+
+  for (const [name, uri] of [
+    ['javascript:', 'javascript:alert(document.domain)'],
+    ['data:', 'data:text/html,<script>alert(1)</script>'],
+    ['the app’s own', '/dev/sign-in'],
   ]) {
-    test(`refuses ${uri.split(':')[0]}: addresses`, async ({ page, demo }) => {
+    test(`refuses ${name} addresses`, async ({ page, demo }) => {
       void demo;
       await asReturningFan(page);
       page.on('dialog', () => {
         throw new Error('the address ran');
       });
-      await page.goto(`/web?uri=${encodeURIComponent(uri)}`);
+      const address = uri.startsWith('/')
+        ? `${new URL(test.info().project.use.baseURL!).origin}${uri}`
+        : uri;
+      await page.goto(`/web?uri=${encodeURIComponent(address)}`);
       await expect(page.getByText('Sorry, deze pagina is even buitenspel.')).toBeVisible();
       await expect(page.locator('iframe')).toHaveCount(0);
     });

@@ -1,6 +1,7 @@
-import { Redirect, Stack, useLocalSearchParams } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 import { useMemo } from 'react';
 
+import { useExactSearchParams } from '@/shell/linking/useExactSearchParams';
 import { BackButton, useLightStatusBarWhileShown } from '@/shell/navigation/headerParts';
 import { HOME_PATH } from '@/shell/navigation/paths';
 import { useBackOr } from '@/shell/navigation/useBackOr';
@@ -9,7 +10,7 @@ import { useTheme } from '@/ui/theme';
 import { ImagePage } from './ImagePage';
 
 export function ImageRoute() {
-  const { imageUri, placeholderUri } = useLocalSearchParams<{
+  const { imageUri, placeholderUri } = useExactSearchParams<{
     imageUri?: string;
     placeholderUri?: string;
   }>();

@@ -1,6 +1,7 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
+import { useExactSearchParams } from '@/shell/linking/useExactSearchParams';
 import { BackButton, useLightStatusBarWhileShown } from '@/shell/navigation/headerParts';
 import { HOME_PATH, type VideoRouteParams } from '@/shell/navigation/paths';
 import { useBackOr } from '@/shell/navigation/useBackOr';
@@ -9,7 +10,7 @@ import { VideoPage } from './VideoPage';
 import { readVideoRouteParams } from './videoRouteParams';
 
 export function VideoRoute() {
-  const params = useLocalSearchParams<VideoRouteParams>();
+  const params = useExactSearchParams<VideoRouteParams>();
   const back = useBackOr(HOME_PATH, 'navigate');
   const video = readVideoRouteParams(params);
   useLightStatusBarWhileShown();

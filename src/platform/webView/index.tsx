@@ -4,6 +4,11 @@ import type { WebViewProps } from './types';
 
 export type * from './types';
 
+/** The phone's web view runs apart from the app: no address shares the app's origin. */
+export function isAppOrigin(_address: string): boolean {
+  return false;
+}
+
 export function WebView({
   uri,
   canLoad,

@@ -20,10 +20,15 @@ export function getScheme(address: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-/** May be handed to the system: not one of the refused schemes. */
+/**
+ * May be handed to the system: an absolute address whose scheme is not refused. An address
+ * without a scheme ("//evil.example", "\\evil.example") is resolved against the app's own
+ * page by a browser and would take the app's tab elsewhere.
+ */
 export function isSafeSystemAddress(address: string): boolean {
   const scheme = getScheme(address);
-  return scheme === null || !REFUSED_SCHEMES.includes(scheme);
+  if (scheme === null || REFUSED_SCHEMES.includes(scheme)) return false;
+  return scheme === 'http' || scheme === 'https' ? isWebViewAddress(address) : true;
 }
 
 /** May be loaded by the web view: an absolute http(s) address with a host. */

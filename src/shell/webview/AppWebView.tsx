@@ -1,11 +1,12 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { captureMessage } from '@/platform/errorReporting';
-import { WebView } from '@/platform/webView';
+import { isAppOrigin, WebView } from '@/platform/webView';
 import { analytics } from '@/shell/analytics/analytics';
 import { isWebViewAddress } from '@/shell/linking/addressSafety';
+import { useExactSearchParams } from '@/shell/linking/useExactSearchParams';
 import { useTranslation } from '@/shell/translations';
 import { InlineError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';
@@ -26,6 +27,9 @@ const factory = ({ colors }: Theme) => ({
 
 const useStyles = () => useMemoizedStyles(factory);
 
+/** Only http(s) pages of other origins than the app's own are shown. */
+const isShownAddress = (address: string) => isWebViewAddress(address) && !isAppOrigin(address);
+
 const asText = (value: string | string[] | undefined) =>
   typeof value === 'string' ? value : (value?.[0] ?? '');
 
@@ -37,10 +41,10 @@ export function AppWebView() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ uri?: string; title?: string }>();
+  const params = useExactSearchParams<{ uri?: string; title?: string }>();
   const uri = asText(params.uri);
   const title = asText(params.title);
-  const isAllowed = isWebViewAddress(uri);
+  const isAllowed = isShownAddress(uri);
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
 
@@ -53,7 +57,7 @@ export function AppWebView() {
   }, [isAllowed, uri]);
 
   const canLoad = useCallback((url: string) => {
-    if (isWebViewAddress(url) || url === 'about:blank') return true;
+    if (isShownAddress(url) || url === 'about:blank') return true;
     captureMessage(`Refused web-view address: '${url}'`);
     return false;
   }, []);

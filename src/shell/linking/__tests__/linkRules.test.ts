@@ -96,10 +96,15 @@ describe('address safety', () => {
     ['HTTP://korvel.test/store', true, true],
     ['mailto:fan@korvel.test', true, false],
     ['tel:+31201234567', true, false],
-    ['https:korvel.test', true, false],
-    ['https:///path', true, false],
-    ['//korvel.test/store', true, false],
-    ['', true, false],
+    ['https:korvel.test', false, false],
+    ['https:///path', false, false],
+    ['//korvel.test/store', false, false],
+    ['//evil.example', false, false],
+    ['\\\\evil.example', false, false],
+    ['/\\evil.example', false, false],
+    [' //evil.example', false, false],
+    ['/profile', false, false],
+    ['', false, false],
   ])('%j: to the system %s, to the web view %s', (address, system, webView) => {
     expect(isSafeSystemAddress(address)).toBe(system);
     expect(isWebViewAddress(address)).toBe(webView);

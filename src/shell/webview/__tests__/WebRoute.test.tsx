@@ -60,6 +60,8 @@ describe('web-view modal', () => {
     'intent://x#Intent;end',
     '//korvel.test/store',
     '',
+    // The app's own origin in a browser build.
+    'https://app.korvel.test/dev/sign-in',
   ])('never loads %j and reports it', async (uri) => {
     renderWeb(`/web?uri=${encodeURIComponent(uri)}`);
     expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
@@ -71,13 +73,24 @@ describe('web-view modal', () => {
     });
   });
 
+  it.each([
+    'https://x.test/a%281%29',
+    'https://x.test/s?q=a%26b&r=1',
+    'https://x.test/p%2Fq?next=%2Fhome%3Fa%3D1',
+  ])('loads %s exactly as it was given, also as the first screen', async (uri) => {
+    renderWeb(`/web?uri=${encodeURIComponent(uri)}`);
+    await screen.findByTestId('web-view');
+    expect(webViewProps().uri).toBe(uri);
+  });
+
   it('lets the page navigate only to http(s) addresses', async () => {
     renderWeb('/web?uri=https%3A%2F%2Fkorvel.test');
     await screen.findByTestId('web-view');
     expect(webViewProps().canLoad('https://korvel.test/next')).toBe(true);
     expect(webViewProps().canLoad('intent://scan#Intent;end')).toBe(false);
     expect(webViewProps().canLoad('javascript:void(0)')).toBe(false);
-    expect(reported.messages).toHaveLength(2);
+    expect(webViewProps().canLoad('https://app.korvel.test/')).toBe(false);
+    expect(reported.messages).toHaveLength(3);
   });
 
   it('closes back to the screen below, or home when it was the first screen', async () => {
