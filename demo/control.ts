@@ -128,6 +128,19 @@ export class DemoControl {
   }
 }
 
+/**
+ * The path as the router reads it: percent-encodings decoded, so "/%61pi/settings" is
+ * "/api/settings" for the key check and the fault control as it is for the route.
+ */
+export function routedPath(url: string): string {
+  const path = url.split('?')[0];
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies the request's session's fault for its path before the route runs. */
@@ -136,8 +149,7 @@ export async function applyFault(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<void> {
-  const path = request.url.split('?')[0];
-  const fault = control.session(request).getFault(path);
+  const fault = control.session(request).getFault(routedPath(request.url));
   if (!fault) return;
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.status) {

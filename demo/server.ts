@@ -6,9 +6,12 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { readDemoEnv } from './config';
-import { applyFault, DemoControl, registerControlRoutes } from './control';
+import { applyFault, DemoControl, registerControlRoutes, routedPath } from './control';
 import { registerImageRoutes } from './images';
 import { DEFAULT_SWITCHES, registerApiRoutes } from './routes';
+
+/** Every request body the demo parses stays below this. */
+const BODY_LIMIT = 256 * 1024;
 
 export type DemoServerOptions = {
   port: number;
@@ -35,7 +38,7 @@ export async function serveWebExport(app: FastifyInstance, dir: string) {
   });
   // The web export is a single-page app: every other GET path is the app.
   app.setNotFoundHandler((request, reply) => {
-    if (request.method === 'GET' && !request.url.startsWith('/api/')) {
+    if (request.method === 'GET' && !routedPath(request.url).startsWith('/api/')) {
       return reply.sendFile('index.html');
     }
     return reply.code(404).send({ error: 'not found' });
@@ -53,10 +56,22 @@ export async function createDemoServer(options: DemoServerOptions): Promise<{
   const apiKey = env.BFF_API_KEY ?? '';
   const control = new DemoControl(DEFAULT_SWITCHES);
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  // Only the pages the demo serves the app from may call it from a browser.
+  const servedOrigins = [origin, origin.replace('127.0.0.1', 'localhost')];
   await app.register(cors, {
-    origin: true,
+    origin: servedOrigins,
     allowedHeaders: ['content-type', 'x-api-key', 'authorization', 'profile'],
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    const from = request.headers.origin;
+    if (from && !servedOrigins.includes(from) && routedPath(request.url).startsWith('/__demo/')) {
+      return reply.code(403).send({ error: 'not a served origin' });
+    }
+  });
+  // A JSON body of `null` is no record: the routes read fields of their body.
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.body === null) return reply.code(400).send({ error: 'a JSON object is needed' });
   });
   await app.register(compress, { global: true });
 
@@ -65,7 +80,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<{
   registerImageRoutes(app);
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || !request.url.startsWith('/api/')) return;
+    if (request.method === 'OPTIONS' || !routedPath(request.url).startsWith('/api/')) return;
     if (request.headers['x-api-key'] !== apiKey) {
       return reply.code(401).send({ error: 'invalid api key' });
     }

@@ -43,6 +43,9 @@ function redirectUris(origin: string): string[] {
   return SIGN_IN_ROUTES.flatMap((route) => [`${origin}${route}`, `tarvolin:/${route}`]);
 }
 
+/** The largest token request body the demo reads. */
+const TOKEN_BODY_LIMIT = 16 * 1024;
+
 /** Hands a raw request to the provider under its mount path. */
 function toProvider(provider: OidcProvider, request: FastifyRequest, reply: FastifyReply) {
   reply.hijack();
@@ -136,7 +139,16 @@ export function registerDemoOidc(app: FastifyInstance, options: DemoOidcOptions)
       const mode = control.session(request).getSwitch('authRefresh');
       if (mode === 'ok') return toProvider(provider, request, reply);
       const chunks: Buffer[] = [];
-      for await (const chunk of request.raw) chunks.push(chunk as Buffer);
+      let size = 0;
+      for await (const chunk of request.raw) {
+        size += (chunk as Buffer).length;
+        // A token request is a short form: anything larger is refused, not buffered.
+        if (size > TOKEN_BODY_LIMIT) {
+          request.raw.destroy();
+          return reply.code(413).send({ error: 'invalid_request' });
+        }
+        chunks.push(chunk as Buffer);
+      }
       const body = parseForm(Buffer.concat(chunks).toString('utf8'));
       if (body.grant_type === 'refresh_token') {
         return mode === 'rejected'

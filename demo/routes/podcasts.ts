@@ -21,6 +21,9 @@ function sendMedia(request: FastifyRequest, reply: FastifyReply, body: Buffer, t
     .send(body.subarray(start, end + 1));
 }
 
+/** Generated episode files kept at once. */
+const AUDIO_CACHE_SIZE = 8;
+
 export function registerPodcastRoutes(app: FastifyInstance, control: DemoControl, origin: string) {
   const audioFiles = new Map<number, Buffer>();
 
@@ -59,6 +62,8 @@ export function registerPodcastRoutes(app: FastifyInstance, control: DemoControl
       let file = audioFiles.get(id);
       if (!file) {
         file = toneWav(episodeSeconds(id), 300 + (id % 7) * 30);
+        // Any id can be asked for: the oldest drawn file makes room.
+        if (audioFiles.size >= AUDIO_CACHE_SIZE) audioFiles.delete(audioFiles.keys().next().value!);
         audioFiles.set(id, file);
       }
       return sendMedia(request, reply, file, 'audio/wav');

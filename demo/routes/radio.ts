@@ -263,6 +263,12 @@ export function registerRadioRoutes(app: FastifyInstance, control: DemoControl, 
           });
           return;
         }
+        // A repeated start of one id is the same listener, counted once.
+        for (const earlier of own) {
+          if (earlier.id !== message.id) continue;
+          subscribers.delete(earlier);
+          own.delete(earlier);
+        }
         const subscriber = { socket, id: message.id, slug: request.variables?.slug ?? '' };
         subscribers.add(subscriber);
         own.add(subscriber);
