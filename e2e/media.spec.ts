@@ -29,8 +29,11 @@ test.describe('radio', () => {
     await expect(page.getByText(/We hebben een storing/)).toBeVisible();
 
     await demo.fault('/KORVEL_BEAT.wav', {});
-    await page.getByRole('button', { name: 'Afspelen' }).click();
-    await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+    // A retry the player still had under way may hold the button busy: the fan presses again.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Afspelen' }).click({ timeout: 2_000 });
+      await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible({ timeout: 2_000 });
+    }).toPass();
     await expect(page.getByText(/We hebben een storing/)).toBeHidden();
     // Every refused start was caught: nothing reached the page unhandled.
     expect(

@@ -142,13 +142,10 @@ export function registerDemoOidc(app: FastifyInstance, options: DemoOidcOptions)
       let size = 0;
       for await (const chunk of request.raw) {
         size += (chunk as Buffer).length;
-        // A token request is a short form: anything larger is refused, not buffered.
-        if (size > TOKEN_BODY_LIMIT) {
-          request.raw.destroy();
-          return reply.code(413).send({ error: 'invalid_request' });
-        }
-        chunks.push(chunk as Buffer);
+        // A token request is a short form: past the limit the rest is read and dropped.
+        if (size <= TOKEN_BODY_LIMIT) chunks.push(chunk as Buffer);
       }
+      if (size > TOKEN_BODY_LIMIT) return reply.code(413).send({ error: 'invalid_request' });
       const body = parseForm(Buffer.concat(chunks).toString('utf8'));
       if (body.grant_type === 'refresh_token') {
         return mode === 'rejected'

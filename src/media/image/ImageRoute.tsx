@@ -20,7 +20,7 @@ export function ImageRoute() {
 
   const options = useMemo(
     () => ({
-      headerLeft: () => <BackButton onPress={back} hiddenInLandscape />,
+      headerLeft: () => <BackButton onPress={back} />,
       headerStyle: { backgroundColor: colors.backgroundModalDark },
     }),
     [back, colors],

@@ -19,10 +19,7 @@ export function VideoRoute() {
     if (!video) back();
   }, [video, back]);
 
-  const options = useMemo(
-    () => ({ headerLeft: () => <BackButton onPress={back} hiddenInLandscape /> }),
-    [back],
-  );
+  const options = useMemo(() => ({ headerLeft: () => <BackButton onPress={back} /> }), [back]);
 
   if (!video) return null;
   return (

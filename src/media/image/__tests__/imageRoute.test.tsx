@@ -43,12 +43,10 @@ describe('image modal', () => {
     if (action === 'navigate') expect(navigate).toHaveBeenCalledWith('/');
   });
 
-  it('hides the back button in landscape and shows it again upright', async () => {
+  it('keeps its back button, the way out, in landscape', async () => {
     renderRoute({ imageUri: 'https://img.test/a.jpg' });
     expect(await screen.findByLabelText('Terug')).toBeTruthy();
     act(() => fakeScreenOrientation.turn('landscapeLeft'));
-    expect(screen.queryByLabelText('Terug')).toBeNull();
-    act(() => fakeScreenOrientation.turn('portraitUp'));
     expect(screen.getByLabelText('Terug')).toBeTruthy();
   });
 });
