@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
@@ -25,35 +25,27 @@ export function isAppOrigin(address: string): boolean {
 
 // The sandbox keeps the page from steering the app's own window.
 export function WebView({ uri, onLoadEnd, onError, backgroundColor, style }: WebViewProps) {
-  const handlers = useRef({ onLoadEnd, onError });
-  const loaded = useRef(false);
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const reportError = useRef(onError);
   useEffect(() => {
-    handlers.current = { onLoadEnd, onError };
-  }, [onLoadEnd, onError]);
+    reportError.current = onError;
+  }, [onError]);
 
+  // An opaque request answers whether the site can be reached at all: a refused or unknown
+  // host fails it, which the frame's own load event (of the browser's error page) would hide.
   useEffect(() => {
-    loaded.current = false;
-    let done = false;
-    const fail = () => {
-      if (done) return;
-      done = true;
-      handlers.current.onError();
-    };
-    const timer = setTimeout(() => {
-      if (!loaded.current) fail();
-    }, WEB_VIEW_LOAD_TIMEOUT_MS);
-    // An opaque request answers whether the site can be reached at all: a refused or
-    // unknown host fails it, which the frame's own load event would hide.
     const probe = new AbortController();
     fetch(uri, { mode: 'no-cors', credentials: 'omit', signal: probe.signal }).catch(() => {
-      if (!probe.signal.aborted) fail();
+      if (!probe.signal.aborted) reportError.current();
     });
-    return () => {
-      done = true;
-      clearTimeout(timer);
-      probe.abort();
-    };
+    return () => probe.abort();
   }, [uri]);
+
+  useEffect(() => {
+    if (loadedUri === uri) return;
+    const timer = setTimeout(() => reportError.current(), WEB_VIEW_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [uri, loadedUri]);
 
   return (
     <View style={[styles.frame, style, { backgroundColor }]}>
@@ -61,8 +53,8 @@ export function WebView({ uri, onLoadEnd, onError, backgroundColor, style }: Web
         src: uri,
         title: uri,
         onLoad: () => {
-          loaded.current = true;
-          handlers.current.onLoadEnd();
+          setLoadedUri(uri);
+          onLoadEnd();
         },
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
         referrerPolicy: 'no-referrer',
