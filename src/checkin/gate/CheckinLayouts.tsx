@@ -58,6 +58,7 @@ export function CheckinProtectedLayout() {
         >
           <Stack.Screen name="onboarding" options={{ headerShown: false }} />
           <Stack.Screen name="matches" options={{ headerShown: false }} />
+          <Stack.Screen name="map" options={{ headerBackVisible: false }} />
           <Stack.Screen
             name="message"
             options={{

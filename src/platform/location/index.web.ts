@@ -1,6 +1,6 @@
-import type { Location, LocationPermissionStatus } from './types';
+import type { Location, LocationPermissionStatus, Position } from './types';
 
-export type { Location, LocationPermissionStatus } from './types';
+export type { Location, LocationPermissionStatus, Position } from './types';
 
 function toStatus(state: PermissionState): LocationPermissionStatus {
   return state === 'prompt' ? 'undetermined' : state;
@@ -28,7 +28,22 @@ function requestStatus(): Promise<LocationPermissionStatus> {
   });
 }
 
+function currentPosition(): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    if (!navigator.geolocation) {
+      reject(new Error('No geolocation in this browser'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ lat: coords.latitude, lng: coords.longitude }),
+      (error) => reject(new Error(error.message || `Geolocation error ${error.code}`)),
+      { maximumAge: 10000, timeout: 15000 },
+    );
+  });
+}
+
 export const location: Location = {
   getForegroundPermission: queryStatus,
   requestForegroundPermission: requestStatus,
+  getCurrentPosition: currentPosition,
 };

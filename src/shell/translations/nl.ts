@@ -106,6 +106,8 @@ export const translations = {
   'checkin.a11y.share': 'Deel deze plek',
   'checkin.a11y.map': 'Kaart met Check-In locaties',
   'checkin.a11y.position': 'Jouw locatie',
+  'checkin.a11y.zoom_in': 'Inzoomen',
+  'checkin.a11y.zoom_out': 'Uitzoomen',
   'checkin.a11y.place': '{{title}}, {{count}} fans ingecheckt',
   'checkin.auth.message':
     'Kijk op de kaart waar het gezellig is, check in en ontvang exclusieve content en aanbiedingen.',

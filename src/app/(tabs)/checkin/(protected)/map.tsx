@@ -1,0 +1,3 @@
+import { CheckinMapRoute } from '@/checkin/map/CheckinMapRoute';
+
+export default CheckinMapRoute;

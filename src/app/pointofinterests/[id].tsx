@@ -1,0 +1,3 @@
+import { PointOfInterestRoute } from '@/checkin/map/PointOfInterestRoute';
+
+export default PointOfInterestRoute;

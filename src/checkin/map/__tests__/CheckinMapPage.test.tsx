@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { reported } from '@/platform/errorReporting/fake';
+import { fakeLinking } from '@/platform/linking/fake';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakeMap } from '@/platform/map/fake';
+import { analytics } from '@/shell/analytics/analytics';
+import { endpoints } from '@/shell/api/endpoints';
+import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+
+import { checkinAt, MATCH, POI } from '../../data/__tests__/checkinFixtures';
+import { createCheckinProviders } from '../../testing/checkinProviders';
+import { fakeBackend } from '../../testing/fakeBackend';
+import { CheckinMapPage } from '../CheckinMapPage';
+
+const mockRouter = { navigate: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    useRouter: () => mockRouter,
+    usePathname: () => '/checkin/map',
+    useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text>,
+    Stack: { Screen: () => null },
+  };
+});
+jest.mock('@gorhom/bottom-sheet', () => ({
+  BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('../LocationSheet', () => ({
+  LocationSheet: ({ open, children }: { open: boolean; children: ReactNode }) =>
+    open ? children : null,
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const path = (template: string) => template.split('?')[0];
+/** Where the fan stands: the place itself, or 300 m north of it (outside its 250 m). */
+const AT_PLACE = { lat: 52.3121, lng: 5.0402 };
+const OUTSIDE = { lat: 52.3121 + 300 / 111195, lng: 5.0402 };
+
+const PLACE = {
+  id: 'poi-1',
+  type: 'Orange',
+  location: '52.3121,5.0402',
+  title: 'Café De Kromme Hoek',
+  subtitle: '  Marbrug  ',
+  checkInRangeInM: 250,
+};
+const OTHER = { id: 'poi-2', type: 'Blue', location: '52.2,5.4', title: 'Marktplein' };
+
+type Reply = { status?: number; data?: unknown };
+
+function world({
+  latest = [] as unknown[],
+  match = { data: MATCH } as Reply,
+  checkin = { data: { pointOfInterest: POI } } as Reply,
+} = {}) {
+  return fakeBackend({
+    [endpoints.CHECKIN_MATCH]: () => match,
+    [path(endpoints.CHECKIN_MATCH_LOCATIONS)]: () => ({ data: [PLACE, OTHER] }),
+    [path(endpoints.CHECKIN_MATCH_ATTENDANCE)]: () => ({
+      data: { list: [{ location: PLACE.location, attendance: 4 }], skip: 0 },
+    }),
+    [path(endpoints.CHECKINS)]: () => ({ data: { list: latest, skip: 0 } }),
+    [path(endpoints.CHECKIN_SUBMIT)]: () => checkin,
+  });
+}
+
+function renderPage(locationId?: string) {
+  const { Providers } = createCheckinProviders();
+  return render(
+    <Providers>
+      <TranslationProvider>
+        <CheckinMapPage locationId={locationId} />
+      </TranslationProvider>
+    </Providers>,
+  );
+}
+
+beforeEach(() => {
+  mockRouter.navigate.mockClear();
+  mockRouter.replace.mockClear();
+  fakeMap.reset();
+  fakeLocation.reset();
+  fakeLinking.reset();
+  reported.reset();
+  jest.spyOn(analytics, 'event').mockImplementation(() => {});
+  fakeLocation.status = 'granted';
+  fakeLocation.position = AT_PLACE;
+});
+
+const checkinButton = () => screen.getByRole('button', { name: 'Inchecken' });
+
+describe('the map page', () => {
+  it('checks a fan in within range and opens the message with the promotion', async () => {
+    const backend = world();
+    renderPage('poi-1');
+    await waitFor(() => expect(checkinButton()).not.toBeDisabled());
+    // The camera waited on the centre, then framed the chosen place above the middle.
+    expect(fakeMap.moves[0]).toEqual({ center: { latitude: 52.2, longitude: 5.4 }, zoom: 7.5 });
+    expect(fakeMap.moves.at(-1)).toEqual({
+      center: { latitude: 52.3121 - 0.0263671875, longitude: 5.0402 },
+      zoom: 12,
+    });
+    expect(screen.getByText('Marbrug')).toBeTruthy();
+
+    fireEvent.press(checkinButton());
+    await waitFor(() => expect(mockRouter.navigate).toHaveBeenCalled());
+    expect(backend.to(path(endpoints.CHECKIN_SUBMIT))[0].url.search).toBe(
+      '?matchId=match-1&pointOfInterestId=poi-1',
+    );
+    expect(mockRouter.navigate).toHaveBeenCalledWith({
+      pathname: '/checkin/message',
+      params: expect.objectContaining({
+        subtitle: POI.title,
+        markerVariant: 'a',
+        promotionCode: POI.promoCode,
+      }),
+    });
+    expect(analytics.event).toHaveBeenCalledWith(
+      'wihg_check_in',
+      {
+        match_id: 'match-1',
+        match_name: 'Korvel - Caldoria',
+        location_id: 'poi-1',
+        location_name: 'Café De Kromme Hoek',
+      },
+      { sasCustomName: 'Check-In' },
+    );
+  });
+
+  it.each([
+    ['300 m from a place of 250 m', OUTSIDE, 'granted'],
+    ['without a position', undefined, 'granted'],
+    ['without the permission', AT_PLACE, 'denied'],
+  ] as const)('keeps the check-in closed %s, saying why', async (_case, position, status) => {
+    const backend = world();
+    fakeLocation.position = position;
+    fakeLocation.status = status;
+    renderPage('poi-1');
+    expect(
+      await screen.findByText('Je moet binnen 250m van deze plek zijn om in te kunnen checken.'),
+    ).toBeTruthy();
+    expect(checkinButton()).toBeDisabled();
+    fireEvent.press(checkinButton());
+    expect(backend.to(path(endpoints.CHECKIN_SUBMIT))).toEqual([]);
+  });
+
+  it('shows the settings notice when the location is denied, which opens the settings', async () => {
+    world();
+    fakeLocation.status = 'denied';
+    renderPage();
+    fireEvent.press(
+      await screen.findByText(
+        'De Korvel app heeft geen toegang tot jouw locatie. Ga naar instellingen om in te kunnen checken.',
+      ),
+    );
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
+  });
+
+  it('opens the message of the latest check-in for this match without a request', async () => {
+    const backend = world({ latest: [checkinAt('match-1', { ...POI, id: 'poi-1' })] });
+    renderPage();
+    fireEvent.press(await screen.findByRole('button', { name: /Café De Kromme Hoek/ }));
+    expect(mockRouter.navigate).toHaveBeenCalledWith({
+      pathname: '/checkin/message',
+      params: expect.objectContaining({ subtitle: POI.title, markerVariant: 'a' }),
+    });
+    expect(backend.to(path(endpoints.CHECKIN_SUBMIT))).toEqual([]);
+  });
+
+  it.each([
+    ['another match', checkinAt('match-0', { ...POI, id: 'poi-1' })],
+    ['no places', { ...checkinAt('match-1'), pointOfInterests: [] }],
+  ])('opens the panel when the latest check-in is of %s', async (_case, latest) => {
+    world({ latest: [latest] });
+    renderPage();
+    fireEvent.press(await screen.findByRole('button', { name: /Café De Kromme Hoek/ }));
+    expect(await screen.findByRole('button', { name: 'Inchecken' })).toBeTruthy();
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no match', { data: '' }],
+    ['a failed read', { status: 503 }],
+  ])('leaves for the check-in tab with %s', async (_case, match) => {
+    world({ match });
+    renderPage();
+    expect(await screen.findByText('redirect /checkin')).toBeTruthy();
+  });
+
+  it('reports a failed check-in and keeps the panel', async () => {
+    world({ checkin: { status: 500 } });
+    renderPage('poi-1');
+    await waitFor(() => expect(checkinButton()).not.toBeDisabled());
+    fireEvent.press(checkinButton());
+    await waitFor(() => expect(reported.exceptions).toHaveLength(1));
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
+    expect(checkinButton()).toBeTruthy();
+  });
+
+  it('counts down to a place’s opening and opens it at that moment', async () => {
+    jest.useFakeTimers({ now: 1_800_000_000_000 });
+    try {
+      const later = { ...PLACE, checkInDate: 1_800_000_090 };
+      fakeBackend({
+        [endpoints.CHECKIN_MATCH]: () => ({ data: MATCH }),
+        [path(endpoints.CHECKIN_MATCH_LOCATIONS)]: () => ({ data: [later] }),
+        [path(endpoints.CHECKIN_MATCH_ATTENDANCE)]: () => ({ data: { list: [], skip: 0 } }),
+        [path(endpoints.CHECKINS)]: () => ({ data: { list: [], skip: 0 } }),
+      });
+      renderPage('poi-1');
+      expect(await screen.findByRole('button', { name: '01:30' })).toBeDisabled();
+      await act(() => jest.advanceTimersByTimeAsync(90_000));
+      expect(await screen.findByRole('button', { name: 'Inchecken' })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the places as circles when zoomed out', async () => {
+    world();
+    renderPage();
+    await screen.findByRole('button', { name: /Café De Kromme Hoek/ });
+    fakeMap.camera = { center: { latitude: 52.2, longitude: 5.4 }, zoom: 7 };
+    act(() => fakeMap.regionChange?.());
+    // Counts 4 and 0 (as 1): the smallest is 0 and the sum 4.
+    expect(await screen.findByTestId(`circle-2-${8000 + 12000}`)).toBeTruthy();
+    expect(screen.getByTestId(`circle-1-${8000 + (1 / 4) ** 2 * 12000}`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Café De Kromme Hoek/ })).toBeNull();
+  });
+});

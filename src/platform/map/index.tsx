@@ -1,0 +1,89 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import MapView, { Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import {
+  boundingBoxForRegion,
+  type MapCircleProps,
+  type MapMarkerProps,
+  type MapViewHandle,
+  type MapViewProps,
+} from './types';
+
+export type * from './types';
+
+/** A Google map without rotation, location button or toolbar. */
+export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSurface(
+  {
+    initialRegion,
+    customMapStyle,
+    onMapReady,
+    onRegionChangeComplete,
+    accessibilityLabel,
+    style,
+    children,
+  },
+  ref,
+) {
+  const map = useRef<MapView>(null);
+  useImperativeHandle(ref, () => ({
+    animateCamera: (camera) => map.current?.animateCamera(camera),
+    getCamera: async () => {
+      if (!map.current) throw new Error('The map is not there');
+      return map.current.getCamera();
+    },
+    boundingBoxForRegion,
+  }));
+  return (
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      style={[StyleSheet.absoluteFill, style]}
+      initialRegion={initialRegion}
+      customMapStyle={customMapStyle}
+      rotateEnabled={false}
+      showsMyLocationButton={false}
+      toolbarEnabled={false}
+      onMapReady={onMapReady}
+      onRegionChangeComplete={onRegionChangeComplete}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </MapView>
+  );
+});
+
+export function MapMarker({
+  coordinate,
+  anchor,
+  zIndex,
+  onPress,
+  accessibilityLabel,
+  children,
+}: MapMarkerProps) {
+  return (
+    <Marker
+      coordinate={coordinate}
+      anchor={anchor}
+      zIndex={zIndex}
+      tappable={!!onPress}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </Marker>
+  );
+}
+
+export function MapCircle({ center, radius, fillColor, zIndex }: MapCircleProps) {
+  return (
+    <Circle
+      center={center}
+      radius={radius}
+      fillColor={fillColor}
+      strokeWidth={0}
+      strokeColor="transparent"
+      zIndex={zIndex}
+    />
+  );
+}

@@ -1,0 +1,203 @@
+import type * as Leaflet from 'leaflet';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { loadLeafletMap, type LeafletMap } from './leafletMap.web';
+import {
+  boundingBoxForRegion,
+  type Camera,
+  type MapCircleProps,
+  type MapMarkerProps,
+  type MapViewHandle,
+  type MapViewProps,
+} from './types';
+
+export type * from './types';
+
+type MapContextValue = { L: typeof Leaflet; map: Leaflet.Map } | null;
+const MapContext = createContext<MapContextValue>(null);
+
+/**
+ * The browser's map: Leaflet over the basemap the backend serves, loaded only when a map is
+ * shown. Zoom levels are the phone map's (256-pixel scale, no snapping).
+ */
+export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSurface(
+  {
+    initialRegion,
+    customMapStyle,
+    onMapReady,
+    onRegionChangeComplete,
+    accessibilityLabel,
+    zoomInLabel,
+    zoomOutLabel,
+    style,
+    children,
+  },
+  ref,
+) {
+  const container = useRef<View>(null);
+  const [loaded, setLoaded] = useState<LeafletMap | null>(null);
+  // A camera asked for before the map is there is applied once it is.
+  const pendingCamera = useRef<Partial<Camera> | null>(null);
+  const callbacks = useRef({ onMapReady, onRegionChangeComplete });
+  useEffect(() => {
+    callbacks.current = { onMapReady, onRegionChangeComplete };
+  }, [onMapReady, onRegionChangeComplete]);
+  const setup = useRef({
+    initialRegion,
+    customMapStyle,
+    accessibilityLabel,
+    zoomInLabel,
+    zoomOutLabel,
+  });
+
+  useEffect(() => {
+    let cancelled = false;
+    let created: LeafletMap | null = null;
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return;
+    void loadLeafletMap(element, {
+      ...setup.current,
+      onMoveEnd: () => callbacks.current.onRegionChangeComplete?.(),
+    }).then((map) => {
+      if (cancelled) {
+        map.destroy();
+        return;
+      }
+      created = map;
+      if (pendingCamera.current) map.moveCamera(pendingCamera.current, false);
+      pendingCamera.current = null;
+      setLoaded(map);
+      callbacks.current.onMapReady?.();
+    });
+    return () => {
+      cancelled = true;
+      created?.destroy();
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera: (camera) => {
+        if (loaded) loaded.moveCamera(camera, true);
+        else pendingCamera.current = { ...pendingCamera.current, ...camera };
+      },
+      getCamera: async () => {
+        if (!loaded) throw new Error('The map is not there yet');
+        return loaded.camera();
+      },
+      boundingBoxForRegion,
+    }),
+    [loaded],
+  );
+
+  return (
+    <View style={[StyleSheet.absoluteFill, style]}>
+      <View ref={container} style={StyleSheet.absoluteFill} />
+      <MapContext.Provider value={loaded && { L: loaded.L, map: loaded.map }}>
+        {loaded && children}
+      </MapContext.Provider>
+    </View>
+  );
+});
+
+/** A marker whose picture is a view of ours, drawn into Leaflet's marker element. */
+export function MapMarker({
+  coordinate,
+  size,
+  anchor = { x: 0.5, y: 0.5 },
+  zIndex = 0,
+  onPress,
+  accessibilityLabel,
+  children,
+}: MapMarkerProps) {
+  const context = useContext(MapContext);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    if (!context) return;
+    const { L, map } = context;
+    const marker = L.marker([coordinate.latitude, coordinate.longitude], {
+      icon: L.divIcon({
+        className: 'korvel-map-marker',
+        iconSize: [size.width, size.height],
+        iconAnchor: [size.width * anchor.x, size.height * anchor.y],
+        html: '',
+      }),
+      // Presses and keys reach the view inside; Leaflet's own handling stays out.
+      interactive: false,
+      keyboard: false,
+      zIndexOffset: zIndex * 1000,
+    }).addTo(map);
+    // Leaflet makes the element the view is drawn into: it exists only from here on.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setElement(marker.getElement() ?? null);
+    return () => {
+      marker.remove();
+    };
+  }, [
+    context,
+    coordinate.latitude,
+    coordinate.longitude,
+    size.width,
+    size.height,
+    anchor.x,
+    anchor.y,
+    zIndex,
+  ]);
+
+  if (!element) return null;
+  return createPortal(
+    onPress ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={size}
+      >
+        {children}
+      </Pressable>
+    ) : (
+      <View
+        style={size}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
+      >
+        {children}
+      </View>
+    ),
+    element,
+  );
+}
+
+/** A filled circle of so many metres, taking no presses. */
+export function MapCircle({ center, radius, fillColor }: MapCircleProps) {
+  const context = useContext(MapContext);
+  useEffect(() => {
+    if (!context) return;
+    const circle = context.L.circle([center.latitude, center.longitude], {
+      radius,
+      stroke: false,
+      fillColor,
+      fillOpacity: 1,
+      interactive: false,
+    }).addTo(context.map);
+    // Circles stack in the order they are drawn: each new one goes below, so the first
+    // of a list (the highest zIndex) stays on top.
+    circle.bringToBack();
+    return () => {
+      circle.remove();
+    };
+  }, [context, center.latitude, center.longitude, radius, fillColor]);
+  return null;
+}

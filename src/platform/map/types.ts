@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type LatLng = { latitude: number; longitude: number };
+
+export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
+
+/** Zoom levels follow the 256-pixel web map scale on every platform. */
+export type Camera = { center: LatLng; zoom?: number };
+
+export type BoundingBox = { northEast: LatLng; southWest: LatLng };
+
+/** One rule of the published map style format. */
+export type MapStyleRule = {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, string | number>[];
+};
+
+export type MapViewHandle = {
+  /** Starts a camera move; it is not awaited. */
+  animateCamera(camera: Partial<Camera>): void;
+  getCamera(): Promise<Camera>;
+  boundingBoxForRegion(region: Region): BoundingBox;
+};
+
+export type MapViewProps = {
+  initialRegion: Region;
+  customMapStyle: MapStyleRule[];
+  onMapReady?: () => void;
+  /** The end of each pan or zoom. */
+  onRegionChangeComplete?: () => void;
+  accessibilityLabel: string;
+  zoomInLabel: string;
+  zoomOutLabel: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export type MapMarkerProps = {
+  coordinate: LatLng;
+  /** The view's box; the anchor is a fraction of it. */
+  size: { width: number; height: number };
+  anchor?: { x: number; y: number };
+  zIndex?: number;
+  /** Without it the marker takes no presses. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  children: ReactNode;
+};
+
+export type MapCircleProps = {
+  center: LatLng;
+  /** Metres. */
+  radius: number;
+  fillColor: string;
+  zIndex?: number;
+};
+
+/** The bounding box of a region, the same way on every platform. */
+export function boundingBoxForRegion(region: Region): BoundingBox {
+  return {
+    northEast: {
+      latitude: region.latitude + region.latitudeDelta / 2,
+      longitude: region.longitude + region.longitudeDelta / 2,
+    },
+    southWest: {
+      latitude: region.latitude - region.latitudeDelta / 2,
+      longitude: region.longitude - region.longitudeDelta / 2,
+    },
+  };
+}
