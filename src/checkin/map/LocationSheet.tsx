@@ -1,7 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetScrollView,
+  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -40,6 +40,7 @@ export function LocationSheet({
       ref={sheet}
       enableDynamicSizing
       detached
+      bottomInset={0}
       onDismiss={onDismiss}
       backdropComponent={Backdrop}
       style={{
@@ -52,7 +53,7 @@ export function LocationSheet({
       }}
       backgroundStyle={{ borderRadius: 0, backgroundColor: colors.backgroundBottomSheet }}
     >
-      <BottomSheetScrollView>{children}</BottomSheetScrollView>
+      <BottomSheetView>{children}</BottomSheetView>
     </BottomSheetModal>
   );
 }

@@ -123,13 +123,16 @@ export function MapMarker({
 }: MapMarkerProps) {
   const context = useContext(MapContext);
   const [element, setElement] = useState<HTMLElement | null>(null);
+  const pressable = !!onPress;
 
   useEffect(() => {
     if (!context) return;
     const { L, map } = context;
     const marker = L.marker([coordinate.latitude, coordinate.longitude], {
       icon: L.divIcon({
-        className: 'korvel-map-marker',
+        className: pressable
+          ? 'korvel-map-marker korvel-map-marker-pressable'
+          : 'korvel-map-marker',
         iconSize: [size.width, size.height],
         iconAnchor: [size.width * anchor.x, size.height * anchor.y],
         html: '',

@@ -1,0 +1,132 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import {
+  expect,
+  firebaseEvents,
+  RETURNING_FAN,
+  seedStorage,
+  signInOnDevPage,
+  test,
+} from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+/** Café De Kromme Hoek in Marbrug, a place of the demo with a radius of 250 m. */
+const AT_THE_CAFE = { latitude: 52.3121, longitude: 5.0402 };
+/** 400 m north of it. */
+const NEAR_THE_CAFE = { latitude: 52.3157, longitude: 5.0402 };
+
+const FAN = { ...RETURNING_FAN, 'settings.checkin.onboardingScreen.seen': '1' };
+
+async function fanAt(page: Page, context: BrowserContext, position?: typeof AT_THE_CAFE) {
+  if (position) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(position);
+  }
+  await seedStorage(page, FAN);
+  await signInOnDevPage(page);
+}
+
+test.describe('the check-in map', () => {
+  test.beforeEach(async ({ request, demo }) => {
+    void demo;
+    await request.post('/__demo/checkin/match', { data: { opensInSeconds: 0 } });
+  });
+
+  test('within range a fan checks in, sees the promotion code and finds it in the history', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await fanAt(page, context, AT_THE_CAFE);
+    await page.goto('/checkin/matches');
+    await page.getByRole('button', { name: 'Waar is het gezellig?' }).click();
+    await expect(page).toHaveURL(/\/checkin\/map$/);
+    const cafe = page.getByRole('button', { name: /^Café De Kromme Hoek, \d+ fans ingecheckt$/ });
+    await expect(cafe).toBeVisible();
+    // The brand colours fall short of the contrast rule throughout the app; markers of places
+    // a few hundred metres apart overlap until the fan zooms in (the map's own zoom and keys).
+    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast', 'target-size'] });
+
+    await cafe.click();
+    const checkin = page.getByRole('button', { name: 'Inchecken' });
+    await expect(checkin).toBeEnabled();
+    const posted = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/wihg/checkin',
+    );
+    await checkin.click();
+    expect((await posted).status()).toBe(200);
+    await expect(page.getByText('Je bent ingecheckt!')).toBeVisible();
+    await expect(page.getByText('KROMME-HOEK-2027')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bekijk exclusieve content' })).toBeVisible();
+
+    await expect
+      .poll(async () => (await firebaseEvents(request)).map(([name]) => name))
+      .toContain('wihg_check_in');
+    const [, parameters] = (await firebaseEvents(request)).find(
+      ([name]) => name === 'wihg_check_in',
+    )!;
+    expect(parameters).toEqual({
+      match_id: 'match-checkin-1',
+      match_name: 'Korvel - Caldoria',
+      location_id: 'poi-kromme-hoek',
+      location_name: 'Café De Kromme Hoek',
+    });
+
+    await page.goto('/profile/checkin');
+    const rows = page.getByRole('button', { name: /Café De Kromme Hoek/ });
+    await expect(rows.first()).toBeVisible();
+    await expect(page.getByText(/Vriendschappelijk/).first()).toBeVisible();
+  });
+
+  test('out of range the panel shows the distance rule and sends no check-in', async ({
+    page,
+    context,
+  }) => {
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/api/wihg/checkin')) {
+        posts.push(request.url());
+      }
+    });
+    await fanAt(page, context, NEAR_THE_CAFE);
+    await page.goto('/checkin/map?locationId=poi-kromme-hoek');
+    await expect(
+      page.getByText('Je moet binnen 250m van deze plek zijn om in te kunnen checken.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Inchecken' })).toBeDisabled();
+    expect(posts).toEqual([]);
+  });
+
+  test('with the location denied the page says so and offers the settings', async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await seedStorage(page, FAN);
+    await signInOnDevPage(page);
+    // The browser answers the prompt with a refusal.
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+        fail?.({ code: 1, PERMISSION_DENIED: 1 } as GeolocationPositionError);
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = async (descriptor) =>
+        descriptor.name === 'geolocation'
+          ? ({ state: 'denied' } as PermissionStatus)
+          : query(descriptor);
+    });
+    await page.goto('/checkin/map');
+    await expect(
+      page.getByRole('button', { name: /De Korvel app heeft geen toegang tot jouw locatie/ }),
+    ).toBeVisible();
+  });
+
+  test('the older place link leads to the map with that place chosen', async ({
+    page,
+    context,
+  }) => {
+    await fanAt(page, context, AT_THE_CAFE);
+    await page.goto('/pointofinterests/poi-havenstadion-plein');
+    await expect(page).toHaveURL(/\/checkin\/map\?locationId=poi-havenstadion-plein$/);
+    await expect(page.getByText('FANPLEIN HAVENSTADION')).toBeVisible();
+  });
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+
+import { useTranslation } from '@/shell/translations';
+import { opacity, useMemoizedStyles, type Theme } from '@/ui/theme';
+
+const SHEET_MAX_WIDTH = 600;
+
+const factory = ({ colors }: Theme) => ({
+  backdrop: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: opacity(colors.backdrop, 0.5),
+  },
+  holder: {
+    position: 'absolute' as const,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center' as const,
+  },
+  sheet: {
+    width: '100%' as const,
+    maxWidth: SHEET_MAX_WIDTH,
+    maxHeight: '80%' as const,
+    backgroundColor: colors.backgroundBottomSheet,
+    shadowColor: colors.shadow,
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+  },
+});
+
+/**
+ * The browser's sheet under the map: a panel sized to its content at the bottom, at most 600
+ * wide, over a backdrop that closes it.
+ */
+export function LocationSheet({
+  open,
+  onDismiss,
+  children,
+}: {
+  open: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
+  const styles = useMemoizedStyles(factory);
+  const { t } = useTranslation();
+  if (!open) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={onDismiss}
+        />
+      </Animated.View>
+      <View style={styles.holder} pointerEvents="box-none">
+        <Animated.View entering={SlideInDown} exiting={SlideOutDown} style={styles.sheet}>
+          <ScrollView>{children}</ScrollView>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
