@@ -157,6 +157,7 @@ export function MapMarker({
     anchor.x,
     anchor.y,
     zIndex,
+    pressable,
   ]);
 
   if (!element) return null;
