@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Redirect, Stack, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -33,7 +32,7 @@ import { useMemoizedStyles, type Theme } from '@/ui/theme';
 
 import { CheckinLocationPanel } from './CheckinLocationPanel';
 import { createMapsDeeplink } from './checkinPanelRules';
-import { LocationSheet } from './LocationSheet';
+import { LocationSheet, LocationSheetHost } from './LocationSheet';
 import { Map } from './Map';
 import { transformToPoints, type MapPoint } from './mapRules';
 import { Toast } from './Toast';
@@ -209,7 +208,7 @@ export function CheckinMapPage({ locationId }: { locationId?: string }) {
   }
 
   return (
-    <BottomSheetModalProvider>
+    <LocationSheetHost>
       <Stack.Screen options={{ headerShown: false }} />
       <View style={styles.page}>
         <View style={[styles.header, { paddingTop: top, height: HEADER_HEIGHT + top }]}>
@@ -268,6 +267,6 @@ export function CheckinMapPage({ locationId }: { locationId?: string }) {
           />
         ) : null}
       </LocationSheet>
-    </BottomSheetModalProvider>
+    </LocationSheetHost>
   );
 }

@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -10,6 +11,9 @@ import { useWindowDimensions } from 'react-native';
 import { useTheme } from '@/ui/theme';
 
 const SHEET_MAX_WIDTH = 600;
+
+/** The page's own host of its sheet. */
+export const LocationSheetHost = BottomSheetModalProvider;
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />

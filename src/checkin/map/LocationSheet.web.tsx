@@ -7,6 +7,11 @@ import { opacity, useMemoizedStyles, type Theme } from '@/ui/theme';
 
 const SHEET_MAX_WIDTH = 600;
 
+/** The browser's sheet needs no host: the page draws it itself. */
+export function LocationSheetHost({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
 const factory = ({ colors }: Theme) => ({
   backdrop: {
     position: 'absolute' as const,

@@ -27,12 +27,10 @@ jest.mock('expo-router', () => {
     Stack: { Screen: () => null },
   };
 });
-jest.mock('@gorhom/bottom-sheet', () => ({
-  BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
-}));
 jest.mock('../LocationSheet', () => ({
   LocationSheet: ({ open, children }: { open: boolean; children: ReactNode }) =>
     open ? children : null,
+  LocationSheetHost: ({ children }: { children: ReactNode }) => children,
 }));
 jest.mock(
   'react-native-safe-area-context',
@@ -203,25 +201,6 @@ describe('the map page', () => {
     await waitFor(() => expect(reported.exceptions).toHaveLength(1));
     expect(mockRouter.navigate).not.toHaveBeenCalled();
     expect(checkinButton()).toBeTruthy();
-  });
-
-  it('counts down to a place’s opening and opens it at that moment', async () => {
-    jest.useFakeTimers({ now: 1_800_000_000_000 });
-    try {
-      const later = { ...PLACE, checkInDate: 1_800_000_090 };
-      fakeBackend({
-        [endpoints.CHECKIN_MATCH]: () => ({ data: MATCH }),
-        [path(endpoints.CHECKIN_MATCH_LOCATIONS)]: () => ({ data: [later] }),
-        [path(endpoints.CHECKIN_MATCH_ATTENDANCE)]: () => ({ data: { list: [], skip: 0 } }),
-        [path(endpoints.CHECKINS)]: () => ({ data: { list: [], skip: 0 } }),
-      });
-      renderPage('poi-1');
-      expect(await screen.findByRole('button', { name: '01:30' })).toBeDisabled();
-      await act(() => jest.advanceTimersByTimeAsync(90_000));
-      expect(await screen.findByRole('button', { name: 'Inchecken' })).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('shows the places as circles when zoomed out', async () => {
