@@ -4,7 +4,7 @@ import { analytics } from '@/shell/analytics/analytics';
 import { AuthContext } from '@/shell/auth/AuthContext';
 import { StorageProvider } from '@/shell/storage/StorageProvider';
 import { STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN } from '@/shell/storage/storageKeys';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 
 import { CheckinAuthPage } from '../gate/CheckinAuthPage';

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { MAP_CENTER, type Coordinates } from '@/checkin/data/coordinates';
 import { MapCircle, MapMarker, MapSurface, type MapViewHandle } from '@/platform/map';
+import { buildSettings } from '@/shell/config/environment';
 import { useTranslation } from '@/shell/translations';
 import { useThrottle } from '@/ui/hooks';
 import { opacity } from '@/ui/theme';
@@ -127,6 +128,7 @@ export function Map({
       accessibilityLabel={t('checkin.a11y.map')}
       zoomInLabel={t('checkin.a11y.zoom_in')}
       zoomOutLabel={t('checkin.a11y.zoom_out')}
+      basemapUrl={buildSettings.MAP_BASEMAP_URL}
     >
       {points.map((point, index) => {
         if (!isDrawable(point)) return null;

@@ -39,6 +39,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     accessibilityLabel,
     zoomInLabel,
     zoomOutLabel,
+    basemapUrl,
     style,
     children,
   },
@@ -58,6 +59,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     accessibilityLabel,
     zoomInLabel,
     zoomOutLabel,
+    basemapUrl,
   });
 
   useEffect(() => {

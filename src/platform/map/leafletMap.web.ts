@@ -1,8 +1,6 @@
 import type * as Leaflet from 'leaflet';
 import * as v from 'valibot';
 
-import { buildSettings } from '@/shell/config/environment';
-
 import { styleColor } from './mapStyleColor';
 import type { Camera, MapStyleRule, Region } from './types';
 
@@ -20,6 +18,8 @@ type Options = {
   accessibilityLabel: string;
   zoomInLabel: string;
   zoomOutLabel: string;
+  /** The GeoJSON ground of the map; none draws the places on the plain sea colour. */
+  basemapUrl?: string;
   onMoveEnd: () => void;
 };
 
@@ -36,8 +36,7 @@ const basemapSchema = v.object({
 });
 type Basemap = v.InferOutput<typeof basemapSchema>;
 
-async function readBasemap(): Promise<Basemap | null> {
-  const address = buildSettings.MAP_BASEMAP_URL;
+async function readBasemap(address: string | undefined): Promise<Basemap | null> {
   if (!address) return null;
   try {
     const response = await fetch(address);
@@ -137,7 +136,7 @@ export async function loadLeafletMap(element: HTMLElement, options: Options): Pr
   ]);
   map.on('moveend', options.onMoveEnd);
 
-  const basemap = await readBasemap();
+  const basemap = await readBasemap(options.basemapUrl);
   if (basemap) drawBasemap(L, map, basemap, options.customMapStyle);
 
   return {

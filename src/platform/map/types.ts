@@ -33,6 +33,8 @@ export type MapViewProps = {
   accessibilityLabel: string;
   zoomInLabel: string;
   zoomOutLabel: string;
+  /** The browser map's GeoJSON ground; the phone map draws its own. */
+  basemapUrl?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

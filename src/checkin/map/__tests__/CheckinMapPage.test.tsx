@@ -7,7 +7,7 @@ import { fakeLocation } from '@/platform/location/fake';
 import { fakeMap } from '@/platform/map/fake';
 import { analytics } from '@/shell/analytics/analytics';
 import { endpoints } from '@/shell/api/endpoints';
-import { TranslationProvider } from '@/shell/translations/TranslationProvider';
+import { TranslationProvider } from '@/shell/translations';
 
 import { checkinAt, MATCH, POI } from '../../data/__tests__/checkinFixtures';
 import { createCheckinProviders } from '../../testing/checkinProviders';
