@@ -1,10 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { ArticleTeaserPageSchema, type ArticleTeaserPage } from '@/content/public';
 import { getRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 import { queryKeys } from '@/shell/api/queryKeys';
+import { useFlatPages } from '@/shell/api/useFlatPages';
 
 export const ARTICLES_TAKE = 20;
 
@@ -31,18 +31,7 @@ function useInfiniteArticles(
     initialPageParam: skip,
     getNextPageParam: (lastPage) => nextArticlesSkip(lastPage, take),
   });
-  const data = useMemo(
-    () => query.data?.pages.flatMap((page) => page.articles?.list ?? []),
-    [query.data],
-  );
-  return {
-    data,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    hasNextPage: query.hasNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
-    fetchNextPage: query.fetchNextPage,
-  };
+  return useFlatPages(query, (page) => page.articles);
 }
 
 export const useInfiniteMatchArticlesQuery = (id: string, take = ARTICLES_TAKE, skip = 0) =>

@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
-import { flattenPages, getNextPageSkip } from '@/shell/api/paging';
+import { getNextPageSkip } from '@/shell/api/paging';
 import { queryKeys } from '@/shell/api/queryKeys';
+import { useFlatPages, wholePage } from '@/shell/api/useFlatPages';
 
 import type { Match, Squads, Standings, Tournament } from '../records/matchRecords';
 import {
@@ -31,25 +31,6 @@ export type InfiniteMatchesArgs = Omit<MatchesRequest, 'skip'> & {
   isEnabled: boolean;
 };
 
-/** A paged list as its screens read it: every page's records joined in page order. */
-function useFlatPages<T>(
-  query: ReturnType<typeof useInfiniteQuery<{ list: T[]; skip: number }, Error>>,
-) {
-  const data = useMemo(
-    () => (query.data ? flattenPages(query.data.pages) : undefined),
-    [query.data],
-  );
-  return {
-    data,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    hasNextPage: query.hasNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
-    fetchNextPage: query.fetchNextPage,
-    refetch: query.refetch,
-  };
-}
-
 /** The paged match list: one cache entry per filter set; all its pages live under it. */
 export function useInfiniteMatchesQuery({
   take,
@@ -69,7 +50,7 @@ export function useInfiniteMatchesQuery({
     refetchInterval: MATCH_LIST_POLL_MS,
     enabled: isEnabled,
   });
-  return useFlatPages<Match>(query);
+  return useFlatPages(query, wholePage<Match>);
 }
 
 export function matchQueryKey(id: string, includeTimelineAndLineup: boolean) {
@@ -120,7 +101,7 @@ export function useInfiniteTournamentsQuery({
     initialPageParam: skip,
     getNextPageParam: (lastPage) => getNextPageSkip(lastPage, take),
   });
-  return useFlatPages<Tournament>(query);
+  return useFlatPages(query, wholePage<Tournament>);
 }
 
 export function useTournamentQuery({ id }: { id: string }, options?: QueryOptions<Tournament>) {

@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import type { EpisodeId } from '@/media/player/Playout';
-import { flattenPages, getNextPageSkip } from '@/shell/api/paging';
+import { getNextPageSkip } from '@/shell/api/paging';
 import { keyId, queryKeys } from '@/shell/api/queryKeys';
+import { useFlatPages, wholePage } from '@/shell/api/useFlatPages';
 
 import { getPodcastEpisodes } from './podcastApi';
 
@@ -20,17 +20,5 @@ export function useInfinitePodcastEpisodesQuery(
     initialPageParam: skip,
     getNextPageParam: (lastPage) => getNextPageSkip(lastPage, take),
   });
-  const data = useMemo(
-    () => (query.data ? flattenPages(query.data.pages) : undefined),
-    [query.data],
-  );
-  return {
-    data,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    hasNextPage: query.hasNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
-    fetchNextPage: query.fetchNextPage,
-    refetch: query.refetch,
-  };
+  return useFlatPages(query, wholePage);
 }
