@@ -8,7 +8,7 @@ import { useRadio } from '@/media/radio/useRadio';
 import { analytics } from '@/shell/analytics/analytics';
 import { useTranslation } from '@/shell/translations';
 import { ButtonRound } from '@/ui/buttons';
-import { InlineError } from '@/ui/errors/InlineError';
+import { InlineError } from '@/ui/errors';
 import { HeroTitle, Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
