@@ -57,8 +57,13 @@ export function RootLayoutStack() {
     <>
       <AboveStack />
       <Stack>
-        {screens.map(({ name, options, getId }) => (
-          <Stack.Screen key={name} name={name} options={options} getId={getId} />
+        {screens.map(({ name, options, dangerouslySingular }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            options={options}
+            dangerouslySingular={dangerouslySingular}
+          />
         ))}
       </Stack>
     </>

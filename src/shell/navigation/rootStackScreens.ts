@@ -14,8 +14,8 @@ type StackScreenOptions = Exclude<
 export type RootStackScreen = {
   name: string;
   options: StackScreenOptions;
-  /** One screen per value of this route parameter. */
-  getId?: (args: { params?: Record<string, unknown> }) => string | undefined;
+  /** One screen per value this returns (the router's singular screens). */
+  dangerouslySingular?: (name: string, params: Record<string, unknown>) => string | undefined;
 };
 
 const transparentHeader = {
@@ -101,7 +101,8 @@ export function getRootStackScreens(colors: ThemeColors): RootStackScreen[] {
     {
       name: 'articles/[id]',
       options: { headerShown: true, ...transparentHeader },
-      getId: ({ params }) => (typeof params?.id === 'string' ? params.id : undefined),
+      dangerouslySingular: (_name, params) =>
+        typeof params.id === 'string' ? params.id : undefined,
     },
     { name: 'podcasts', options: { presentation: 'modal', headerShown: false } },
     {

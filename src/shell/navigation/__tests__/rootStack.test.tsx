@@ -33,8 +33,13 @@ function Layout() {
   const screens = useRootStackScreens(THEME_COLORS_LIGHT);
   return (
     <Stack>
-      {screens.map(({ name, options, getId }) => (
-        <Stack.Screen key={name} name={name} options={options} getId={getId} />
+      {screens.map(({ name, options, dangerouslySingular }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={options}
+          dangerouslySingular={dangerouslySingular}
+        />
       ))}
     </Stack>
   );
@@ -86,6 +91,10 @@ describe('root stack', () => {
     const articles = stackRoutes(app).filter((route) => route.startsWith('articles/[id]'));
     expect(articles).toEqual(['articles/[id]:{"id":"2"}', 'articles/[id]:{"id":"1"}']);
     expect(app.getPathname()).toBe('/articles/1');
+    const deprecations = warn.mock.calls.filter(([message]) =>
+      String(message).includes('Deprecated'),
+    );
+    expect(deprecations).toEqual([]);
   });
 
   it('opens the pre-entry screen when one is due', async () => {

@@ -5,6 +5,8 @@ import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { TranslationProvider } from '@/shell/translations';
 
 import { TextInput } from '../TextInput';
+// Loaded with the file, so the animation library's first evaluation is no part of a test's time.
+import '@/ui/motion/motionKit';
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const { TextInput: Field } = jest.requireActual('react-native');
