@@ -30,6 +30,13 @@ describe('SwitchListItem', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
+  it('keeps the theme thumb colour when on, also where the browser takes it apart', () => {
+    render(<SwitchListItem title="Laatste nieuws" value />);
+    const toggle = screen.UNSAFE_getByType(NativeSwitch);
+    expect(toggle.props.thumbColor).toBeTruthy();
+    expect(toggle.props.activeThumbColor).toBe(toggle.props.thumbColor);
+  });
+
   it('draws no line with divider false', () => {
     render(<SwitchListItem title="Gespeeld" divider={false} />);
     expect(screen.queryByTestId('switch-divider')).toBeNull();
