@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { BackButton } from '@/shell/navigation/headerParts';
+import { plainPageHeaderOptions } from '@/shell/navigation/headerParts';
 import { HOME_PATH, MISSING_PATH } from '@/shell/navigation/paths';
 import { useRequiredId } from '@/shell/navigation/routeParams';
 import { useBackOr } from '@/shell/navigation/useBackOr';
@@ -17,16 +17,7 @@ export function ArticlesCategoryRoute() {
   return (
     <>
       <StatusBar style="dark" />
-      <Stack.Screen
-        options={{
-          headerShown: true,
-          headerTransparent: false,
-          headerShadowVisible: false,
-          title: '',
-          headerStyle: { backgroundColor: colors.backgroundSelect },
-          headerLeft: () => <BackButton buttonType="onLight" onPress={back} />,
-        }}
-      />
+      <Stack.Screen options={plainPageHeaderOptions(colors.backgroundSelect, back)} />
       <CategoryPage id={categoryId} />
     </>
   );

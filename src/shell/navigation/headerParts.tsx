@@ -36,6 +36,18 @@ export function BackButton({
   );
 }
 
+/** The header of a plain page: solid, no shadow, no title, the back button on the left. */
+export function plainPageHeaderOptions(backgroundColor: string, onBack: () => void) {
+  return {
+    headerShown: true,
+    headerTransparent: false,
+    headerShadowVisible: false,
+    title: '',
+    headerStyle: { backgroundColor },
+    headerLeft: () => <BackButton buttonType="onLight" onPress={onBack} />,
+  };
+}
+
 /** Light status bar while shown; shown again, sliding in, when it goes. */
 export function useLightStatusBarWhileShown() {
   useEffect(() => {
