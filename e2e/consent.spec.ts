@@ -87,13 +87,18 @@ test.describe('consent layer', () => {
     await request.delete('/__demo/analytics');
     await page.reload();
     await expect(page.getByRole('dialog', { name: 'Jouw privacy' })).toHaveCount(0);
+    // Each destination sends on its own, so wait until all three have the start.
     await expect
-      .poll(async () => (await eventsByDestination(request)).firebase)
-      .toContain('app_open');
-    const after = await eventsByDestination(request);
-    expect(after.marketing).toContain('ci360_app_open');
-    expect(after.facebook).toContain('app_open');
-    expect(after.firebaseViews).toBeGreaterThan(0);
+      .poll(async () => {
+        const after = await eventsByDestination(request);
+        return {
+          firebase: after.firebase.includes('app_open'),
+          marketing: after.marketing.includes('ci360_app_open'),
+          facebook: after.facebook.includes('app_open'),
+          firebaseViews: after.firebaseViews > 0,
+        };
+      })
+      .toEqual({ firebase: true, marketing: true, facebook: true, firebaseViews: true });
   });
 
   test('reject all lets only the forced records out, and never to Facebook', async ({
@@ -139,10 +144,12 @@ test.describe('consent layer', () => {
     await request.delete('/__demo/analytics');
     await page.reload();
     await expect
-      .poll(async () => (await eventsByDestination(request)).firebase)
-      .toContain('app_open');
+      .poll(async () => {
+        const { firebase, facebook } = await eventsByDestination(request);
+        return firebase.includes('app_open') && facebook.includes('app_open');
+      })
+      .toBe(true);
     const after = await eventsByDestination(request);
     expect(after.marketing).not.toContain('ci360_app_open');
-    expect(after.facebook).toContain('app_open');
   });
 });
