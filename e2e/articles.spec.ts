@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { asReturningFan, expect, firebaseEvents, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { linkTexts, secondaryText, strongText } from './support/contrastExceptions';
 
 type Shared = { title?: string; text?: string; url?: string };
 
@@ -52,8 +53,11 @@ test.describe('article page', () => {
     await expectNoSeriousA11yViolations(page, {
       // The inline video player's seek bar belongs to the media kit.
       exclude: ['[aria-label="Positie in de video"]'],
-      // The brand's secondary, link and strong text colours are the theme's own.
-      disableRules: ['color-contrast'],
+      contrastExceptions: [
+        secondaryText('photo credit', page.getByText('Foto: Velbo Media / Iris Hoeve')),
+        strongText('orange rich text', page.getByText('drie debutanten')),
+        linkTexts(page.getByTestId('article-body').getByRole('link')),
+      ],
     });
 
     await page.getByRole('link', { name: 'verslag van de vrouwen' }).click();
@@ -123,8 +127,9 @@ test.describe('category page', () => {
     await rows.nth(99).scrollIntoViewIfNeeded();
     await expect.poll(() => skips).toEqual(['0', '50', '100']);
     await expect(rows).toHaveCount(120);
-    // The brand's secondary text colour (the rows' times) is the theme's own.
-    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [secondaryText('times of the article rows', rows)],
+    });
     await rows.first().click();
     await expect(page).toHaveURL(/\/articles\/art-3(\?|$)/);
   });

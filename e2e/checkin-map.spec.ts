@@ -9,6 +9,7 @@ import {
   test,
 } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { tabBarLabels } from './support/contrastExceptions';
 
 /** Café De Kromme Hoek in Marbrug, a place of the demo with a radius of 250 m. */
 const AT_THE_CAFE = { latitude: 52.3121, longitude: 5.0402 };
@@ -43,9 +44,12 @@ test.describe('the check-in map', () => {
     await expect(page).toHaveURL(/\/checkin\/map$/);
     const cafe = page.getByRole('button', { name: /^Café De Kromme Hoek, \d+ fans ingecheckt$/ });
     await expect(cafe).toBeVisible();
-    // The brand colours fall short of the contrast rule throughout the app; markers of places
-    // a few hundred metres apart overlap until the fan zooms in (the map's own zoom and keys).
-    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast', 'target-size'] });
+    // Markers of places a few hundred metres apart overlap until the fan zooms in (the map's
+    // own zoom and keys).
+    await expectNoSeriousA11yViolations(page, {
+      disableRules: ['target-size'],
+      contrastExceptions: tabBarLabels(page),
+    });
 
     await cafe.click();
     const checkin = page.getByRole('button', { name: 'Inchecken' });

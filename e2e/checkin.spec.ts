@@ -2,11 +2,26 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_FAN, expect, RETURNING_FAN, seedStorage, signInOnDevPage, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import {
+  orangeButtonLabel,
+  secondaryText,
+  strongText,
+  tabBarLabels,
+  unselectedTabLabels,
+  type ContrastException,
+} from './support/contrastExceptions';
 
-// The theme's brand colours (the orange, the secondary grey, the tab bar's greys) are the
-// app's own and fall short of the contrast rule on white everywhere; every other rule holds.
-const checkA11y = (page: Page) =>
-  expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+const checkA11y = (page: Page, contrastExceptions: ContrastException[] = []) =>
+  expectNoSeriousA11yViolations(page, { contrastExceptions });
+
+/** The history entries' date lines and their places' promotion lines. */
+const historyLines = (page: Page) => [
+  secondaryText('dates of the history entries', page.getByText(/ • /)),
+  secondaryText(
+    'promotion lines of the history places',
+    page.getByText('Bekijk exclusieve content'),
+  ),
+];
 
 const ONBOARDING_SEEN = { 'settings.checkin.onboardingScreen.seen': '1' };
 
@@ -31,12 +46,12 @@ test.describe('the check-in tab', () => {
     await expect(
       page.getByText('Kijk op de kaart waar het gezellig is, check in en ontvang exclusieve'),
     ).toBeVisible();
-    await checkA11y(page);
+    await checkA11y(page, tabBarLabels(page));
 
     await signInInPopup(page);
     await expect(page).toHaveURL(/\/checkin\/onboarding$/);
     await expect(page.getByText('laat weten waar jij de wedstrijd kijkt')).toBeVisible();
-    await checkA11y(page);
+    await checkA11y(page, tabBarLabels(page));
   });
 
   test('the onboarding asks for the location once and is not offered again', async ({
@@ -75,12 +90,24 @@ test.describe('the check-in tab', () => {
     await page.goto('/checkin/matches');
     await expect(page.getByText('Caldoria').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Waar is het gezellig?' })).toBeVisible();
-    await checkA11y(page);
+    const pageTabs = unselectedTabLabels(page.getByRole('tablist').first());
+    await checkA11y(page, [
+      ...tabBarLabels(page),
+      pageTabs,
+      secondaryText('type of the match', page.getByText('Vriendschappelijk', { exact: true })),
+      strongText('kick-off time', page.getByText(/^\d{2}:\d{2}$/)),
+      orangeButtonLabel(page.getByRole('button', { name: 'Waar is het gezellig?' })),
+      secondaryText(
+        'reminder switch subtitle',
+        page.getByText('Ontvang een notificatie', { exact: false }),
+      ),
+      ...historyLines(page),
+    ]);
 
     await page.getByRole('tab', { name: 'Jouw Check-Ins' }).click();
     const rows = page.getByRole('button', { name: /Bekijk exclusieve content/ });
     await expect(rows.first()).toBeVisible();
-    await checkA11y(page);
+    await checkA11y(page, [...tabBarLabels(page), pageTabs, ...historyLines(page)]);
   });
 
   test('a check-in of the history reopens its message, which closes back to the history', async ({
@@ -92,7 +119,7 @@ test.describe('the check-in tab', () => {
     await signInOnDevPage(page);
     await page.goto('/profile/checkin');
     await expect(page.getByRole('button', { name: /Café De Kromme Hoek/ }).first()).toBeVisible();
-    await checkA11y(page);
+    await checkA11y(page, historyLines(page));
 
     await page.goto('/checkin/matches');
     await page.getByRole('tab', { name: 'Jouw Check-Ins' }).click();
@@ -103,7 +130,7 @@ test.describe('the check-in tab', () => {
     await expect(page).toHaveURL(/\/checkin\/message\?/);
     await expect(page.getByText('Je bent ingecheckt!')).toBeVisible();
     await expect(page.getByText('KROMME-HOEK-2027')).toBeVisible();
-    await checkA11y(page);
+    await checkA11y(page, tabBarLabels(page));
     await page.getByRole('button', { name: 'Sluiten' }).click();
     await expect(page).toHaveURL(/\/checkin\/matches$/);
     await expect(page.getByRole('tab', { name: 'Jouw Check-Ins', selected: true })).toBeVisible();

@@ -1,5 +1,6 @@
 import { asReturningFan, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { tabBarLabels } from './support/contrastExceptions';
 
 test.beforeEach(async ({ page }) => {
   await asReturningFan(page);
@@ -33,10 +34,7 @@ test.describe('home tab', () => {
     await expect(feed.getByTestId('marketing-spot-home_spot_1')).toBeAttached();
     await expect(feed.getByRole('button', { name: 'Meer nieuws' })).toBeAttached();
     await expect(feed.getByText('Supported by', { exact: false })).toBeAttached();
-    await expectNoSeriousA11yViolations(page, {
-      // The brand's secondary, link and strong text colours are the theme's own.
-      disableRules: ['color-contrast'],
-    });
+    await expectNoSeriousA11yViolations(page, { contrastExceptions: tabBarLabels(page) });
 
     await feed
       .getByRole('button', { name: 'Bondscoach: "Deze groep is hongerig"' })

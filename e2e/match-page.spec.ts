@@ -2,10 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { asReturningFan, expect, firebaseEvents, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
-
-// The theme's colour roles (secondary grey on white, light text on orange) are the brand's own
-// and shared by every screen; their contrast is reported, not mended per screen.
-const A11Y = { disableRules: ['color-contrast'] };
+import {
+  blueButtonLabel,
+  onOrangeText,
+  secondaryText,
+  strongText,
+  unselectedTabLabels,
+} from './support/contrastExceptions';
 
 type Shared = { title?: string; text?: string; url?: string };
 
@@ -22,6 +25,10 @@ async function recordShares(page: Page) {
 const sharedContent = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared?: Shared }).shared ?? null);
 
+/** The name and position beside each shirt number of a lineup or squad. */
+const playerLines = (page: Page) =>
+  page.getByRole('heading', { name: /^\d+$/ }).locator('xpath=../following-sibling::*');
+
 test.beforeEach(async ({ page }) => {
   await asReturningFan(page);
 });
@@ -35,7 +42,11 @@ test.describe('match page', () => {
     const header = page.getByRole('link').filter({ hasText: 'Dunmark' }).first();
     await expect(header).toContainText("30'");
     await expect(header).toContainText('1 - 0');
-    await expectNoSeriousA11yViolations(page, A11Y);
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [
+        onOrangeText('timeline rows of own goals', page.getByTestId(/^row-(home|away)$/)),
+      ],
+    });
 
     await demo.setSwitch('liveMatchMinute', 75);
     await page.clock.fastForward('01:01');
@@ -59,7 +70,12 @@ test.describe('match page', () => {
     await expect(page.getByText('Joris Velder')).toBeVisible();
     await page.getByRole('tab', { name: 'Arvenland' }).click();
     await expect(page.getByText('Joris Velder')).toBeHidden();
-    await expectNoSeriousA11yViolations(page, A11Y);
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [
+        strongText('selected team of the lineup', page.getByRole('tab', { name: 'Arvenland' })),
+        secondaryText('player positions', playerLines(page)),
+      ],
+    });
 
     await page.getByRole('button', { name: 'Delen' }).click();
     await expect
@@ -111,7 +127,13 @@ test.describe('tournament page', () => {
     await page.goto('/tournaments/t-wk-kwal');
     await expect(page.getByRole('heading', { name: 'WK-kwalificatie' }).first()).toBeVisible();
     await expect(page.getByRole('link').filter({ hasText: 'Holtavia' }).first()).toBeVisible();
-    await expectNoSeriousA11yViolations(page, A11Y);
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [
+        secondaryText('top line and venue of the match blocks', page.getByRole('link')),
+        strongText('kick-off times', page.getByText(/^\d{2}:\d{2}$/)),
+        blueButtonLabel(page.getByRole('button', { name: 'Koop tickets' })),
+      ],
+    });
 
     await page.getByRole('tab', { name: 'Uitslagen' }).click();
     await expect(page.getByRole('link').filter({ hasText: 'Bremoria' }).first()).toContainText(
@@ -151,7 +173,12 @@ test.describe('squad page', () => {
         'Middenvelders',
         'Aanvallers',
       ]);
-      await expectNoSeriousA11yViolations(page, A11Y);
+      await expectNoSeriousA11yViolations(page, {
+        contrastExceptions: [
+          unselectedTabLabels(page.getByRole('tablist')),
+          secondaryText('player positions', playerLines(page)),
+        ],
+      });
       await page.getByRole('tab', { name: 'Vrouwen' }).click();
       await expect(page.getByText('Doelvrouwen')).toBeVisible();
     });

@@ -2,16 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { asReturningFan, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { orangeButtonLabel, secondaryText, tabBarLabels } from './support/contrastExceptions';
 
 /** A match card by its two teams. */
 const matchCard = (page: Page, home: string, away: string) =>
   page.getByRole('link').filter({ hasText: home }).filter({ hasText: away });
 
 const matchReads = (url: string) => url.includes('/api/stats/matches?');
-
-// The theme's colour roles (secondary grey on white, light text on orange) are the brand's own
-// and shared by every screen; their contrast is reported, not mended per screen.
-const A11Y = { disableRules: ['color-contrast'] };
 
 test.describe('match tab', () => {
   test.beforeEach(async ({ page, demo }) => {
@@ -32,7 +29,7 @@ test.describe('match tab', () => {
     await expect(matchCard(page, 'Korvel Heren', 'Holtavia').first()).toBeVisible();
     expect(reads[0]).toContain('matchFilter=Live,Upcoming');
     expect(reads[0]).toContain('orderByDate=asc');
-    await expectNoSeriousA11yViolations(page, A11Y);
+    await expectNoSeriousA11yViolations(page, { contrastExceptions: tabBarLabels(page) });
 
     const nextPage = page.waitForRequest((request) => request.url().includes('skip=20'));
     await page.mouse.move(200, 500);
@@ -74,6 +71,15 @@ test.describe('match tab', () => {
     await page.getByRole('tab', { name: 'Toernooien' }).click();
     await expect(page.getByRole('button', { name: 'Bekijk meer' })).toBeVisible();
     await expect(page.getByRole('button', { name: /Nations Trofee/ })).toBeVisible();
-    await expectNoSeriousA11yViolations(page, A11Y);
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [
+        ...tabBarLabels(page),
+        orangeButtonLabel(page.getByRole('button', { name: 'Bekijk meer' })),
+        secondaryText(
+          'group and dates of the tournament rows',
+          page.getByRole('button', { name: /^(Nationaal elftal|Jong Korvel) / }),
+        ),
+      ],
+    });
   });
 });

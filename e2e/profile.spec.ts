@@ -10,12 +10,12 @@ import {
   test,
 } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { secondaryText, tabBarLabels } from './support/contrastExceptions';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
-// The theme's secondary text and inactive tab colour (#999999 on white) is the product's own
-// palette and falls short of the contrast ratio app-wide; it is reported, not mended here.
-const A11Y = { disableRules: ['color-contrast'] };
+const menuSubtitles = (page: Page) =>
+  secondaryText('subtitles of the menu rows', page.getByTestId('profile-list').getByRole('button'));
 
 async function openProfileTab(page: Page) {
   await page.goto('/profile');
@@ -38,7 +38,16 @@ test.describe('profile tab signed out', () => {
     await expect(page.getByText('Profiel aanmaken')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Profiel/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Uitloggen' })).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page, A11Y);
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [
+        ...tabBarLabels(page),
+        secondaryText(
+          'registration card text',
+          page.getByText('Met een Velbo Account', { exact: false }),
+        ),
+        menuSubtitles(page),
+      ],
+    });
 
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Registreren' }).click();
@@ -112,14 +121,24 @@ test.describe('profile tab signed in', () => {
     void demo;
     await openProfileTab(page);
     await expect(page.getByRole('heading', { name: 'Mila' })).toBeVisible();
-    await expectNoSeriousA11yViolations(page, A11Y);
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [...tabBarLabels(page), menuSubtitles(page)],
+    });
     await page.getByRole('button', { name: /^Profiel/ }).click();
 
     await expect(page).toHaveURL(/\/profile\/account$/);
     await expect(page.getByText('Mila van Dorp')).toBeVisible();
     await expect(page.getByText(DEMO_FAN.email)).toBeVisible();
     await expect(page.getByText('●●●●●●●●●●●●●')).toBeVisible();
-    await expectNoSeriousA11yViolations(page, A11Y);
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [
+        secondaryText(
+          'titles of the account items',
+          page.getByText(/^(Naam|E-mailadres|Wachtwoord)$/),
+        ),
+        secondaryText('privacy card text', page.getByText('Pas hier je privacy instellingen aan')),
+      ],
+    });
 
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Aanpassen' }).first().click();
@@ -171,7 +190,7 @@ test.describe('debug panel', () => {
     await expect(page.getByLabel(/^API: http:\/\/127\.0\.0\.1:\d+$/)).toBeVisible();
     await expect(page.getByLabel('Tenant ID: demo-tenant')).toBeVisible();
     await expect(page.getByLabel('Analytics App Instance ID: -')).toBeVisible();
-    await expectNoSeriousA11yViolations(page, A11Y);
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('button', { name: 'Onboarding', exact: true }).click();
     await expect

@@ -16,10 +16,7 @@ test.describe('stories', () => {
     const current = page.getByTestId('story-page-current');
     await expect(current.getByRole('heading', { name: 'Aankomst' })).toBeVisible();
     await expect(page.getByText('Iris Hoeve')).toBeVisible();
-    await expectNoSeriousA11yViolations(page, {
-      // The brand's secondary text colour (date and author) is the theme's own.
-      disableRules: ['color-contrast'],
-    });
+    await expectNoSeriousA11yViolations(page);
 
     await current.getByRole('button', { name: 'Volgende' }).click();
     await expect(

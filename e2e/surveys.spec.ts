@@ -1,5 +1,6 @@
 import { asReturningFan, expect, firebaseEvents, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { orangeButtonLabel } from './support/contrastExceptions';
 
 test.beforeEach(async ({ page }) => {
   await asReturningFan(page);
@@ -36,9 +37,9 @@ test.describe('surveys', () => {
     await page.getByRole('checkbox', { name: 'Ik wil de uitslag per mail ontvangen' }).click();
     await expectNoSeriousA11yViolations(page, {
       // The sheet library gives its panel (holding the content) and handle a slider role
-      // without a value; the
-      // brand's secondary text colour (the counter) is the theme's own.
-      disableRules: ['aria-required-attr', 'nested-interactive', 'color-contrast'],
+      // without a value.
+      disableRules: ['aria-required-attr', 'nested-interactive'],
+      contrastExceptions: [orangeButtonLabel(page.getByRole('button', { name: 'Versturen' }))],
     });
     await page.getByRole('button', { name: 'Versturen' }).click();
 
