@@ -142,3 +142,53 @@ test.describe('first run', () => {
     }
   });
 });
+
+/** A new fan skips the sign-in, accepts every cookie and follows one team on the way. */
+async function walkToTeamsStep(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Overslaan' }).click();
+  await page.getByRole('button', { name: 'Cookies instellen' }).click();
+  const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
+  await layer.getByRole('button', { name: 'Alles accepteren' }).click();
+  await expect(page).toHaveURL(/\/onboarding\/teams$/);
+  await page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true }).click();
+}
+
+async function teamsStepToFinish(page: Page) {
+  await page.getByRole('button', { name: 'Volgende' }).click();
+  await page.getByRole('button', { name: 'Niet nu' }).click();
+  await expect(page.getByRole('heading', { name: 'Jij bent onderdeel van Korvel!' })).toBeVisible();
+}
+
+test.describe('the finish step', () => {
+  test('offers no way back, only on into the app', async ({ page, demo }) => {
+    void demo;
+    await walkToTeamsStep(page);
+    await teamsStepToFinish(page);
+    await expect(page.getByRole('button', { name: 'Aftrappen' })).toBeVisible();
+    // Neither the step's own back button nor the router's default back link.
+    const back = /go back|terug/i;
+    await expect(
+      page.getByRole('link', { name: back }).or(page.getByRole('button', { name: back })),
+    ).toHaveCount(0);
+  });
+
+  test.describe('in a desktop window', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('“Aftrappen” stands where the teams step’s button stood', async ({ page, demo }) => {
+      void demo;
+      await walkToTeamsStep(page);
+      const next = page.getByRole('button', { name: 'Volgende' });
+      await expect(next).toBeEnabled();
+      const teamsButton = await next.boundingBox();
+      await teamsStepToFinish(page);
+      const finishButton = await page.getByRole('button', { name: 'Aftrappen' }).boundingBox();
+
+      expect(teamsButton).not.toBeNull();
+      // A narrow button 20 points from the right edge on both steps.
+      expect(finishButton).toMatchObject({ x: teamsButton!.x, width: teamsButton!.width });
+      expect(finishButton!.x + finishButton!.width).toBe(1280 - 20);
+    });
+  });
+});

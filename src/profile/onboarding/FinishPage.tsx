@@ -1,8 +1,8 @@
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
+import { PreferencesButtonArea } from '@/profile/preferences/PreferencesButtonArea';
 import { PreferencesHeader } from '@/profile/preferences/PreferencesHeader';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium } from '@/ui/buttons';
@@ -15,10 +15,6 @@ import { OnboardingArtwork } from './OnboardingArtwork';
 
 export type FinishPageProps = { onHandleNextOnboardingStep: () => void };
 
-const EDGE = 20;
-const BELOW = 12;
-const WIDE_BUTTON_WIDTH = 320;
-
 const factory = ({ colors }: Theme) => ({
   page: { flex: 1, backgroundColor: colors.backgroundCardOrange },
   artwork: {
@@ -30,18 +26,13 @@ const factory = ({ colors }: Theme) => ({
     maxWidth: READABLE_MAX_WIDTH,
   },
   content: { flex: 1 },
-  button: { position: 'absolute' as const, left: EDGE, right: EDGE },
-  wideButton: { left: undefined, right: EDGE, width: WIDE_BUTTON_WIDTH },
 });
 
 /** The last step: the welcome, and the button that lets the fan into the app. */
 export function FinishPage({ onHandleNextOnboardingStep }: FinishPageProps) {
   const { t } = useTranslation();
   const styles = useMemoizedStyles(factory);
-  const { width } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const isWide = width > READABLE_MAX_WIDTH;
 
   return (
     <View style={styles.page}>
@@ -59,13 +50,14 @@ export function FinishPage({ onHandleNextOnboardingStep }: FinishPageProps) {
           hasSquareGradient={false}
         />
       </View>
-      <View style={[styles.button, isWide && styles.wideButton, { bottom: bottom + BELOW }]}>
+      {/* The same place as the buttons of the steps before it. */}
+      <PreferencesButtonArea>
         <ButtonMedium
           buttonType="onLight"
           label={t('common.starting')}
           onPress={onHandleNextOnboardingStep}
         />
-      </View>
+      </PreferencesButtonArea>
     </View>
   );
 }

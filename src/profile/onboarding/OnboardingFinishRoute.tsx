@@ -1,19 +1,18 @@
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback } from 'react';
 
 import { analytics } from '@/shell/analytics/analytics';
 import { useEntry } from '@/shell/entry/useEntry';
 
 import { FinishPage } from './FinishPage';
-import { finishOnboarding, getFirstVisit, getReadableOrientation } from './onboardingFlow';
+import { finishOnboarding, getFirstVisit } from './onboardingFlow';
 import { startScreenLock } from './startScreenLock';
+import { useOnboardingStepOptions } from './useOnboardingStepOptions';
 
 /** "/onboarding/finish": no way back, only on into the app. */
 export function OnboardingFinishRoute() {
   const router = useRouter();
-  const { width } = useWindowDimensions();
   const { initialFirstLaunch, markOnboardingScreenAsSeen } = useEntry();
 
   const finish = useCallback(() => {
@@ -34,7 +33,8 @@ export function OnboardingFinishRoute() {
     );
   }, [router, markOnboardingScreenAsSeen, initialFirstLaunch]);
 
-  const options = useMemo(() => ({ orientation: getReadableOrientation(width) }), [width]);
+  // Without a left part of its own the router's header would draw its default back link.
+  const options = useOnboardingStepOptions({ hasBackButton: false });
 
   return (
     <>
