@@ -1,3 +1,4 @@
+import { LONG_TEAM_NAME } from '../demo/routes/shell';
 import { asReturningFan, expect, firebaseEvents, test } from './fixtures';
 
 test.describe('team and notification preferences', () => {
@@ -80,5 +81,23 @@ test.describe('team and notification preferences', () => {
     await demo.fault('/api/profile/teams/preferred', {});
     await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
     await expect(page.getByRole('checkbox', { name: 'Korvel Heren', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the staggered team grid', () => {
+  test('a long team name stays clear of the card below it', async ({ page, demo }) => {
+    await demo.setSwitch('longTeamName', true);
+    await asReturningFan(page);
+    await page.goto('/preferences/teams');
+
+    const card = page.getByRole('checkbox', { name: LONG_TEAM_NAME });
+    const below = page.getByRole('checkbox', { name: 'Korvel Onder 17', exact: true });
+    await expect(below).toBeVisible();
+    const cardBox = (await card.boundingBox())!;
+    const nameBox = (await card.getByText(LONG_TEAM_NAME).boundingBox())!;
+    const belowBox = (await below.boundingBox())!;
+
+    expect(belowBox.x).toBe(cardBox.x);
+    expect(nameBox.y + nameBox.height).toBeLessThanOrEqual(belowBox.y);
   });
 });

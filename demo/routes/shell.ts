@@ -19,9 +19,17 @@ export type ShellSwitches = {
   checkin: boolean;
   /** The update check's answer, or an HTTP status (as text) it fails with. */
   updateFlags: 'none' | 'optional' | 'forced' | `${number}`;
+  /** The third followable team carries a name far too long for one line. */
+  longTeamName: boolean;
 };
 
-export const SHELL_SWITCHES: ShellSwitches = { checkin: true, updateFlags: 'none' };
+export const SHELL_SWITCHES: ShellSwitches = {
+  checkin: true,
+  updateFlags: 'none',
+  longTeamName: false,
+};
+
+export const LONG_TEAM_NAME = 'Korvel Onder 21 Talentenploeg van het Zomertoernooi aan de Kust';
 
 export function registerShellRoutes(app: FastifyInstance, control: DemoControl, origin: string) {
   app.get('/api/settings', async (request) =>
@@ -36,14 +44,13 @@ export function registerShellRoutes(app: FastifyInstance, control: DemoControl, 
     return reply.code(status).send({ error: `update flags ${status}` });
   });
 
-  app.get(
-    '/api/profile/teams/preferred',
-    async () =>
-      teams.map(({ id, name, sasId }) => ({
-        id,
-        name,
-        sasId,
-        media: { url: `${origin}/media/${id}.svg?w=800&h=800` },
-      })) satisfies InferInput<typeof PreferredTeamListSchema>,
-  );
+  app.get('/api/profile/teams/preferred', async (request) => {
+    const long = control.session(request).getSwitch('longTeamName');
+    return teams.map(({ id, name, sasId }, index) => ({
+      id,
+      name: long && index === 2 ? LONG_TEAM_NAME : name,
+      sasId,
+      media: { url: `${origin}/media/${id}.svg?w=800&h=800` },
+    })) satisfies InferInput<typeof PreferredTeamListSchema>;
+  });
 }

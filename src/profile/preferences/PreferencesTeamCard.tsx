@@ -73,7 +73,8 @@ export function PreferencesTeamCard({ id, title, imageUrl }: PreferencesTeamCard
           </View>
         )}
       </View>
-      <Text type="bodyM" color="textOnDark">
+      {/* Two lines fit the grid's stagger: a longer name would run under the card below. */}
+      <Text type="bodyM" color="textOnDark" numberOfLines={2}>
         {title}
       </Text>
     </Pressable>
