@@ -82,3 +82,17 @@ test.describe('the demo backend holds up', () => {
     socket.close();
   });
 });
+
+test.describe('the demo’s pictures', () => {
+  for (const name of ['team-men', 'episode-1201', 'Velbo-Arena']) {
+    test(`${name} is drawn as a picture without words`, async ({ request }) => {
+      const reply = await request.get(`/media/${name}.svg?w=400&h=300`);
+      expect(reply.ok()).toBe(true);
+      expect(reply.headers()['content-type']).toContain('image/svg+xml');
+      const svg = await reply.text();
+      expect(svg).toMatch(/^<svg [^>]*width="400" height="300"/);
+      expect(svg).not.toMatch(/<text\b|<tspan\b|<foreignObject\b/i);
+      expect(svg).not.toContain(name.replace(/-/g, ' '));
+    });
+  }
+});
