@@ -143,3 +143,23 @@ test.describe('category page', () => {
     await expect(page.getByText('Nieuws', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('links of the showcase article', () => {
+  test('an app link of the web domain opens its screen in the app', async ({ page, demo }) => {
+    void demo;
+    await page.goto('/articles/art-1');
+    await page.getByRole('link', { name: 'nieuwsoverzicht' }).click();
+    await expect(page).toHaveURL(/\/articles\/category\/heren(\?|$)/);
+    await expect(page.getByRole('heading', { name: 'Nieuws heren' })).toBeVisible();
+  });
+
+  test('a video without consent leads to the web site’s cookie page', async ({ page, demo }) => {
+    void demo;
+    await page.goto('/articles/art-1');
+    await page.getByRole('button', { name: 'Informatie & instellingen' }).first().click();
+    await expect(page).toHaveURL(/\/web\?/);
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Cookiebeleid' }),
+    ).toBeVisible();
+  });
+});

@@ -192,3 +192,23 @@ test.describe('the finish step', () => {
     });
   });
 });
+
+test.describe('the web site’s pages from the cookies step', () => {
+  const cases = [
+    { opener: 'link', name: 'cookiebeleid', heading: 'Cookiebeleid' },
+    { opener: 'button', name: 'Privacyverklaring', heading: 'Privacyverklaring' },
+  ] as const;
+  for (const { opener, name, heading } of cases) {
+    test(`“${name}” shows the ${heading.toLowerCase()} in the web view`, async ({ page, demo }) => {
+      void demo;
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Overslaan' }).click();
+      await page.getByRole(opener, { name, exact: true }).click();
+
+      await expect(page).toHaveURL(/\/web\?/);
+      const site = page.frameLocator('iframe');
+      await expect(site.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(page.getByText('Sorry, deze pagina is even buitenspel.')).toBeHidden();
+    });
+  }
+});

@@ -1,7 +1,8 @@
 /**
- * The web export for the demo backend. `DEMO_PORT` (default 8484) moves every
- * demo address of `demo/demo.env` to that port and `DEMO_DIST` (default `dist`)
- * picks the output folder, so several demo builds can run side by side.
+ * The web export for the demo backend. `DEMO_PORT` (default 8484) moves every demo address
+ * of `demo/demo.env` (on 127.0.0.1 or localhost, the web domain included) to that port and
+ * `DEMO_DIST` (default `dist`) picks the output folder, so several demo builds can run side
+ * by side.
  */
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -13,7 +14,7 @@ const outputDir = process.env.DEMO_DIST ?? 'dist';
 
 const env: Record<string, string> = {};
 for (const [key, value] of Object.entries(readDemoEnv())) {
-  if (value !== undefined) env[key] = value.replaceAll('127.0.0.1:8484', `127.0.0.1:${port}`);
+  if (value !== undefined) env[key] = value.replace(/(127\.0\.0\.1|localhost):8484/g, `$1:${port}`);
 }
 
 // Expo's tree shaking drops the unused exports of ES modules from the web bundles (every test

@@ -3,21 +3,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { captureException } from '@/platform/errorReporting';
 import { YouTubePlayer } from '@/platform/youtube';
-import { APPLINK } from '@/shell/config/appConstants';
 import { ConsentContext } from '@/shell/consent/ConsentContext';
 import { consentManager } from '@/shell/consent/consentManager';
 import { useLinking } from '@/shell/linking/useLinking';
+import { getCookiePolicyLink } from '@/shell/linking/webSitePages';
 import { useTranslation } from '@/shell/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 import { isYouTubeId } from './youtubeId';
-
-/** The product's web site: the app-link address without its "/app" path. */
-const COOKIE_PAGE = `${APPLINK.replace(/\/app$/, '')}/cookies`;
-
-const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 /** A YouTube video, shown only with consent for the YouTube vendor; else a cookie box. */
 export function YouTube({ videoId, height }: { videoId: string; height?: number }) {
@@ -37,12 +32,7 @@ function CookieBox({ height }: { height: number }) {
   const { colors, spacing } = useTheme();
   const { navigate } = useLinking();
 
-  const handlePressCookiePolicy = () =>
-    navigate({
-      title: capitalise(t('cookies.policy.cookie')),
-      target: 'Webview',
-      href: COOKIE_PAGE,
-    });
+  const handlePressCookiePolicy = () => navigate(getCookiePolicyLink(t('cookies.policy.cookie')));
 
   return (
     <View

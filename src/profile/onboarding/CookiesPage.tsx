@@ -7,12 +7,11 @@ import { PreferencesHeader } from '@/profile/preferences/PreferencesHeader';
 import { consentManager } from '@/shell/consent/consentManager';
 import { useConsent } from '@/shell/consent/useConsent';
 import { useLinking } from '@/shell/linking/useLinking';
+import { getCookiePolicyLink, getPrivacyLink } from '@/shell/linking/webSitePages';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-
-import { getCookiePolicyLink, getPrivacyLink } from './cookieLinks';
 
 export type CookiesPageProps = { onNext?: () => void };
 

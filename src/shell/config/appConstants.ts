@@ -14,5 +14,9 @@ const WEB_DOMAIN = buildSettings.WEB_DOMAIN ?? 'korvel.example';
 export const APPLINK = `https://${WEB_DOMAIN}/app`;
 export const APPLINK_WITH_WWW = `https://www.${WEB_DOMAIN}/app`;
 
+/** The product's web site (an empty setting counts as none), without a trailing slash. */
+const WEB_SITE_SETTING = buildSettings.WEB_SITE_URL?.replace(/\/+$/, '');
+export const WEB_SITE = WEB_SITE_SETTING ? WEB_SITE_SETTING : `https://www.${WEB_DOMAIN}`;
+
 export const IS_ALPHA_BUILD = false;
 export const IS_OPTA_DATA_VISIBLE = false;

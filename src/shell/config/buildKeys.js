@@ -28,6 +28,8 @@ const BUILD_SETTING_KEYS = /** @type {const} */ ([
   'SENTRY_DSN',
   'FACEBOOK_APP_ID',
   'WEB_DOMAIN',
+  // The product's web site (its cookie and privacy pages); by default the web domain's www site.
+  'WEB_SITE_URL',
   'STREAM_LOCATOR_URL',
   'VIDEO_PLAYER_LICENSE',
   'ANALYTICS_COLLECTOR_URL',

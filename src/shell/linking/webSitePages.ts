@@ -1,8 +1,6 @@
-import { APPLINK_WITH_WWW } from '@/shell/config/appConstants';
-import type { Link } from '@/shell/linking/Link';
+import { WEB_SITE } from '@/shell/config/appConstants';
 
-// The product's web site is the app-link host without the app-link path.
-const WEBSITE = APPLINK_WITH_WWW.replace(/\/app$/, '');
+import type { Link } from './Link';
 
 /** First letter upper case, the rest lower case. */
 export function capitalise(text: string): string {
@@ -11,10 +9,10 @@ export function capitalise(text: string): string {
 
 /** The web site's cookie page, titled with the link phrase that opens it. */
 export function getCookiePolicyLink(phrase: string): Link {
-  return { href: `${WEBSITE}/cookies`, title: capitalise(phrase), target: 'Webview' };
+  return { href: `${WEB_SITE}/cookies`, title: capitalise(phrase), target: 'Webview' };
 }
 
 /** The web site's privacy page, titled with the button that opens it. */
 export function getPrivacyLink(title: string): Link {
-  return { href: `${WEBSITE}/info/privacy`, title, target: 'Webview' };
+  return { href: `${WEB_SITE}/info/privacy`, title, target: 'Webview' };
 }

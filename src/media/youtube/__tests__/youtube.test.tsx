@@ -123,7 +123,7 @@ describe('the cookie box', () => {
         pathname: '/web',
         params: {
           title: 'Cookiebeleid',
-          uri: expect.stringMatching(/^https:\/\/korvel\.test\/cookies/),
+          uri: 'https://www.korvel.test/cookies',
         },
       }),
     );

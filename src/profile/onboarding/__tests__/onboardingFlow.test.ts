@@ -1,4 +1,3 @@
-import { capitalise, getCookiePolicyLink, getPrivacyLink } from '../cookieLinks';
 import {
   finishOnboarding,
   getFirstVisit,
@@ -58,27 +57,4 @@ describe('finish action', () => {
       ]);
     },
   );
-});
-
-describe('web site pages', () => {
-  it.each([
-    ['cookiebeleid', 'Cookiebeleid'],
-    ['COOKIEBELEID', 'Cookiebeleid'],
-    ['', ''],
-  ])('capitalises %j as %j', (text, expected) => {
-    expect(capitalise(text)).toBe(expected);
-  });
-
-  it('opens the cookie and privacy pages in the web view', () => {
-    expect(getCookiePolicyLink('cookiebeleid')).toEqual({
-      href: expect.stringMatching(/^https:\/\/[^/]+\/cookies$/),
-      title: 'Cookiebeleid',
-      target: 'Webview',
-    });
-    expect(getPrivacyLink('Privacyverklaring')).toEqual({
-      href: expect.stringMatching(/^https:\/\/[^/]+\/info\/privacy$/),
-      title: 'Privacyverklaring',
-      target: 'Webview',
-    });
-  });
 });
