@@ -1,39 +1,10 @@
-import { readTeamPreferences, type TeamPreference } from '@/shell/storage/storedRecords';
-
-/** As stored: older versions wrote a null `matchNotifications` when all were switched at once. */
-export type StoredTeamPreference = Omit<TeamPreference, 'matchNotifications'> & {
-  matchNotifications: boolean | null;
-};
-
-/** The parsed JSON when it is an array, else null (also for broken JSON). */
-export function stringToValidStringArray(text: string | null): unknown[] | null {
-  try {
-    const value: unknown = JSON.parse(text ?? '');
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
+import type { TeamPreference } from '@/shell/storage/storedRecords';
 
 export function isTeamInPreferences(
   preferences: readonly TeamPreference[] | null | undefined,
   id: string,
 ): TeamPreference | undefined {
   return preferences?.find((preference) => preference.id === id);
-}
-
-// One parse per stored text: the entries handed out stay the same objects until the text
-// changes, so a caller's entry is found again by identity inside a storage updater.
-let lastText: string | null | undefined;
-let lastList: TeamPreference[] = [];
-
-/** The followed teams in the stored text; the empty list when nothing readable is stored. */
-export function parseTeamPreferences(text: string | null): TeamPreference[] {
-  if (text !== lastText) {
-    lastText = text;
-    lastList = readTeamPreferences(text) ?? [];
-  }
-  return lastList;
 }
 
 function isSameEntry(a: TeamPreference, b: TeamPreference): boolean {
@@ -54,53 +25,53 @@ function indexOfEntry(list: readonly TeamPreference[], entry: TeamPreference): n
   return index >= 0 ? index : list.findIndex((candidate) => isSameEntry(candidate, entry));
 }
 
-const toText = (list: readonly StoredTeamPreference[]) => JSON.stringify(list);
+/** The stored list: null while nothing is stored. */
+type StoredList = TeamPreference[] | null;
 
-export type TeamListUpdate = (previous: string | null) => string | null;
-
-export function withTeamAdded(entry: TeamPreference): TeamListUpdate {
-  return (previous) => {
-    const list = parseTeamPreferences(previous);
-    return toText(indexOfEntry(list, entry) >= 0 ? list : [...list, entry]);
-  };
+/** The list with the entry appended, unless that very entry is listed already. */
+export function withTeamAdded(list: StoredList, entry: TeamPreference): TeamPreference[] {
+  const teams = list ?? [];
+  return indexOfEntry(teams, entry) >= 0 ? teams : [...teams, entry];
 }
 
-export function withTeamRemoved(entry: TeamPreference): TeamListUpdate {
-  return (previous) => {
-    const list = parseTeamPreferences(previous);
-    const index = indexOfEntry(list, entry);
-    return toText(index < 0 ? list : list.filter((_, position) => position !== index));
-  };
+/** The list without that very entry. */
+export function withTeamRemoved(list: StoredList, entry: TeamPreference): TeamPreference[] {
+  const teams = list ?? [];
+  const index = indexOfEntry(teams, entry);
+  return index < 0 ? teams : teams.filter((_, position) => position !== index);
 }
 
-/** Moves the team's entry to the end with the given values; no entry: unchanged. */
-export function withTeamUpdated(
+export type TeamPreferenceValues = {
+  matchNotifications?: boolean | null;
+  newsNotifications?: boolean | null;
+};
+
+/**
+ * The team's entry moved to the end with the given values (null or missing: the old one);
+ * without an entry of that id, the list as it is.
+ */
+export function withTeamUpdated<L extends StoredList>(
+  list: L,
   id: string,
-  values: { matchNotifications?: boolean | null; newsNotifications?: boolean | null },
-): TeamListUpdate {
-  return (previous) => {
-    const list = parseTeamPreferences(previous);
-    const old = isTeamInPreferences(list, id);
-    if (!old) return previous;
-    const updated: TeamPreference = {
-      id,
-      matchNotifications: values.matchNotifications ?? old.matchNotifications,
-      newsNotifications: values.newsNotifications ?? old.newsNotifications,
-    };
-    return toText([...list.filter((entry) => entry !== old), updated]);
+  values: TeamPreferenceValues,
+): L | TeamPreference[] {
+  const old = isTeamInPreferences(list, id);
+  if (!list || !old) return list;
+  const updated: TeamPreference = {
+    id,
+    matchNotifications: values.matchNotifications ?? old.matchNotifications,
+    newsNotifications: values.newsNotifications ?? old.newsNotifications,
   };
+  return [...list.filter((entry) => entry !== old), updated];
 }
 
 /** Every followed team's match and news switches set to `enabled`. */
-export function withAllTeamNotifications(enabled: boolean): TeamListUpdate {
-  return (previous) =>
-    toText(
-      parseTeamPreferences(previous).map(({ id }) => ({
-        id,
-        matchNotifications: enabled,
-        newsNotifications: enabled,
-      })),
-    );
+export function withAllTeamNotifications(list: StoredList, enabled: boolean): TeamPreference[] {
+  return (list ?? []).map(({ id }) => ({
+    id,
+    matchNotifications: enabled,
+    newsNotifications: enabled,
+  }));
 }
 
 /**

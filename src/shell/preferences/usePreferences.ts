@@ -3,16 +3,15 @@ import { useCallback, useMemo } from 'react';
 import { environment } from '@/shell/config/environment';
 import { isFlagOn } from '@/shell/config/readBuildEnvironment';
 import type { TeamPreference } from '@/shell/storage/storedRecords';
-import { useStorage } from '@/shell/storage/useStorage';
 import { useStoredValue } from '@/shell/storage/useStoredValue';
 
 import {
   areAllNotificationsOn,
-  parseTeamPreferences,
   withAllTeamNotifications,
   withTeamAdded,
   withTeamRemoved,
   withTeamUpdated,
+  type TeamPreferenceValues,
 } from './teamPreferenceList';
 import { useTeamPreferencesQuery } from './useTeamPreferencesQuery';
 
@@ -22,18 +21,17 @@ import { useTeamPreferencesQuery } from './useTeamPreferencesQuery';
  * moment, so two changes in one turn both take effect.
  */
 export function usePreferences() {
-  // The team list keeps the stored form of its own updaters (see `teamPreferenceList`).
-  const { teamPreferences, setTeamPreferences } = useStorage();
+  const [storedTeams, setTeamPreferences] = useStoredValue('teamPreferences');
   const [tickets, setTicketsNotificationsEnabled] = useStoredValue('ticketsNotificationsEnabled');
   const [checkin, setCheckinNotificationsEnabled] = useStoredValue('checkinNotificationsEnabled');
   const [surveys, setSurveysNotificationsEnabled] = useStoredValue('surveysNotificationsEnabled');
   const { data } = useTeamPreferencesQuery();
 
-  const preferredTeams = parseTeamPreferences(teamPreferences);
+  const preferredTeams = useMemo(() => storedTeams ?? [], [storedTeams]);
 
   const setAllNotifications = useCallback(
     (enabled: boolean) => {
-      setTeamPreferences(withAllTeamNotifications(enabled));
+      setTeamPreferences((teams) => withAllTeamNotifications(teams, enabled));
       setTicketsNotificationsEnabled(enabled);
       setSurveysNotificationsEnabled(enabled);
     },
@@ -41,18 +39,16 @@ export function usePreferences() {
   );
 
   const updateTeamPreference = useCallback(
-    (
-      id: string,
-      values: { matchNotifications?: boolean | null; newsNotifications?: boolean | null } = {},
-    ) => setTeamPreferences(withTeamUpdated(id, values)),
+    (id: string, values: TeamPreferenceValues = {}) =>
+      setTeamPreferences((teams) => withTeamUpdated(teams, id, values)),
     [setTeamPreferences],
   );
   const setTeamAsPreferred = useCallback(
-    (entry: TeamPreference) => setTeamPreferences(withTeamAdded(entry)),
+    (entry: TeamPreference) => setTeamPreferences((teams) => withTeamAdded(teams, entry)),
     [setTeamPreferences],
   );
   const deleteTeamFromPreferred = useCallback(
-    (entry: TeamPreference) => setTeamPreferences(withTeamRemoved(entry)),
+    (entry: TeamPreference) => setTeamPreferences((teams) => withTeamRemoved(teams, entry)),
     [setTeamPreferences],
   );
 

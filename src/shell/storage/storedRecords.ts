@@ -21,6 +21,9 @@ export type PlayedEpisodes = Record<string, StoredId[]>;
 
 export const MAX_STORIES_SEEN = 20;
 
+/** What a reader kept of a stored text, and whether it had to drop anything. */
+export type StoredRead<T> = { value: T; damaged: boolean };
+
 function parse(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -36,39 +39,57 @@ function toId(value: unknown): string | null {
   return null;
 }
 
-function uniqueIds(values: unknown[]): string[] {
-  const ids: string[] = [];
-  for (const value of values) {
-    const id = toId(value);
-    if (id !== null && !ids.includes(id)) ids.push(id);
-  }
-  return ids;
-}
+/** A switch as stored: a boolean; older versions wrote null for "off"; absent is off too. */
+const isSoundSwitch = (value: unknown) =>
+  typeof value === 'boolean' || value === null || value === undefined;
 
-/** The followed teams; null when nothing readable is stored. */
-export function readTeamPreferences(text: string | null): TeamPreference[] | null {
+/**
+ * The followed teams of the stored text, in stored order: null when nothing is stored or the
+ * text is no JSON array. Entries without a usable id and repeats of an id are dropped; a
+ * switch that is not a boolean reads as off. `damaged` says whether anything was not sound.
+ */
+export function readTeamPreferences(text: string | null): StoredRead<TeamPreference[] | null> {
+  if (text === null) return { value: null, damaged: false };
   const value = parse(text);
-  if (!Array.isArray(value)) return null;
-  const result: TeamPreference[] = [];
+  if (!Array.isArray(value)) return { value: null, damaged: true };
+  const teams: TeamPreference[] = [];
+  let damaged = false;
   for (const item of value) {
-    if (item === null || typeof item !== 'object') continue;
-    const record = item as Record<string, unknown>;
+    const record =
+      item !== null && typeof item === 'object' ? (item as Record<string, unknown>) : {};
     const id = toId(record.id);
-    if (id === null || result.some((entry) => entry.id === id)) continue;
-    result.push({
+    if (id === null || teams.some((entry) => entry.id === id)) {
+      damaged = true;
+      continue;
+    }
+    if (!isSoundSwitch(record.matchNotifications) || !isSoundSwitch(record.newsNotifications)) {
+      damaged = true;
+    }
+    teams.push({
       id,
       matchNotifications: record.matchNotifications === true,
       newsNotifications: record.newsNotifications === true,
     });
   }
-  return result;
+  return { value: teams, damaged };
 }
 
-/** Seen story ids, newest first, at most 20; null when nothing readable is stored. */
-export function readStoriesSeen(text: string | null): string[] | null {
+/**
+ * Seen story ids, newest first, at most 20; null when nothing is stored or the text is no
+ * JSON array. What is no id, and repeats, are dropped (`damaged`); the cut to 20 is not.
+ */
+export function readStoriesSeen(text: string | null): StoredRead<string[] | null> {
+  if (text === null) return { value: null, damaged: false };
   const value = parse(text);
-  if (!Array.isArray(value)) return null;
-  return uniqueIds(value).slice(0, MAX_STORIES_SEEN);
+  if (!Array.isArray(value)) return { value: null, damaged: true };
+  const ids: string[] = [];
+  let damaged = false;
+  for (const entry of value) {
+    const id = toId(entry);
+    if (id === null || ids.includes(id)) damaged = true;
+    else ids.push(id);
+  }
+  return { value: ids.slice(0, MAX_STORIES_SEEN), damaged };
 }
 
 const isStoredId = (value: unknown): value is StoredId =>
@@ -84,14 +105,11 @@ export function isIdIn(ids: readonly StoredId[] | undefined, id: StoredId): bool
  * The played episodes of the stored text: sound ids kept as stored, repeats dropped. What
  * is not a record of id lists is dropped; `damaged` says whether anything was.
  */
-export function readPlayedEpisodes(text: string | null): {
-  played: PlayedEpisodes;
-  damaged: boolean;
-} {
-  if (text === null) return { played: {}, damaged: false };
+export function readPlayedEpisodes(text: string | null): StoredRead<PlayedEpisodes> {
+  if (text === null) return { value: {}, damaged: false };
   const value = parse(text);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    return { played: {}, damaged: true };
+    return { value: {}, damaged: true };
   }
   const played: PlayedEpisodes = {};
   let damaged = false;
@@ -107,7 +125,7 @@ export function readPlayedEpisodes(text: string | null): {
     }
     played[podcastId] = ids;
   }
-  return { played, damaged };
+  return { value: played, damaged };
 }
 
 /** The record after marking one episode played; other podcasts stay as they are. */

@@ -4,8 +4,7 @@ import {
   readPlayedEpisodes,
   readStoriesSeen,
   readTeamPreferences,
-  type PlayedEpisodes,
-  type TeamPreference,
+  type StoredRead,
 } from './storedRecords';
 import {
   STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN,
@@ -43,25 +42,23 @@ const text = (key: string): StoredValueCodec<string | null> => ({
   write: (value) => value,
 });
 
-/** A JSON value: `read` gives null for nothing readable, and null removes the key. */
-const json = <T>(
+/**
+ * A JSON value whose reader drops what is not sound: a drop is reported, the rest is kept.
+ * A value `isEmpty` calls empty removes the key.
+ */
+const checkedJson = <T>(
   key: string,
-  read: (text: string | null) => T | null,
-): StoredValueCodec<T | null> => ({
+  read: (text: string | null) => StoredRead<T>,
+  { what, isEmpty }: { what: string; isEmpty: (value: T) => boolean },
+): StoredValueCodec<T> => ({
   key,
-  read,
-  write: (value) => (value === null ? null : JSON.stringify(value)),
-});
-
-const playedEpisodes: StoredValueCodec<PlayedEpisodes> = {
-  key: STORAGE_KEY_PODCAST_EPISODES_PLAYED,
   read(stored) {
-    const { played, damaged } = readPlayedEpisodes(stored);
-    if (damaged) captureException(new Error('Stored played episodes were damaged; dropped'));
-    return played;
+    const { value, damaged } = read(stored);
+    if (damaged) captureException(new Error(`Stored ${what} were damaged; dropped`));
+    return value;
   },
-  write: (played) => (Object.keys(played).length === 0 ? null : JSON.stringify(played)),
-};
+  write: (value) => (isEmpty(value) ? null : JSON.stringify(value)),
+});
 
 /** Every plain stored value with its codec, in the order of the one start-up read. */
 export const STORED_VALUE_CODECS = {
@@ -69,9 +66,19 @@ export const STORED_VALUE_CODECS = {
   onboardingScreenSeen: flag(STORAGE_KEY_ONBOARDING_SCREEN_SEEN, false),
   checkinOnboardingScreenSeen: flag(STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN, false),
   whatsNewScreenSeen: text(STORAGE_KEY_WHATS_NEW_SCREEN_SEEN),
-  storiesSeen: json<string[]>(STORAGE_KEY_STORIES_SEEN, readStoriesSeen),
-  podcastEpisodesPlayed: playedEpisodes,
-  teamPreferences: json<TeamPreference[]>(STORAGE_KEY_PREFERENCES_TEAMS, readTeamPreferences),
+  storiesSeen: checkedJson(STORAGE_KEY_STORIES_SEEN, readStoriesSeen, {
+    what: 'seen stories',
+    isEmpty: (ids) => ids === null,
+  }),
+  podcastEpisodesPlayed: checkedJson(STORAGE_KEY_PODCAST_EPISODES_PLAYED, readPlayedEpisodes, {
+    what: 'played episodes',
+    isEmpty: (played) => Object.keys(played).length === 0,
+  }),
+  // A stored list, even an empty one, stays a list; only nothing stored is null.
+  teamPreferences: checkedJson(STORAGE_KEY_PREFERENCES_TEAMS, readTeamPreferences, {
+    what: 'team preferences',
+    isEmpty: (teams) => teams === null,
+  }),
   ticketsNotificationsEnabled: flag(STORAGE_KEY_NOTIFICATIONS_TICKETS, false),
   checkinNotificationsEnabled: flag(STORAGE_KEY_NOTIFICATIONS_CHECKIN, false),
   surveysNotificationsEnabled: flag(STORAGE_KEY_NOTIFICATIONS_SURVEYS, false),

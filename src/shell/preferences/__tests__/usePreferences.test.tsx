@@ -1,13 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { reported } from '@/platform/errorReporting/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { createTestProviders } from '@/testing/renderWithProviders';
 
-import {
-  areAllNotificationsOn,
-  isTeamInPreferences,
-  stringToValidStringArray,
-} from '../teamPreferenceList';
+import { areAllNotificationsOn, isTeamInPreferences } from '../teamPreferenceList';
 import { usePreferences } from '../usePreferences';
 
 const TEAMS_KEY = 'preferences.teams';
@@ -49,6 +46,30 @@ describe('reading', () => {
       await waitFor(() => expect(storedTeams()).toEqual([team('men')]));
     },
   );
+
+  it('drops a damaged entry, reports it and keeps the other teams and switches', async () => {
+    reported.reset();
+    const { result } = await renderPreferences({
+      [TEAMS_KEY]: '[{"id":"men","newsNotifications":true},{"id":null},{"id":"women"}]',
+      'notifications.tickets': '1',
+    });
+    expect(result.current.preferredTeams).toEqual([team('men', true), team('women')]);
+    expect(result.current.ticketsNotificationsEnabled).toBe(true);
+    expect(reported.exceptions).toHaveLength(1);
+    act(() => result.current.updateTeamPreference('women', { matchNotifications: true }));
+    await waitFor(() =>
+      expect(storedTeams()).toEqual([team('men', true), team('women', false, true)]),
+    );
+  });
+
+  it('reads the null match switch older versions stored as off, and stores booleans', async () => {
+    const { result } = await renderPreferences({
+      [TEAMS_KEY]: '[{"id":"men","matchNotifications":null,"newsNotifications":true}]',
+    });
+    expect(result.current.preferredTeams).toEqual([team('men', true)]);
+    act(() => result.current.setTeamAsPreferred(team('women')));
+    await waitFor(() => expect(storedTeams()).toEqual([team('men', true), team('women')]));
+  });
 
   it('counts all notifications on only with tickets, surveys and every team’s news on', async () => {
     const { result } = await renderPreferences({
@@ -159,15 +180,6 @@ describe('all notifications on', () => {
 });
 
 describe('helpers', () => {
-  it.each([
-    ['[1,"a"]', [1, 'a']],
-    ['{"a":1}', null],
-    ['not json', null],
-    [null, null],
-  ])('stringToValidStringArray(%j) is %j', (text, expected) => {
-    expect(stringToValidStringArray(text)).toEqual(expected);
-  });
-
   it('finds nothing without a list', () => {
     expect(isTeamInPreferences(undefined, 'men')).toBeUndefined();
   });

@@ -1,3 +1,5 @@
+import { reported } from '@/platform/errorReporting/fake';
+
 import { loadStoredValues, STORED_VALUES } from '../storedValues';
 
 const answer = (values: Record<string, string>) =>
@@ -81,13 +83,15 @@ describe('loadStoredValues', () => {
     ['not JSON', '{"broken": '],
     ['the wrong shape', '{"id":"team-men"}'],
     ['a bare null', 'null'],
-  ])('drops a list stored as %s', (_, stored) => {
+  ])('drops and reports a list stored as %s', (_, stored) => {
+    reported.reset();
     const values = loadStoredValues(
       answer({ 'preferences.teams': stored, 'stories.seen': stored }),
     );
     expect(values.teamPreferences).toBeNull();
     expect(values.storiesSeen).toBeNull();
     expect(values.isFirstLaunch).toBe('1');
+    expect(reported.exceptions).toHaveLength(2);
   });
 
   it('takes values by key, whatever order the answer has', () => {
