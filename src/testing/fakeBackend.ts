@@ -8,6 +8,8 @@ export type FakeParams = Record<string, string | undefined>;
 export type FakeRequest = {
   template: Endpoint;
   method: string;
+  /** The path and query as sent, still encoded (to see how a value was written into it). */
+  url: string;
   params: FakeParams;
   body: unknown;
   headers: Record<string, unknown>;
@@ -93,6 +95,7 @@ function createFakeBackend() {
       const request: FakeRequest = {
         template: route.template,
         method,
+        url: `${url.pathname}${url.search}`,
         params,
         body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
         headers: { ...config.headers },
@@ -100,7 +103,8 @@ function createFakeBackend() {
       };
       requests.push(request);
       const answer = await route.handler(request);
-      const reply = answer instanceof FakeReply ? answer : new FakeReply(200, answer);
+      // Taken as it is: a handler answering nothing is a 200 without a body.
+      const reply = answer instanceof FakeReply ? answer : { status: 200, body: answer };
       if (reply.status === 0) {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
       }

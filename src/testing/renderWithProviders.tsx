@@ -8,6 +8,7 @@ import {
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
 import { StorageProvider } from '@/shell/storage/StorageProvider';
 import { TranslationProvider } from '@/shell/translations';
 
@@ -16,25 +17,31 @@ export type Wrapper = ComponentType<{ children: ReactNode }>;
 export type ProviderOptions = {
   /** Plain storage before the first render, as the key-value store holds it (text). */
   stored?: Record<string, string>;
+  /** The sign-in state the screens read (`signedInFan()`); none: no sign-in context. */
+  auth?: AuthContextValue;
   /** Further providers inside the shared ones (a feature's own context, the player). */
   wrapper?: Wrapper;
 };
 
 /**
  * A fresh query cache (no retries), the storage provider over a fresh fake store and the
- * translations, optionally around further providers: what every screen needs to render.
+ * translations, optionally a sign-in state, around further providers: what every screen
+ * needs to render.
  */
-export function createTestProviders({ stored = {}, wrapper: Inner }: ProviderOptions = {}) {
+export function createTestProviders({ stored = {}, auth, wrapper: Inner }: ProviderOptions = {}) {
   fakeKeyValueStore.reset();
   for (const [key, value] of Object.entries(stored)) fakeKeyValueStore.values.set(key, value);
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   function Providers({ children }: { children: ReactNode }) {
+    const inner = Inner ? <Inner>{children}</Inner> : children;
     return (
       <QueryClientProvider client={queryClient}>
         <StorageProvider>
-          <TranslationProvider>{Inner ? <Inner>{children}</Inner> : children}</TranslationProvider>
+          <TranslationProvider>
+            {auth ? <AuthContext.Provider value={auth}>{inner}</AuthContext.Provider> : inner}
+          </TranslationProvider>
         </StorageProvider>
       </QueryClientProvider>
     );
@@ -47,8 +54,8 @@ export function renderWithProviders(
   ui: ReactElement,
   options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { stored, wrapper, ...renderOptions } = options;
-  const { Providers, queryClient } = createTestProviders({ stored, wrapper });
+  const { stored, auth, wrapper, ...renderOptions } = options;
+  const { Providers, queryClient } = createTestProviders({ stored, auth, wrapper });
   return { ...render(ui, { ...renderOptions, wrapper: Providers }), queryClient };
 }
 
@@ -57,7 +64,7 @@ export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options: ProviderOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) {
-  const { stored, wrapper, ...hookOptions } = options;
-  const { Providers, queryClient } = createTestProviders({ stored, wrapper });
+  const { stored, auth, wrapper, ...hookOptions } = options;
+  const { Providers, queryClient } = createTestProviders({ stored, auth, wrapper });
   return { ...renderHook(hook, { ...hookOptions, wrapper: Providers }), queryClient };
 }

@@ -38,6 +38,7 @@ export const mockRouter = {
 
 const navigation = {
   canGoBack: () => routerState.canGoBack,
+  goBack: () => mockRouter.back(),
   setParams: (params: Record<string, unknown>) => mockRouter.setParams(params),
   setOptions: () => {},
   addListener: (_name: string, listener: (event: RemovalEvent) => void) => {
@@ -65,7 +66,8 @@ const hrefText = (href: Href) => (typeof href === 'string' ? href : JSON.stringi
 /**
  * The module a test hands to `jest.mock('expo-router', ...)`:
  * `jest.mock('expo-router', () => require('@/testing/router').expoRouterMock())`.
- * A redirect draws "redirect <href>"; a stack screen draws its header's left item in place.
+ * A redirect draws "redirect <href>"; a stack screen draws its header's left item in place;
+ * a link draws its children. The navigation's `goBack` is the router's `back`.
  */
 export function expoRouterMock() {
   return {
@@ -81,6 +83,7 @@ export function expoRouterMock() {
       useEffect(() => (focused ? effect() : undefined), [focused, effect]);
     },
     Redirect: ({ href }: { href: Href }) => <Text>{`redirect ${hrefText(href)}`}</Text>,
+    Link: ({ children }: { children: ReactNode }) => <>{children}</>,
     Stack: { Screen: ({ options }: { options?: ScreenOptions }) => <>{options?.headerLeft?.()}</> },
   };
 }

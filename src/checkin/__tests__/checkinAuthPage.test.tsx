@@ -1,46 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/shell/analytics/analytics';
-import { AuthContext } from '@/shell/auth/AuthContext';
-import { StorageProvider } from '@/shell/storage/StorageProvider';
+import type { AuthContextValue } from '@/shell/auth/AuthContext';
 import { STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN } from '@/shell/storage/storageKeys';
-import { TranslationProvider } from '@/shell/translations';
-import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { signedInFan } from '@/testing/auth';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { mockRouter, routerState } from '@/testing/router';
 
 import { CheckinAuthPage } from '../gate/CheckinAuthPage';
-import { signedInFan } from '../testing/checkinProviders';
+import { checkinProviders } from '../testing/checkinProviders';
 
-const mockRouter = { replace: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    useRouter: () => mockRouter,
-    usePathname: () => '/checkin/auth',
-    Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text>,
-  };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
-function renderPage(auth: ReturnType<typeof signedInFan>, flag?: string) {
-  fakeKeyValueStore.reset();
-  if (flag) fakeKeyValueStore.values.set(STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN, flag);
-  return render(
-    <AuthContext.Provider value={auth}>
-      <StorageProvider>
-        <TranslationProvider>
-          <CheckinAuthPage />
-        </TranslationProvider>
-      </StorageProvider>
-    </AuthContext.Provider>,
-  );
+function renderPage(auth: AuthContextValue, flag?: string) {
+  const stored: Record<string, string> = flag
+    ? { [STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN]: flag }
+    : {};
+  return renderWithProviders(<CheckinAuthPage />, checkinProviders(auth, { stored }));
 }
 
 beforeEach(() => {
-  mockRouter.replace.mockClear();
-  mockRouter.navigate.mockClear();
+  routerState.pathname = '/checkin/auth';
   jest.spyOn(analytics, 'event').mockImplementation(() => {});
 });
 

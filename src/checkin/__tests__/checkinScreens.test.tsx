@@ -1,66 +1,34 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { endpoints } from '@/shell/api/endpoints';
-import { StorageProvider } from '@/shell/storage/StorageProvider';
 import { STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN } from '@/shell/storage/storageKeys';
-import { TranslationProvider } from '@/shell/translations';
+import { fakeBackend, pendingReply, replyWith } from '@/testing/fakeBackend';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { mockRouter, routerState } from '@/testing/router';
 
 import { checkinAt, MATCH, POI } from '../data/__tests__/checkinFixtures';
 import { CheckinHistory } from '../history/CheckinHistory';
 import { CheckinMatch } from '../matches/CheckinMatch';
 import { CheckinMessageRoute } from '../message/CheckinMessageRoute';
 import { CheckinOnboardingPage } from '../onboarding/CheckinOnboardingPage';
-import { PermissionProvider } from '../permission/PermissionProvider';
-import { createCheckinProviders } from '../testing/checkinProviders';
-import { fakeBackend } from '../testing/fakeBackend';
+import { checkinProviders } from '../testing/checkinProviders';
 
-const mockRouter = {
-  canGoBack: jest.fn(() => true),
-  back: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  navigate: jest.fn(),
-};
-const mockParams: { current: Record<string, string> } = { current: {} };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useNavigation: () => ({ canGoBack: mockRouter.canGoBack, goBack: mockRouter.back }),
-  useLocalSearchParams: () => mockParams.current,
-  usePathname: () => '/checkin/matches',
-  Link: ({ children }: { children: ReactNode }) => children,
-}));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 beforeEach(() => {
-  for (const fn of Object.values(mockRouter)) fn.mockClear();
-  mockRouter.canGoBack.mockReturnValue(true);
+  routerState.pathname = '/checkin/matches';
   reported.reset();
   fakeLocation.reset();
-  fakeKeyValueStore.reset();
 });
 
-function renderScreen(ui: ReactNode) {
-  const { Providers } = createCheckinProviders();
-  return render(
-    <Providers>
-      <StorageProvider>
-        <TranslationProvider>
-          <PermissionProvider>{ui}</PermissionProvider>
-        </TranslationProvider>
-      </StorageProvider>
-    </Providers>,
-  );
-}
+const renderScreen = (ui: ReactElement) => renderWithProviders(ui, checkinProviders());
 
-const CHECKINS = endpoints.CHECKINS.split('?')[0];
+const checkinPages = () => fakeBackend.requests(endpoints.CHECKINS);
 
 describe('the history', () => {
   const page = (skip: number, size: number) => ({
@@ -69,41 +37,34 @@ describe('the history', () => {
   });
 
   it('shows a spinner while loading, then the rows; an empty list only after a read', async () => {
-    let answer: (value: { data: unknown }) => void = () => {};
-    fakeBackend({ [CHECKINS]: () => new Promise((resolve) => (answer = resolve)) });
+    const { reply, settle } = pendingReply();
+    fakeBackend.get(endpoints.CHECKINS, reply);
     renderScreen(<CheckinHistory />);
     expect(await screen.findByLabelText('Bezig met laden')).toBeTruthy();
     expect(screen.queryByText('Nog geen Check-Ins gevonden')).toBeNull();
 
-    act(() => answer({ data: page(0, 0) }));
+    act(() => settle(page(0, 0)));
     expect(await screen.findByText('Nog geen Check-Ins gevonden')).toBeTruthy();
     expect(screen.queryByLabelText('Bezig met laden')).toBeNull();
   });
 
   it('keeps the rows when a further page fails, and asks for that page again on retry', async () => {
     let failing = true;
-    const backend = fakeBackend({
-      [CHECKINS]: (url) => {
-        const skip = Number(url.searchParams.get('skip'));
-        if (skip === 0) return { data: page(0, 10) };
-        return failing ? { status: 503 } : { data: page(10, 2) };
-      },
+    fakeBackend.get(endpoints.CHECKINS, ({ params }) => {
+      if (params.skip === '0') return page(0, 10);
+      return failing ? replyWith(503) : page(10, 2);
     });
     renderScreen(<CheckinHistory />);
     await screen.findAllByText('Korvel');
     fireEvent(screen.getByTestId('checkin-history'), 'onEndReached');
-    await waitFor(() => expect(backend.to(CHECKINS)).toHaveLength(2));
+    await waitFor(() => expect(checkinPages()).toHaveLength(2));
     const retry = await screen.findByText('Probeer opnieuw');
     // The rows read before stay.
     expect(screen.getAllByText('Korvel').length).toBeGreaterThan(0);
     failing = false;
     fireEvent.press(retry);
     await waitFor(() =>
-      expect(backend.to(CHECKINS).map((r) => r.url.searchParams.get('skip'))).toEqual([
-        '0',
-        '10',
-        '10',
-      ]),
+      expect(checkinPages().map(({ params }) => params.skip)).toEqual(['0', '10', '10']),
     );
     await waitFor(() => expect(screen.queryAllByText('Probeer opnieuw').length).toBe(0));
     expect(screen.getAllByText('Korvel').length).toBeGreaterThan(0);
@@ -111,7 +72,7 @@ describe('the history', () => {
 
   it('shows a failed first read as an error with a retry, not as no check-ins', async () => {
     let failing = true;
-    fakeBackend({ [CHECKINS]: () => (failing ? { status: 500 } : { data: page(0, 1) }) });
+    fakeBackend.get(endpoints.CHECKINS, () => (failing ? replyWith(500) : page(0, 1)));
     renderScreen(<CheckinHistory />);
     expect(
       await screen.findByText('We kunnen op dit moment je Check-Ins niet tonen, kom later terug.'),
@@ -123,18 +84,14 @@ describe('the history', () => {
   });
 
   it('reopens a place’s message with its code and content', async () => {
-    fakeBackend({
-      [CHECKINS]: () => ({
-        data: {
-          list: [
-            checkinAt('match-1', {
-              ...POI,
-              promotionMedia: { url: 'https://korvel.example/i.png', type: 'Image' },
-            }),
-          ],
-          skip: 0,
-        },
-      }),
+    fakeBackend.get(endpoints.CHECKINS, {
+      list: [
+        checkinAt('match-1', {
+          ...POI,
+          promotionMedia: { url: 'https://korvel.example/i.png', type: 'Image' },
+        }),
+      ],
+      skip: 0,
     });
     renderScreen(<CheckinHistory />);
     fireEvent.press(await screen.findByText('Café De Kromme Hoek'));
@@ -191,7 +148,7 @@ describe('the check-in onboarding', () => {
 
 describe('the message', () => {
   const renderMessage = (params: Record<string, string>) => {
-    mockParams.current = params;
+    routerState.params = params;
     return renderScreen(<CheckinMessageRoute />);
   };
 
@@ -212,7 +169,7 @@ describe('the message', () => {
       () => expect(mockRouter.replace).toHaveBeenCalledWith('/checkin/matches'),
     ],
   ])('“Sluiten” with something to go back to: %s, %s', async (canGoBack, _what, check) => {
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    routerState.canGoBack = canGoBack;
     renderMessage({ subtitle: 'Het Dok' });
     fireEvent.press(await screen.findByText('Sluiten'));
     check();

@@ -1,9 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { endpoints } from '@/shell/api/endpoints';
+import { fakeBackend, replyWith } from '@/testing/fakeBackend';
+import { renderHookWithProviders } from '@/testing/renderWithProviders';
 
-import { createCheckinProviders, signedInFan } from '../../testing/checkinProviders';
-import { fakeBackend } from '../../testing/fakeBackend';
+import { checkinProviders } from '../../testing/checkinProviders';
 import { CHECKIN_LOCATIONS_RADIUS, MAP_CENTER } from '../coordinates';
 import { useCheckinMutation } from '../useCheckinMutation';
 import { useCheckinsMatchAttendanceQuery } from '../useCheckinsMatchAttendanceQuery';
@@ -11,25 +12,26 @@ import { useCheckinsMatchLocationsQuery } from '../useCheckinsMatchLocationsQuer
 import { useInfiniteCheckinsQuery } from '../useInfiniteCheckinsQuery';
 import { checkinAt, PLACE, POI } from './checkinFixtures';
 
-const path = (template: string) => template.split('?')[0];
+const renderWith = <T,>(hook: () => T) => renderHookWithProviders(hook, checkinProviders());
 
-function renderWith<T>(hook: () => T) {
-  const { Providers, queryClient } = createCheckinProviders(signedInFan());
-  return { ...renderHook(hook, { wrapper: Providers }), queryClient };
+/** Once the providers have read storage, the hook is drawn and its first reads are asked. */
+async function drawn<T>(view: { result: { current: T } }) {
+  await waitFor(() => expect(view.result.current).toBeTruthy());
+  await act(async () => {});
 }
 
 describe('places and attendance', () => {
   it('asks for the places around the centre with the comma literal and the fan’s token', async () => {
-    const backend = fakeBackend({
-      [path(endpoints.CHECKIN_MATCH_LOCATIONS)]: () => ({ data: [PLACE] }),
-    });
+    fakeBackend.get(endpoints.CHECKIN_MATCH_LOCATIONS, [PLACE]);
     const { result } = renderWith(() =>
       useCheckinsMatchLocationsQuery({ location: MAP_CENTER, radius: CHECKIN_LOCATIONS_RADIUS }),
     );
     await waitFor(() => expect(result.current.data).toEqual([PLACE]));
-    const [request] = backend.sent;
-    expect(request.url.search).toBe(`?location=52.2,5.4&radius=${CHECKIN_LOCATIONS_RADIUS}`);
-    expect(request.config.withAuthentication).toBe(true);
+    const [request] = fakeBackend.requests();
+    expect(request.url).toBe(
+      `/api/wihg/locations?location=52.2,5.4&radius=${CHECKIN_LOCATIONS_RADIUS}`,
+    );
+    expect(request.withAuthentication).toBe(true);
   });
 
   it.each([
@@ -37,7 +39,7 @@ describe('places and attendance', () => {
     ['a place without coordinates', [{ ...PLACE, location: undefined }]],
     ['a radius given as text', [{ ...PLACE, checkInRangeInM: '100' }]],
   ])('fails the places read for %s', async (_case, data) => {
-    fakeBackend({ [path(endpoints.CHECKIN_MATCH_LOCATIONS)]: () => ({ data }) });
+    fakeBackend.get(endpoints.CHECKIN_MATCH_LOCATIONS, data);
     const { result } = renderWith(() =>
       useCheckinsMatchLocationsQuery({ location: MAP_CENTER, radius: CHECKIN_LOCATIONS_RADIUS }),
     );
@@ -46,19 +48,21 @@ describe('places and attendance', () => {
 
   it('waits for the match id, then reads one page of 100 and yields its list', async () => {
     const list = [{ location: PLACE.location, attendance: 12 }];
-    const backend = fakeBackend({
-      [path(endpoints.CHECKIN_MATCH_ATTENDANCE)]: () => ({ data: { list, skip: 0 } }),
-    });
-    const { result, rerender } = renderHook(
+    fakeBackend.get(endpoints.CHECKIN_MATCH_ATTENDANCE, { list, skip: 0 });
+    const view = renderHookWithProviders(
       ({ matchId }: { matchId: string }) => useCheckinsMatchAttendanceQuery({ matchId }),
-      { wrapper: createCheckinProviders().Providers, initialProps: { matchId: '' } },
+      { ...checkinProviders(), initialProps: { matchId: '' } },
     );
-    await act(async () => {});
-    expect(backend.sent).toEqual([]);
+    await drawn(view);
+    expect(fakeBackend.requests()).toEqual([]);
 
-    rerender({ matchId: 'match-1' });
-    await waitFor(() => expect(result.current.data).toEqual(list));
-    expect(backend.sent[0].url.search).toBe('?matchId=match-1&take=100&skip=0');
+    view.rerender({ matchId: 'match-1' });
+    await waitFor(() => expect(view.result.current.data).toEqual(list));
+    expect(fakeBackend.requests()[0].params).toEqual({
+      matchId: 'match-1',
+      take: '100',
+      skip: '0',
+    });
   });
 });
 
@@ -73,27 +77,23 @@ describe('the fan’s check-ins', () => {
     ['a full page asks for the next one at its skip plus take', [10, 10, 4], [0, 10, 20]],
     ['an empty page after full ones ends it', [10, 0], [0, 10]],
   ])('%s', async (_case, sizes, skips) => {
-    const backend = fakeBackend({
-      [path(endpoints.CHECKINS)]: (url) => {
-        const skip = Number(url.searchParams.get('skip'));
-        return { data: page(skip, sizes[skip / 10] ?? 0) };
-      },
+    fakeBackend.get(endpoints.CHECKINS, ({ params }) => {
+      const skip = Number(params.skip);
+      return page(skip, sizes[skip / 10] ?? 0);
     });
     const { result } = renderWith(() => useInfiniteCheckinsQuery({ take: 10, skip: 0 }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     while (result.current.hasNextPage) {
       await act(() => result.current.fetchNextPage());
     }
-    expect(backend.sent.map((request) => Number(request.url.searchParams.get('skip')))).toEqual(
-      skips,
-    );
+    expect(fakeBackend.requests().map(({ params }) => Number(params.skip))).toEqual(skips);
     expect(result.current.data?.map((checkin) => checkin.match.id)).toEqual(
       skips.flatMap((skip, index) => page(skip, sizes[index]).list.map((c) => c.match.id)),
     );
   });
 
   it('keeps the lists of the two page sizes apart under the fan’s account', async () => {
-    fakeBackend({ [path(endpoints.CHECKINS)]: () => ({ data: page(0, 1) }) });
+    fakeBackend.get(endpoints.CHECKINS, page(0, 1));
     const { result, queryClient } = renderWith(() => ({
       latest: useInfiniteCheckinsQuery({ take: 1, skip: 0 }),
       history: useInfiniteCheckinsQuery({ take: 10, skip: 0 }),
@@ -117,15 +117,14 @@ describe('the fan’s check-ins', () => {
 describe('useCheckinMutation', () => {
   it('posts both ids without a body and resolves once the lists in use are read again', async () => {
     let checkedIn = false;
-    const backend = fakeBackend({
-      [path(endpoints.CHECKIN_SUBMIT)]: () => {
-        checkedIn = true;
-        return { data: { pointOfInterest: POI } };
-      },
-      [path(endpoints.CHECKINS)]: () => ({
-        data: { list: checkedIn ? [checkinAt('match-1')] : [], skip: 0 },
-      }),
+    fakeBackend.post(endpoints.CHECKIN_SUBMIT, () => {
+      checkedIn = true;
+      return { pointOfInterest: POI };
     });
+    fakeBackend.get(endpoints.CHECKINS, () => ({
+      list: checkedIn ? [checkinAt('match-1')] : [],
+      skip: 0,
+    }));
     const { result } = renderWith(() => ({
       latest: useInfiniteCheckinsQuery({ take: 1, skip: 0 }),
       history: useInfiniteCheckinsQuery({ take: 10, skip: 0 }),
@@ -140,24 +139,21 @@ describe('useCheckinMutation', () => {
         pointOfInterestId: 'poi 1',
       });
       // Both lists are fresh by the time the answer arrives.
-      expect(backend.to(path(endpoints.CHECKINS))).toHaveLength(4);
+      expect(fakeBackend.requests(endpoints.CHECKINS)).toHaveLength(4);
     });
     expect(answer).toEqual({ pointOfInterest: POI });
-    const [post] = backend.to(path(endpoints.CHECKIN_SUBMIT));
-    expect(post.method).toBe('POST');
-    expect(post.url.search).toBe('?matchId=match-1&pointOfInterestId=poi%201');
-    expect(post.config.data).toBeUndefined();
+    const [post] = fakeBackend.requests(endpoints.CHECKIN_SUBMIT);
+    expect(post.url).toBe('/api/wihg/checkin?matchId=match-1&pointOfInterestId=poi%201');
+    expect(post.body).toBeUndefined();
     expect(result.current.latest.data).toEqual([checkinAt('match-1')]);
   });
 
   it.each([
-    ['a refused check-in', { status: 409, data: { error: 'not open' } }],
-    ['an answer without the place', { data: {} }],
+    ['a refused check-in', replyWith(409, { error: 'not open' })],
+    ['an answer without the place', {}],
   ])('rejects %s and leaves the lists alone', async (_case, reply) => {
-    const backend = fakeBackend({
-      [path(endpoints.CHECKIN_SUBMIT)]: () => reply,
-      [path(endpoints.CHECKINS)]: () => ({ data: { list: [], skip: 0 } }),
-    });
+    fakeBackend.post(endpoints.CHECKIN_SUBMIT, reply);
+    fakeBackend.get(endpoints.CHECKINS, { list: [], skip: 0 });
     const { result } = renderWith(() => ({
       history: useInfiniteCheckinsQuery({ take: 10, skip: 0 }),
       mutation: useCheckinMutation(),
@@ -168,6 +164,6 @@ describe('useCheckinMutation', () => {
         result.current.mutation.mutateAsync({ matchId: 'match-1', pointOfInterestId: 'poi-1' }),
       ).rejects.toBeInstanceOf(Error),
     );
-    expect(backend.to(path(endpoints.CHECKINS))).toHaveLength(1);
+    expect(fakeBackend.requests(endpoints.CHECKINS)).toHaveLength(1);
   });
 });

@@ -1,10 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { TranslationProvider } from '@/shell/translations';
+import { routerState } from '@/testing/router';
 
 import { CheckinLocationPanel } from '../CheckinLocationPanel';
 
-jest.mock('expo-router', () => ({ usePathname: () => '/checkin/map' }));
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
+
+beforeEach(() => {
+  routerState.pathname = '/checkin/map';
+});
 
 const NOW = 1_800_000_000;
 

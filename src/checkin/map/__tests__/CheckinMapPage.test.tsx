@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { reported } from '@/platform/errorReporting/fake';
@@ -7,37 +7,20 @@ import { fakeLocation } from '@/platform/location/fake';
 import { fakeMap } from '@/platform/map/fake';
 import { analytics } from '@/shell/analytics/analytics';
 import { endpoints } from '@/shell/api/endpoints';
-import { TranslationProvider } from '@/shell/translations';
+import { fakeBackend, replyWith } from '@/testing/fakeBackend';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { mockRouter, routerState } from '@/testing/router';
 
 import { checkinAt, MATCH, POI } from '../../data/__tests__/checkinFixtures';
-import { createCheckinProviders } from '../../testing/checkinProviders';
-import { fakeBackend } from '../../testing/fakeBackend';
+import { checkinProviders } from '../../testing/checkinProviders';
 import { CheckinMapPage } from '../CheckinMapPage';
 
-const mockRouter = { navigate: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    useRouter: () => mockRouter,
-    usePathname: () => '/checkin/map',
-    useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    Redirect: ({ href }: { href: string }) => <Text>{`redirect ${href}`}</Text>,
-    Stack: { Screen: () => null },
-  };
-});
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 jest.mock('../LocationSheet', () => ({
   LocationSheet: ({ open, children }: { open: boolean; children: ReactNode }) =>
     open ? children : null,
   LocationSheetHost: ({ children }: { children: ReactNode }) => children,
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
-const path = (template: string) => template.split('?')[0];
 /** Where the fan stands: the place itself, or 300 m north of it (outside its 250 m). */
 const AT_PLACE = { lat: 52.3121, lng: 5.0402 };
 const OUTSIDE = { lat: 52.3121 + 300 / 111195, lng: 5.0402 };
@@ -52,38 +35,30 @@ const PLACE = {
 };
 const OTHER = { id: 'poi-2', type: 'Blue', location: '52.2,5.4', title: 'Marktplein' };
 
-type Reply = { status?: number; data?: unknown };
-
+/** The check-in world of one match: its places, their attendance and the fan's check-ins. */
 function world({
   latest = [] as unknown[],
-  match = { data: MATCH } as Reply,
-  checkin = { data: { pointOfInterest: POI } } as Reply,
+  match = MATCH as unknown,
+  checkin = { pointOfInterest: POI } as unknown,
 } = {}) {
-  return fakeBackend({
-    [endpoints.CHECKIN_MATCH]: () => match,
-    [path(endpoints.CHECKIN_MATCH_LOCATIONS)]: () => ({ data: [PLACE, OTHER] }),
-    [path(endpoints.CHECKIN_MATCH_ATTENDANCE)]: () => ({
-      data: { list: [{ location: PLACE.location, attendance: 4 }], skip: 0 },
-    }),
-    [path(endpoints.CHECKINS)]: () => ({ data: { list: latest, skip: 0 } }),
-    [path(endpoints.CHECKIN_SUBMIT)]: () => checkin,
+  fakeBackend.get(endpoints.CHECKIN_MATCH, match);
+  fakeBackend.get(endpoints.CHECKIN_MATCH_LOCATIONS, [PLACE, OTHER]);
+  fakeBackend.get(endpoints.CHECKIN_MATCH_ATTENDANCE, {
+    list: [{ location: PLACE.location, attendance: 4 }],
+    skip: 0,
   });
+  fakeBackend.get(endpoints.CHECKINS, { list: latest, skip: 0 });
+  fakeBackend.post(endpoints.CHECKIN_SUBMIT, checkin);
 }
 
-function renderPage(locationId?: string) {
-  const { Providers } = createCheckinProviders();
-  return render(
-    <Providers>
-      <TranslationProvider>
-        <CheckinMapPage locationId={locationId} />
-      </TranslationProvider>
-    </Providers>,
-  );
-}
+const checkins = () => fakeBackend.requests(endpoints.CHECKIN_SUBMIT);
+
+const renderPage = (locationId?: string) =>
+  renderWithProviders(<CheckinMapPage locationId={locationId} />, checkinProviders());
 
 beforeEach(() => {
-  mockRouter.navigate.mockClear();
-  mockRouter.replace.mockClear();
+  routerState.pathname = '/checkin/map';
+  routerState.canGoBack = true;
   fakeMap.reset();
   fakeLocation.reset();
   fakeLinking.reset();
@@ -97,7 +72,7 @@ const checkinButton = () => screen.getByRole('button', { name: 'Inchecken' });
 
 describe('the map page', () => {
   it('checks a fan in within range and opens the message with the promotion', async () => {
-    const backend = world();
+    world();
     renderPage('poi-1');
     await waitFor(() => expect(checkinButton()).not.toBeDisabled());
     // The camera waited on the centre, then framed the chosen place above the middle.
@@ -110,9 +85,7 @@ describe('the map page', () => {
 
     fireEvent.press(checkinButton());
     await waitFor(() => expect(mockRouter.navigate).toHaveBeenCalled());
-    expect(backend.to(path(endpoints.CHECKIN_SUBMIT))[0].url.search).toBe(
-      '?matchId=match-1&pointOfInterestId=poi-1',
-    );
+    expect(checkins()[0].params).toEqual({ matchId: 'match-1', pointOfInterestId: 'poi-1' });
     expect(mockRouter.navigate).toHaveBeenCalledWith({
       pathname: '/checkin/message',
       params: expect.objectContaining({
@@ -138,7 +111,7 @@ describe('the map page', () => {
     ['without a position', undefined, 'granted'],
     ['without the permission', AT_PLACE, 'denied'],
   ] as const)('keeps the check-in closed %s, saying why', async (_case, position, status) => {
-    const backend = world();
+    world();
     fakeLocation.position = position;
     fakeLocation.status = status;
     renderPage('poi-1');
@@ -147,7 +120,7 @@ describe('the map page', () => {
     ).toBeTruthy();
     expect(checkinButton()).toBeDisabled();
     fireEvent.press(checkinButton());
-    expect(backend.to(path(endpoints.CHECKIN_SUBMIT))).toEqual([]);
+    expect(checkins()).toEqual([]);
   });
 
   it('shows the settings notice when the location is denied, which opens the settings', async () => {
@@ -163,14 +136,14 @@ describe('the map page', () => {
   });
 
   it('opens the message of the latest check-in for this match without a request', async () => {
-    const backend = world({ latest: [checkinAt('match-1', { ...POI, id: 'poi-1' })] });
+    world({ latest: [checkinAt('match-1', { ...POI, id: 'poi-1' })] });
     renderPage();
     fireEvent.press(await screen.findByRole('button', { name: /Café De Kromme Hoek/ }));
     expect(mockRouter.navigate).toHaveBeenCalledWith({
       pathname: '/checkin/message',
       params: expect.objectContaining({ subtitle: POI.title, markerVariant: 'a' }),
     });
-    expect(backend.to(path(endpoints.CHECKIN_SUBMIT))).toEqual([]);
+    expect(checkins()).toEqual([]);
   });
 
   it.each([
@@ -185,8 +158,8 @@ describe('the map page', () => {
   });
 
   it.each([
-    ['no match', { data: '' }],
-    ['a failed read', { status: 503 }],
+    ['no match', ''],
+    ['a failed read', replyWith(503)],
   ])('leaves for the check-in tab with %s', async (_case, match) => {
     world({ match });
     renderPage();
@@ -194,7 +167,7 @@ describe('the map page', () => {
   });
 
   it('reports a failed check-in and keeps the panel', async () => {
-    world({ checkin: { status: 500 } });
+    world({ checkin: replyWith(500) });
     renderPage('poi-1');
     await waitFor(() => expect(checkinButton()).not.toBeDisabled());
     fireEvent.press(checkinButton());

@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { mockRouter, routerState } from '@/testing/router';
+
 import {
   articlePath,
   categoryPath,
@@ -15,14 +17,7 @@ import {
 import { readPlainId } from '../routeParams';
 import { useBackOr, type FallbackMode } from '../useBackOr';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
-const mockNavigation = { canGoBack: jest.fn(() => false) };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useNavigation: () => mockNavigation,
-}));
-
-beforeEach(() => jest.clearAllMocks());
+jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
 describe('path builders', () => {
   it.each([
@@ -88,13 +83,15 @@ describe('back or fallback', () => {
     [false, 'replace', 'replace', '/onboarding'],
     [false, 'navigate', 'navigate', '/onboarding'],
   ])('with history %p and mode %s it calls %s', (canGoBack, mode, call, argument) => {
-    mockNavigation.canGoBack.mockReturnValue(canGoBack);
+    routerState.canGoBack = canGoBack;
     const { result } = renderHook(() => useBackOr('/onboarding', mode));
     result.current();
-    const calls = Object.fromEntries(
-      Object.entries(mockRouter).map(([name, fn]) => [name, fn.mock.calls]),
-    );
-    expect(calls).toEqual({
+    const { back, replace, navigate } = mockRouter;
+    expect({
+      back: back.mock.calls,
+      replace: replace.mock.calls,
+      navigate: navigate.mock.calls,
+    }).toEqual({
       back: call === 'back' ? [[]] : [],
       replace: call === 'replace' ? [[argument]] : [],
       navigate: call === 'navigate' ? [[argument]] : [],
