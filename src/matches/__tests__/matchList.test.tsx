@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { endpoints } from '@/shell/api/endpoints';
 import { fakeBackend } from '@/testing/fakeBackend';
@@ -123,6 +124,24 @@ describe('match list page', () => {
       expect(matchReads().at(-1)).toMatchObject({ teamIds: 'team-men,team-women' }),
     );
     expect(screen.queryByTestId('filter-dot')).toBeNull();
+  });
+
+  it("closes the filter sheet on the back button, which is the system's again once it is shut", async () => {
+    serve(3);
+    const leave = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    renderWithProviders(<MatchPage />);
+    await screen.findByText('Thuis 0');
+
+    fireEvent.press(screen.getByRole('button', { name: 'filter' }));
+    expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+    pressBack();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(leave).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(leave).toHaveBeenCalledTimes(1);
+    leave.mockRestore();
   });
 
   it('retries a failed team list as well, so the list comes back', async () => {

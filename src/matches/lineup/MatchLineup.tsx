@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/shell/analytics/analytics';
 import { useTranslation } from '@/shell/translations';
 import { InlineError } from '@/ui/errors';
 import { DETAIL_HEADER_HEIGHT } from '@/ui/layout';
@@ -14,11 +13,10 @@ import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
 import type { Match } from '../records/matchRecords';
 import type { TabListProps } from '../tabs/useSyncedTabs';
 import { useTabList } from '../tabs/useTabList';
+import { useViewEvent } from '../tabs/useViewEvent';
 import { lineupRows, type LineupRow } from './lineupSections';
 import { SegmentControl } from './SegmentControl';
 import { TeamListItem } from './TeamListItem';
-
-const VIEW_DELAY_MS = 1000;
 
 /** The lineup tab: a switch between the teams, then the chosen team's players. */
 export function MatchLineup({ match, ...tabList }: TabListProps & { match?: Match }) {
@@ -37,17 +35,22 @@ export function MatchLineup({ match, ...tabList }: TabListProps & { match?: Matc
   const { isVisible } = tabList;
 
   // A second on the tab with one team counts as a view of that lineup.
-  useEffect(() => {
-    if (!match || !isVisible) return;
-    const timer = setTimeout(() => {
-      analytics.event('match_lineup_view', {
-        match_id: match.id,
-        team_index: chosen,
-        team_name: (chosen === 0 ? match.homeTeam : match.awayTeam)?.name ?? '',
-      });
-    }, VIEW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [match, isVisible, chosen]);
+  useViewEvent(
+    useMemo(
+      () =>
+        match && isVisible
+          ? {
+              name: 'match_lineup_view',
+              params: {
+                match_id: match.id,
+                team_index: chosen,
+                team_name: (chosen === 0 ? match.homeTeam : match.awayTeam)?.name ?? '',
+              },
+            }
+          : undefined,
+      [match, isVisible, chosen],
+    ),
+  );
 
   const renderItem = ({ item }: { item: LineupRow }) => {
     switch (item.kind) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -9,7 +9,6 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
-import { analytics } from '@/shell/analytics/analytics';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
 import { RetryPageError } from '@/ui/errors';
@@ -23,12 +22,12 @@ import { useTournamentQuery } from '../api/matchQueries';
 import { MATCH_STATUS, type Tournament } from '../records/matchRecords';
 import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
 import { useSyncedTabs } from '../tabs/useSyncedTabs';
+import { useViewEvent } from '../tabs/useViewEvent';
 import { TournamentDetailCompactHeader, TournamentDetailHeader } from './TournamentDetailHeaders';
 import { TournamentMedia, TournamentProgram, TournamentStandings } from './TournamentTabs';
 
 const N = NAV_HEIGHT;
 const TAB_KEYS = ['program', 'results', 'standings', 'media'] as const;
-const TAB_VIEW_DELAY_MS = 1000;
 const PROGRAM = [MATCH_STATUS.upcoming];
 const RESULTS = [MATCH_STATUS.ended, MATCH_STATUS.live];
 
@@ -59,10 +58,12 @@ function TournamentTabsView({
   tournament,
   headerHeight,
   setHeaderHeight,
+  sync,
 }: {
   tournament: Tournament;
   headerHeight: number;
   setHeaderHeight: (height: number) => void;
+  sync: ReturnType<typeof useSyncedTabs>;
 }) {
   const { t } = useTranslation();
   const styles = useMemoizedStyles(factory);
@@ -70,7 +71,6 @@ function TournamentTabsView({
   const { width } = useWindowDimensions();
   const H = headerHeight;
   const collapse = H - N - top;
-  const sync = useSyncedTabs(TAB_KEYS, collapse, Number.POSITIVE_INFINITY);
   const { scrollY, index } = sync;
   const routes = useMemo<TitledRoute[]>(
     () => [
@@ -81,14 +81,6 @@ function TournamentTabsView({
     ],
     [t],
   );
-
-  // A second on a tab counts as a view of it; a tab passed over sooner sends nothing.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      analytics.event(`tournament_${TAB_KEYS[index]}_view`, { tournament_id: tournament.id });
-    }, TAB_VIEW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [index, tournament]);
 
   const backdropFade = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.get(), [0, H - N - top / 2], [1, 0], Extrapolation.CLAMP),
@@ -164,11 +156,27 @@ function TournamentTabsView({
 export function TournamentDetailPage({ id }: { id: string }) {
   const { t } = useTranslation();
   const styles = useMemoizedStyles(factory);
+  const { top } = useSafeAreaInsets();
   const query = useTournamentQuery({ id });
   const tournament = query.data;
   const [headerHeight, setHeaderHeight] = useState(0);
   const restingScroll = useSharedValue(0);
+  // The tabs' state lives here: the first tab counts as shown while the header is measured.
+  const sync = useSyncedTabs(TAB_KEYS, headerHeight - N - top, Number.POSITIVE_INFINITY);
+  const shown = query.isError ? undefined : tournament;
+  const { index } = sync;
   useSetViewEventParams(tournament?.name ?? undefined, query.isLoading);
+  // A second on a tab counts as a view of it; a tab passed over sooner sends nothing.
+  useViewEvent(
+    useMemo(
+      () =>
+        shown && {
+          name: `tournament_${TAB_KEYS[index]}_view`,
+          params: { tournament_id: shown.id },
+        },
+      [shown, index],
+    ),
+  );
 
   if (query.isLoading) {
     return (
@@ -206,6 +214,7 @@ export function TournamentDetailPage({ id }: { id: string }) {
       tournament={tournament}
       headerHeight={headerHeight}
       setHeaderHeight={setHeaderHeight}
+      sync={sync}
     />
   );
 }
