@@ -2,6 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { useTranslation } from '@/shell/translations';
 import type { Translate, TranslationKey } from '@/shell/translations';
+import { timestampToDate } from '@/ui/dates';
+
+import type { Tournament } from '../records/matchRecords';
 
 const TEAM_TYPE_LABELS: Record<string, TranslationKey> = {
   men: 'team.men',
@@ -22,4 +25,19 @@ export function useTournamentType() {
     [t],
   );
   return useMemo(() => ({ convertTypeToTranslation }), [convertTypeToTranslation]);
+}
+
+/** What a tournament's header and list row show of it: label, name, image and period. */
+export function useTournamentMeta() {
+  const { convertTypeToTranslation } = useTournamentType();
+  return useCallback(
+    (tournament: Tournament) => ({
+      metaTitle: convertTypeToTranslation(tournament.tournamentGroup?.type),
+      title: tournament.name ?? '',
+      imageUrl: tournament.media?.url,
+      startDate: timestampToDate(tournament.startDate),
+      endDate: timestampToDate(tournament.endDate),
+    }),
+    [convertTypeToTranslation],
+  );
 }

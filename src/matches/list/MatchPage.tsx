@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetModal, type SheetHandle } from '@/platform/bottomSheet';
 import { usePreferences } from '@/shell/preferences/usePreferences';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
 import { useTranslation } from '@/shell/translations';
-import { InlineError, RetryPageError } from '@/ui/errors';
-import { SVGImageBackground } from '@/ui/images';
-import { MATCH_HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/loading';
+import { InlineError } from '@/ui/errors';
+import { MATCH_HEADER_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
@@ -20,40 +17,40 @@ import { MatchBlock } from '../block/MatchBlock';
 import type { Match } from '../records/matchRecords';
 import { FilterButton } from './FilterButton';
 import { FilterPanel } from './FilterPanel';
-import { FullscreenWrapper } from './FullscreenWrapper';
+import {
+  FullscreenLoading,
+  FullscreenRetry,
+  FullscreenWrapper,
+  NavStripFade,
+} from './FullscreenWrapper';
 import { MatchHeader } from './MatchHeader';
+import { listPageStyles } from './listPageStyles';
 import { hasFilters, matchListRead, NO_FILTERS, type MatchFilters } from './matchListRules';
+import { nextPageProps, NextPageFooter } from './nextPage';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useListScroll } from './useListScroll';
 import { useMatchListReReads } from './useMatchListReReads';
 
-const factory = ({ colors, spacing }: Theme) => ({
-  page: { flex: 1, backgroundColor: colors.backgroundSelect },
-  darkLayer: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    height: MATCH_HEADER_HEIGHT,
-    backgroundColor: colors.backgroundCardDark,
-  },
-  spacer: { height: spacing(8), backgroundColor: colors.backgroundSelect },
-  row: {
-    paddingHorizontal: spacing(5),
-    backgroundColor: colors.backgroundSelect,
-    alignItems: 'center' as const,
-  },
-  rowContent: { width: '100%' as const, maxWidth: READABLE_MAX_WIDTH },
-  divider: {
-    height: 1,
-    marginTop: spacing(5),
-    marginBottom: spacing(6),
-    backgroundColor: colors.borderDividerOnLight,
-  },
-  footer: { backgroundColor: colors.backgroundSelect, paddingVertical: spacing(5) },
-  navLayer: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
-  sheet: { backgroundColor: colors.backgroundBottomSheet },
-});
+const factory = (theme: Theme) => {
+  const { colors, spacing } = theme;
+  return {
+    ...listPageStyles(theme),
+    spacer: { height: spacing(8), backgroundColor: colors.backgroundSelect },
+    row: {
+      paddingHorizontal: spacing(5),
+      backgroundColor: colors.backgroundSelect,
+      alignItems: 'center' as const,
+    },
+    rowContent: { width: '100%' as const, maxWidth: READABLE_MAX_WIDTH },
+    divider: {
+      height: 1,
+      marginTop: spacing(5),
+      marginBottom: spacing(6),
+      backgroundColor: colors.borderDividerOnLight,
+    },
+    sheet: { backgroundColor: colors.backgroundBottomSheet },
+  };
+};
 
 const keyOf = (match: Match, index: number) => `${index}-${match.id}`;
 
@@ -61,7 +58,6 @@ const keyOf = (match: Match, index: number) => `${index}-${match.id}`;
 export function MatchPage() {
   const { t } = useTranslation();
   const styles = useMemoizedStyles(factory);
-  const { top } = useSafeAreaInsets();
   const { preferredTeams } = usePreferences();
   // The followed teams as they are when the page is first shown; later changes do not reach it.
   const [filters, setFilters] = useState<MatchFilters>(() => ({
@@ -98,33 +94,13 @@ export function MatchPage() {
   const darkFade = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.value, [0, MATCH_HEADER_HEIGHT / 2], [1, 0], Extrapolation.CLAMP),
   }));
-  const navFade = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      scrollY.value,
-      [0, MATCH_HEADER_HEIGHT - NAV_HEIGHT - top],
-      [0, 1],
-      Extrapolation.CLAMP,
-    ),
-  }));
 
   const list = matches.data;
   if ((teamsQuery.isLoading && !teamsQuery.data) || (read.isEnabled && matches.isLoading)) {
-    return (
-      <FullscreenWrapper>
-        <LoadingIndicator />
-      </FullscreenWrapper>
-    );
+    return <FullscreenLoading />;
   }
   if (teamsQuery.isError || matches.isError || !list) {
-    return (
-      <FullscreenWrapper>
-        <RetryPageError
-          subtitle={t('common.try_again_later')}
-          onRetry={retry}
-          themeType="onLight"
-        />
-      </FullscreenWrapper>
-    );
+    return <FullscreenRetry onRetry={retry} />;
   }
 
   const [first, ...rest] = list;
@@ -132,7 +108,7 @@ export function MatchPage() {
     <View style={styles.page}>
       {first ? (
         <>
-          <Animated.View style={[styles.darkLayer, darkFade]} />
+          <Animated.View style={[styles.darkLayer, { height: MATCH_HEADER_HEIGHT }, darkFade]} />
           <Animated.FlatList
             data={rest}
             keyExtractor={keyOf}
@@ -157,17 +133,8 @@ export function MatchPage() {
                 <View style={[styles.rowContent, styles.divider]} />
               </View>
             )}
-            onEndReachedThreshold={0.01}
-            onEndReached={() => {
-              if (matches.hasNextPage && !matches.isFetchingNextPage) {
-                matches.fetchNextPage().catch(() => {});
-              }
-            }}
-            ListFooterComponent={
-              <View style={styles.footer}>
-                {matches.isFetchingNextPage && <LoadingIndicator />}
-              </View>
-            }
+            {...nextPageProps(matches)}
+            ListFooterComponent={<NextPageFooter read={matches} style={styles.footer} />}
             style={styles.page}
           />
         </>
@@ -181,12 +148,7 @@ export function MatchPage() {
           />
         </FullscreenWrapper>
       )}
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.navLayer, { height: NAV_HEIGHT + top + 28 }, navFade]}
-      >
-        <SVGImageBackground type="black" />
-      </Animated.View>
+      <NavStripFade scrollY={scrollY} headerHeight={MATCH_HEADER_HEIGHT} />
       <FilterButton hasFilters={hasFilters(filters)} onPress={() => sheet.current?.present()} />
       <SheetModal
         ref={sheet}

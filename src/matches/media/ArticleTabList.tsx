@@ -7,12 +7,12 @@ import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
 import { useTranslation } from '@/shell/translations';
 import { timeAgoUsingTimestamp } from '@/ui/dates';
-import { InlineError } from '@/ui/errors';
-import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { ArticleListItem } from '@/ui/widgets';
 
 import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
+import { nextPageProps } from '../list/nextPage';
+import { TabListFrame, tabRows, TabStateRow, type TabRow } from '../tabs/tabStates';
 import type { TabListProps } from '../tabs/useSyncedTabs';
 import { useTabList } from '../tabs/useTabList';
 import type { TranslationKey } from '@/shell/translations';
@@ -47,37 +47,22 @@ export function ArticleTabList({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const styles = useTabListStyles();
   const { navigate } = useLinking();
-  const list = useTabList<ArticleTeaser | 'loading' | 'error'>(tabList);
+  const list = useTabList<TabRow<ArticleTeaser>>(tabList);
   const teasers = articles.data ?? [];
   const failed = articles.isError && !(keepRowsOnError && teasers.length > 0);
-  const state = articles.isLoading ? 'loading' : failed || teasers.length === 0 ? 'error' : 'rows';
-  const data: (ArticleTeaser | 'loading' | 'error')[] = state === 'rows' ? teasers : [state];
+  const { state, data } = tabRows(articles.isLoading, failed, teasers);
 
   return (
-    <View style={styles.root}>
-      {state !== 'rows' && <View style={[styles.headerCover, { height: headerHeight + top }]} />}
+    <TabListFrame covered={state !== 'rows'} headerHeight={headerHeight}>
       <Animated.FlatList
         {...list}
         data={data}
         keyExtractor={(item) => (typeof item === 'string' ? item : String(item.id))}
         renderItem={({ item }) => {
-          if (item === 'loading') {
-            return (
-              <View style={styles.errorBlock}>
-                <LoadingIndicator />
-              </View>
-            );
-          }
-          if (item === 'error') {
-            return (
-              <View style={styles.errorBlock}>
-                <InlineError title={t(errorKey)} errorColorType="onLight" />
-              </View>
-            );
-          }
+          if (typeof item === 'string') return <TabStateRow row={item} errorTitle={t(errorKey)} />;
           return (
             <View style={styles.column}>
               <ArticleListItem
@@ -94,13 +79,8 @@ export function ArticleTabList({
           );
         }}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        onEndReachedThreshold={0.01}
-        onEndReached={() => {
-          // After a failed later page the next call reads that page again.
-          if (articles.hasNextPage && !articles.isFetchingNextPage && !failed) {
-            articles.fetchNextPage().catch(() => {});
-          }
-        }}
+        // After a failed later page the next call reads that page again.
+        {...nextPageProps(articles, failed)}
         ListFooterComponent={<View style={{ height: 20 + bottom }} />}
         contentContainerStyle={tabListContent(
           colors.backgroundSelect,
@@ -109,6 +89,6 @@ export function ArticleTabList({
           headerHeight,
         )}
       />
-    </View>
+    </TabListFrame>
   );
 }

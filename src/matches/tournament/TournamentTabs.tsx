@@ -5,8 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
 import { useTranslation } from '@/shell/translations';
-import { InlineError } from '@/ui/errors';
-import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 
 import { useInfiniteTournamentArticlesQuery } from '../api/articleQueries';
@@ -14,19 +12,16 @@ import { useInfiniteMatchesQuery, useTournamentStandingsQuery } from '../api/mat
 import type { OrderByDate } from '../api/matchApi';
 import { MatchBlock } from '../block/MatchBlock';
 import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
+import { nextPageProps, NextPageFooter } from '../list/nextPage';
 import { ArticleTabList } from '../media/ArticleTabList';
 import type { Match, MatchStatus } from '../records/matchRecords';
+import { TabListFrame, tabRows, TabStateRow, type TabRow } from '../tabs/tabStates';
 import type { TabListProps } from '../tabs/useSyncedTabs';
 import { useTabList } from '../tabs/useTabList';
 import { standingsItems, type StandingsItem } from './standingsRows';
 import { StandingsListHeader, StandingsListItem } from './StandingsRows';
 
 type TournamentTabProps = TabListProps & { headerHeight: number };
-
-function StateBlock({ children }: { children: React.ReactNode }) {
-  const styles = useTabListStyles();
-  return <View style={styles.errorBlock}>{children}</View>;
-}
 
 /** The program or the results: the tournament's matches of every team the app knows. */
 export function TournamentProgram({
@@ -39,9 +34,9 @@ export function TournamentProgram({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const styles = useTabListStyles();
-  const list = useTabList<Match | 'loading' | 'error'>(tabList);
+  const list = useTabList<TabRow<Match>>(tabList);
   const teams = useTeamPreferencesQuery();
   const teamIds = useMemo(
     () => (teams.data ?? []).map((team) => team.id).filter((teamId) => !!teamId),
@@ -58,9 +53,7 @@ export function TournamentProgram({
   });
   const loading = teams.isLoading || (!!teams.data && matches.isLoading);
   const failed = teams.isError || matches.isError;
-  const rows = matches.data ?? [];
-  const state = loading ? 'loading' : failed || rows.length === 0 ? 'error' : 'rows';
-  const data: (Match | 'loading' | 'error')[] = state === 'rows' ? rows : [state];
+  const { state, data } = tabRows(loading, failed, matches.data ?? []);
   // The team list first: while it has failed the match read stays off. A failed later page
   // is read again from that page.
   const retry = () => {
@@ -70,26 +63,19 @@ export function TournamentProgram({
   };
 
   return (
-    <View style={styles.root}>
-      {state !== 'rows' && <View style={[styles.headerCover, { height: headerHeight + top }]} />}
+    <TabListFrame covered={state !== 'rows'} headerHeight={headerHeight}>
       <Animated.FlatList
         {...list}
         data={data}
         keyExtractor={(item, index) => (typeof item === 'string' ? item : `${index}-${item.id}`)}
         renderItem={({ item }) =>
-          item === 'loading' ? (
-            <StateBlock>
-              <LoadingIndicator />
-            </StateBlock>
-          ) : item === 'error' ? (
-            <StateBlock>
-              <InlineError
-                title={t('errors.match.program')}
-                errorColorType="onLight"
-                buttonTitle={failed ? t('error.button.retry') : undefined}
-                onPress={failed ? retry : undefined}
-              />
-            </StateBlock>
+          typeof item === 'string' ? (
+            <TabStateRow
+              row={item}
+              errorTitle={t('errors.match.program')}
+              retryTitle={t('error.button.retry')}
+              onRetry={failed ? retry : undefined}
+            />
           ) : (
             <View style={styles.column}>
               <MatchBlock match={item} />
@@ -108,20 +94,11 @@ export function TournamentProgram({
             />
           </View>
         )}
-        onEndReachedThreshold={0.01}
-        onEndReached={() => {
-          if (matches.hasNextPage && !matches.isFetchingNextPage && !failed) {
-            matches.fetchNextPage().catch(() => {});
-          }
-        }}
-        ListFooterComponent={
-          <View style={{ minHeight: 20 + bottom }}>
-            {matches.isFetchingNextPage && <LoadingIndicator />}
-          </View>
-        }
+        {...nextPageProps(matches, failed)}
+        ListFooterComponent={<NextPageFooter read={matches} style={{ minHeight: 20 + bottom }} />}
         contentContainerStyle={tabListContent(colors.backgroundSelect, height, 20, headerHeight)}
       />
-    </View>
+    </TabListFrame>
   );
 }
 
@@ -135,10 +112,10 @@ export function TournamentStandings({
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const styles = useTabListStyles();
-  const list = useTabList<StandingsItem | 'loading' | 'error'>(tabList);
+  const list = useTabList<TabRow<StandingsItem>>(tabList);
   const standings = useTournamentStandingsQuery({ id }, { enabled: !!id });
   const items = useMemo(() => standingsItems(standings.data), [standings.data]);
-  const data: (StandingsItem | 'loading' | 'error')[] = standings.isLoading
+  const data: TabRow<StandingsItem>[] = standings.isLoading
     ? ['loading']
     : standings.isError
       ? ['error']
@@ -150,14 +127,8 @@ export function TournamentStandings({
         data={data}
         keyExtractor={(item) => (typeof item === 'string' ? item : item.key)}
         renderItem={({ item }) =>
-          item === 'loading' ? (
-            <StateBlock>
-              <LoadingIndicator />
-            </StateBlock>
-          ) : item === 'error' ? (
-            <StateBlock>
-              <InlineError title={t('errors.match.program')} errorColorType="onLight" />
-            </StateBlock>
+          typeof item === 'string' ? (
+            <TabStateRow row={item} errorTitle={t('errors.match.program')} />
           ) : (
             <View style={styles.column}>
               {item.kind === 'group' ? (

@@ -1,23 +1,18 @@
 import { View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium } from '@/ui/buttons';
-import { timestampToDate } from '@/ui/dates';
 import { SVGImageBackground } from '@/ui/images';
 import { NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
-import { useTournamentType } from '../helpers/useTournamentType';
+import { useHeaderFade } from '../helpers/headerFade';
+import { useTournamentMeta } from '../helpers/useTournamentType';
 import type { Tournament } from '../records/matchRecords';
 import { TournamentHeaderMeta } from './TournamentHeaderMeta';
 
@@ -51,15 +46,8 @@ export function TournamentHeader({
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const { navigate } = useLinking();
-  const { convertTypeToTranslation } = useTournamentType();
-  const fadeEnd =
-    headerHeight < NAV_HEIGHT + bottom ? NAV_HEIGHT : headerHeight - NAV_HEIGHT - bottom;
-  const fade = useAnimatedStyle(() => ({
-    opacity:
-      headerHeight === 0
-        ? 0
-        : interpolate(scrollY.value, [0, fadeEnd], [1, 0], Extrapolation.CLAMP),
-  }));
+  const meta = useTournamentMeta();
+  const fade = useHeaderFade(scrollY, headerHeight, bottom, 'out');
   if (!tournament) return null;
   const link = getSupportedLink(tournament.links);
   return (
@@ -72,14 +60,7 @@ export function TournamentHeader({
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
         <Animated.View style={[styles.content, fade]}>
-          <TournamentHeaderMeta
-            metaTitle={convertTypeToTranslation(tournament.tournamentGroup?.type)}
-            title={tournament.name ?? ''}
-            startDate={timestampToDate(tournament.startDate)}
-            endDate={timestampToDate(tournament.endDate)}
-            imageUrl={tournament.media?.url}
-            imageHeight={56}
-          />
+          <TournamentHeaderMeta {...meta(tournament)} imageHeight={56} />
           <ButtonMedium
             buttonType="onDark"
             label={t('screen.tournament.title')}
