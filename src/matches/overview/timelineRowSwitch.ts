@@ -83,6 +83,20 @@ export function timelineRow(
   const isHomeTeam = isHomeSideEntry(entry, match);
   const homeNation = isHomeNationTeam(entry.team);
   const minute = entry.timeMin;
+  /** A non-scoring goal row at the entry's minute and score, named after its player. */
+  const goalRowOf = (extra: {
+    isMissedPenalty?: boolean;
+    isValidGoal?: boolean;
+    type?: string | null;
+  }) => ({
+    row: 'goal' as const,
+    isHomeTeam,
+    homeScore: entry.homeScore,
+    awayScore: entry.awayScore,
+    player: entry.playerName || '-',
+    minute,
+    ...extra,
+  });
   switch (entry.timelineType) {
     case 'Period':
       return {
@@ -156,27 +170,9 @@ export function timelineRow(
       };
     }
     case 'MissedPenalty':
-      return {
-        row: 'goal',
-        isHomeTeam,
-        homeScore: entry.homeScore,
-        awayScore: entry.awayScore,
-        player: entry.playerName || '-',
-        minute,
-        type: entry.type,
-        isMissedPenalty: true,
-      };
+      return goalRowOf({ type: entry.type, isMissedPenalty: true });
     case 'Var':
-      if (entry.outcome !== 'Disallowed') return undefined;
-      return {
-        row: 'goal',
-        isHomeTeam,
-        homeScore: entry.homeScore,
-        awayScore: entry.awayScore,
-        player: entry.playerName || '-',
-        minute,
-        isValidGoal: false,
-      };
+      return entry.outcome === 'Disallowed' ? goalRowOf({ isValidGoal: false }) : undefined;
     default:
       return undefined;
   }

@@ -22,7 +22,7 @@ const factory = ({ spacing, colors, fontWeights }: Theme) => ({
   minute: { fontWeight: fontWeights.titleL },
 });
 
-export const useRowStyles = () => useMemoizedStyles(factory);
+const useRowStyles = () => useMemoizedStyles(factory);
 
 export type RowFrameProps = {
   background: ThemeColor;

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/shell/translations';
-import type { TranslationKey } from '@/shell/translations';
+import type { Translate, TranslationKey } from '@/shell/translations';
 import { HeroTitle, Text } from '@/ui/text';
 import type { ColorType } from '@/ui/theme';
 import { useTheme } from '@/ui/theme';
@@ -14,7 +15,7 @@ import {
   WhistleDrawing,
 } from '../drawings';
 import { minuteText } from '../helpers/matchRules';
-import { MinuteText, RowFrame, RowTexts, useRowStyles } from './rowFrame';
+import { MinuteText, RowFrame, RowTexts } from './rowFrame';
 
 const PERIOD_LABELS: Record<string, TranslationKey> = {
   KickOff: 'period.start',
@@ -95,27 +96,60 @@ export function MatchEventTimeBlock({
 
 type Scores = { homeScore?: number | null; awayScore?: number | null };
 
+/** The line under a goal: "own goal" for an own goal, the assist of a plain goal, else none. */
+function goalNote(type: string | null | undefined, assist: string | undefined, t: Translate) {
+  if (type === 'OG') return t('period.goal.own.default');
+  return type === 'G' && assist ? t('match.assist', { assist }) : undefined;
+}
+
 const hasScores = ({ homeScore, awayScore }: Scores) =>
   typeof homeScore === 'number' && typeof awayScore === 'number';
 
-export function MatchGoal({
+type GoalTexts = Scores & { player?: string; assist?: string };
+
+/** The frame of a goal row: its side, the minute over the code, the drawing, then the texts. */
+function GoalFrame({
   paddingHorizontal,
   isHomeTeam = true,
+  minute,
+  extraTime,
+  code,
+  onOrange,
+  drawing,
+  children,
+}: Sided &
+  Minute & { code?: string | null; onOrange: boolean; drawing: ReactNode; children: ReactNode }) {
+  return (
+    <RowFrame
+      background={onOrange ? 'backgroundCardOrange' : 'backgroundSelect'}
+      paddingHorizontal={paddingHorizontal}
+      isHomeTeam={isHomeTeam}
+      divider={!onOrange}
+    >
+      <MatchEventTimeBlock
+        time={minuteText(minute, extraTime)}
+        timeLineType={code}
+        type={onOrange ? 'onOrange' : 'onLight'}
+      />
+      {drawing}
+      <RowTexts isHomeTeam={isHomeTeam}>{children}</RowTexts>
+    </RowFrame>
+  );
+}
+
+export function MatchGoal({
   homeScore,
   awayScore,
   player,
   assist,
-  minute,
-  extraTime,
   type,
   isScoredPenalty = false,
   isMissedPenalty = false,
   isValidGoal = true,
+  ...frame
 }: Sided &
   Minute &
-  Scores & {
-    player?: string;
-    assist?: string;
+  GoalTexts & {
     type?: string | null;
     isScoredPenalty?: boolean;
     isMissedPenalty?: boolean;
@@ -134,14 +168,63 @@ export function MatchGoal({
           ? score
           : `${score} ${player ?? ''}`
         : undefined;
-  const secondary = isKick
-    ? player
-    : type === 'OG'
-      ? t('period.goal.own.default')
-      : type === 'G' && assist
-        ? t('match.assist', { assist })
-        : undefined;
+  const secondary = isKick ? player : goalNote(type, assist, t);
   const Drawing = isValidGoal && !isMissedPenalty ? BallDrawing : NoGoalDrawing;
+  return (
+    <GoalFrame
+      {...frame}
+      code={type}
+      onOrange={false}
+      drawing={<Drawing color={colors.iconOnLight} />}
+    >
+      {main !== undefined && <Text type="bodyM">{main}</Text>}
+      {!!secondary && (
+        <Text type="bodyM" color="textSecondary" numberOfLines={1}>
+          {secondary}
+        </Text>
+      )}
+    </GoalFrame>
+  );
+}
+
+export function MatchKorvelGoal({
+  homeScore,
+  awayScore,
+  player,
+  assist,
+  timeLineType,
+  ...frame
+}: Sided & Minute & GoalTexts & { timeLineType?: string | null }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const secondary = goalNote(timeLineType, assist, t);
+  return (
+    <GoalFrame
+      {...frame}
+      code={timeLineType}
+      onOrange
+      drawing={<BallDrawing color={colors.textOnOrange} />}
+    >
+      <HeroTitle type="heroS" color="textOnOrange" numberOfLines={1}>
+        {`${homeScore} - ${awayScore} ${player ?? ''}!`}
+      </HeroTitle>
+      {!!secondary && (
+        <Text type="bodyM" color="textOnOrange" numberOfLines={1}>
+          {secondary}
+        </Text>
+      )}
+    </GoalFrame>
+  );
+}
+
+/** The frame of a card or substitution row: its side, the minute, then the rest. */
+function MinuteRow({
+  paddingHorizontal,
+  isHomeTeam = true,
+  minute,
+  extraTime,
+  children,
+}: Sided & Minute & { children: ReactNode }) {
   return (
     <RowFrame
       background="backgroundSelect"
@@ -149,120 +232,48 @@ export function MatchGoal({
       isHomeTeam={isHomeTeam}
       divider
     >
-      <MatchEventTimeBlock time={minuteText(minute, extraTime)} timeLineType={type} />
-      <Drawing color={colors.iconOnLight} />
-      <RowTexts isHomeTeam={isHomeTeam}>
-        {main !== undefined && <Text type="bodyM">{main}</Text>}
-        {!!secondary && (
-          <Text type="bodyM" color="textSecondary" numberOfLines={1}>
-            {secondary}
-          </Text>
-        )}
-      </RowTexts>
-    </RowFrame>
-  );
-}
-
-export function MatchKorvelGoal({
-  paddingHorizontal,
-  isHomeTeam = true,
-  homeScore,
-  awayScore,
-  player,
-  assist,
-  minute,
-  extraTime,
-  timeLineType,
-}: Sided & Minute & Scores & { player?: string; assist?: string; timeLineType?: string | null }) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  const secondary =
-    timeLineType === 'OG'
-      ? t('period.goal.own.default')
-      : timeLineType === 'G' && assist
-        ? t('match.assist', { assist })
-        : undefined;
-  return (
-    <RowFrame
-      background="backgroundCardOrange"
-      paddingHorizontal={paddingHorizontal}
-      isHomeTeam={isHomeTeam}
-    >
-      <MatchEventTimeBlock
-        time={minuteText(minute, extraTime)}
-        timeLineType={timeLineType}
-        type="onOrange"
-      />
-      <BallDrawing color={colors.textOnOrange} />
-      <RowTexts isHomeTeam={isHomeTeam}>
-        <HeroTitle type="heroS" color="textOnOrange" numberOfLines={1}>
-          {`${homeScore} - ${awayScore} ${player ?? ''}!`}
-        </HeroTitle>
-        {!!secondary && (
-          <Text type="bodyM" color="textOnOrange" numberOfLines={1}>
-            {secondary}
-          </Text>
-        )}
-      </RowTexts>
+      <MinuteText text={minuteText(minute, extraTime)} />
+      {children}
     </RowFrame>
   );
 }
 
 export function MatchCard({
-  paddingHorizontal,
-  isHomeTeam = true,
   player,
   cardType,
-  minute,
-  extraTime,
+  ...frame
 }: Sided & Minute & { player?: string; cardType: 'red' | 'yellow' }) {
   return (
-    <RowFrame
-      background="backgroundSelect"
-      paddingHorizontal={paddingHorizontal}
-      isHomeTeam={isHomeTeam}
-      divider
-    >
-      <MinuteText text={minuteText(minute, extraTime)} />
+    <MinuteRow {...frame}>
       <View role="img" aria-label={cardType === 'red' ? 'Rode kaart' : 'Gele kaart'}>
         <CardDrawing color={cardType === 'red' ? '#d92d20' : '#f5c400'} />
       </View>
-      <RowTexts isHomeTeam={isHomeTeam}>
+      <RowTexts isHomeTeam={frame.isHomeTeam}>
         <Text type="bodyM" numberOfLines={1}>
           {player}
         </Text>
       </RowTexts>
-    </RowFrame>
+    </MinuteRow>
   );
 }
 
 export function MatchSubstitute({
-  paddingHorizontal,
-  isHomeTeam = true,
   playerIn,
   playerOut,
-  minute,
-  extraTime,
+  ...frame
 }: Sided & Minute & { playerIn: string; playerOut: string }) {
   const { colors } = useTheme();
-  const styles = useRowStyles();
   return (
-    <RowFrame
-      background="backgroundSelect"
-      paddingHorizontal={paddingHorizontal}
-      isHomeTeam={isHomeTeam}
-      divider
-    >
-      <MinuteText text={minuteText(minute, extraTime)} />
+    <MinuteRow {...frame}>
       <SubstituteDrawing color={colors.iconOnLight} />
-      <View style={[styles.texts, !isHomeTeam && styles.textsAway]}>
+      <RowTexts isHomeTeam={frame.isHomeTeam}>
         <Text type="bodyM" numberOfLines={1}>
           {playerIn}
         </Text>
         <Text type="bodyM" color="textSecondary" numberOfLines={1}>
           {playerOut}
         </Text>
-      </View>
-    </RowFrame>
+      </RowTexts>
+    </MinuteRow>
   );
 }
