@@ -14,7 +14,6 @@ import { useMemoizedStyles } from '@/ui/theme';
 import { getDefaultTeamFilters } from '../api/defaultTeamFilters';
 import { useInfiniteMatchesQuery } from '../api/matchQueries';
 import { MatchBlock } from '../block/MatchBlock';
-import type { Match } from '../records/matchRecords';
 import { FilterButton } from './FilterButton';
 import { FilterPanel } from './FilterPanel';
 import {
@@ -26,7 +25,7 @@ import {
 import { MatchHeader } from './MatchHeader';
 import { listPageStyles } from './listPageStyles';
 import { hasFilters, matchListRead, NO_FILTERS, type MatchFilters } from './matchListRules';
-import { nextPageProps, NextPageFooter } from './nextPage';
+import { nextPageProps, NextPageFooter, pagedKey } from './nextPage';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useListScroll } from './useListScroll';
 import { useMatchListReReads } from './useMatchListReReads';
@@ -52,8 +51,6 @@ const factory = (theme: Theme) => {
   };
 };
 
-const keyOf = (match: Match, index: number) => `${index}-${match.id}`;
-
 /** The first tab of the match tab: the paged match list under its dark header, with filters. */
 export function MatchPage() {
   const { t } = useTranslation();
@@ -70,7 +67,7 @@ export function MatchPage() {
   const matches = useInfiniteMatchesQuery(read);
   useMatchListReReads(matches.refetch, read.isEnabled);
 
-  const { scrollY, onScroll } = useListScroll();
+  const { scrollY, scrollProps } = useListScroll();
   const sheet = useRef<SheetHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -111,10 +108,8 @@ export function MatchPage() {
           <Animated.View style={[styles.darkLayer, { height: MATCH_HEADER_HEIGHT }, darkFade]} />
           <Animated.FlatList
             data={rest}
-            keyExtractor={keyOf}
-            showsVerticalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
+            keyExtractor={pagedKey}
+            {...scrollProps}
             ListHeaderComponent={
               <>
                 <MatchHeader match={first} scrollY={scrollY} />

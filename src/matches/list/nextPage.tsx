@@ -10,6 +10,9 @@ export type PagedRead = {
   fetchNextPage: () => Promise<unknown>;
 };
 
+/** A row's key in a paged list, where an entry can come again on a later page. */
+export const pagedKey = (item: { id: string }, index: number) => `${index}-${item.id}`;
+
 /**
  * A paged list's end: near the bottom the next page is asked for, unless one is on its way
  * or the list is `held` (a failed read waits for the fan's retry).

@@ -4,7 +4,10 @@ import { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-
 
 import { useAnalyticsScrollDepthEvent } from '@/shell/analytics/useAnalyticsScrollDepthEvent';
 
-/** The list's scroll position on the UI thread, and the scroll depth handed to analytics. */
+/**
+ * The list's scroll position on the UI thread, and the scroll depth handed to analytics;
+ * `scrollProps` go on the list.
+ */
 export function useListScroll() {
   const scrollY = useSharedValue(0);
   const { handleScrollEvent } = useAnalyticsScrollDepthEvent();
@@ -19,5 +22,8 @@ export function useListScroll() {
       runOnJS(recordDepth)(event as unknown as NativeScrollEvent);
     },
   });
-  return { scrollY, onScroll };
+  return {
+    scrollY,
+    scrollProps: { onScroll, scrollEventThrottle: 16, showsVerticalScrollIndicator: false },
+  };
 }

@@ -12,7 +12,7 @@ import { useInfiniteMatchesQuery, useTournamentStandingsQuery } from '../api/mat
 import type { OrderByDate } from '../api/matchApi';
 import { MatchBlock } from '../block/MatchBlock';
 import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
-import { nextPageProps, NextPageFooter } from '../list/nextPage';
+import { nextPageProps, NextPageFooter, pagedKey } from '../list/nextPage';
 import { ArticleTabList } from '../media/ArticleTabList';
 import type { Match, MatchStatus } from '../records/matchRecords';
 import { TabListFrame, tabRows, TabStateRow, type TabRow } from '../tabs/tabStates';
@@ -67,7 +67,7 @@ export function TournamentProgram({
       <Animated.FlatList
         {...list}
         data={data}
-        keyExtractor={(item, index) => (typeof item === 'string' ? item : `${index}-${item.id}`)}
+        keyExtractor={(item, index) => (typeof item === 'string' ? item : pagedKey(item, index))}
         renderItem={({ item }) =>
           typeof item === 'string' ? (
             <TabStateRow

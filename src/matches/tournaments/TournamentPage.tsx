@@ -13,9 +13,8 @@ import { useInfiniteTournamentsQuery } from '../api/matchQueries';
 import { useTournamentMeta } from '../helpers/useTournamentType';
 import { FullscreenLoading, FullscreenRetry, NavStripFade } from '../list/FullscreenWrapper';
 import { listPageStyles } from '../list/listPageStyles';
-import { nextPageProps, NextPageFooter } from '../list/nextPage';
+import { nextPageProps, NextPageFooter, pagedKey } from '../list/nextPage';
 import { useListScroll } from '../list/useListScroll';
-import type { Tournament } from '../records/matchRecords';
 import { TournamentBlock } from './TournamentBlock';
 import { TournamentHeader } from './TournamentHeader';
 
@@ -27,8 +26,6 @@ const factory = (theme: Theme) => ({
   spacer: { height: theme.spacing(2), backgroundColor: theme.colors.backgroundSelect },
 });
 
-const keyOf = (tournament: Tournament, index: number) => `${index}-${tournament.id}`;
-
 /** The second tab of the match tab: the paged tournament list under the first one's header. */
 export function TournamentPage() {
   const styles = useMemoizedStyles(factory);
@@ -37,7 +34,7 @@ export function TournamentPage() {
   const meta = useTournamentMeta();
   const tournaments = useInfiniteTournamentsQuery({ take: TAKE });
   const [headerHeight, setHeaderHeight] = useState(FIRST_HEADER_HEIGHT);
-  const { scrollY, onScroll } = useListScroll();
+  const { scrollY, scrollProps } = useListScroll();
 
   const darkFade = useAnimatedStyle(() => ({
     opacity: interpolate(
@@ -67,10 +64,8 @@ export function TournamentPage() {
       />
       <Animated.FlatList
         data={rest}
-        keyExtractor={keyOf}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        keyExtractor={pagedKey}
+        {...scrollProps}
         ListHeaderComponent={
           <>
             <TournamentHeader
