@@ -8,10 +8,8 @@ import { TabView } from 'react-native-tab-view';
 import { analytics } from '@/shell/analytics/analytics';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
-import { RetryPageError } from '@/ui/errors';
 import { SVGImageBackground } from '@/ui/images';
 import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/loading';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
@@ -24,6 +22,7 @@ import type { Match } from '../records/matchRecords';
 import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
 import { useSyncedTabs, type TabListProps } from '../tabs/useSyncedTabs';
 import { MatchDetailCompactHeader, MatchDetailHeader } from './MatchDetailHeaders';
+import { DetailPageState } from './DetailPageState';
 import { ShareMatchButton } from './ShareMatchButton';
 
 const H = DETAIL_HEADER_HEIGHT;
@@ -32,12 +31,6 @@ const TAB_KEYS = ['overview', 'lineup', 'media'] as const;
 
 const factory = ({ colors, spacing }: Theme) => ({
   page: { flex: 1, backgroundColor: colors.backgroundSelect },
-  state: {
-    flex: 1,
-    backgroundColor: colors.backgroundCardDark,
-    justifyContent: 'center' as const,
-    padding: spacing(10),
-  },
   band: {
     position: 'absolute' as const,
     top: 0,
@@ -143,8 +136,6 @@ function MatchTabs({ match }: { match: Match }) {
 
 /** One match: its live header, and the overview, lineup and news tabs under it. */
 export function MatchDetailPage({ id }: { id: string }) {
-  const { t } = useTranslation();
-  const styles = useMemoizedStyles(factory);
   const query = useMatchQuery(id, true, {
     refetchInterval: (current) => matchPollInterval(current.state.data),
   });
@@ -158,24 +149,7 @@ export function MatchDetailPage({ id }: { id: string }) {
     if (match) analytics.event('match_view', matchViewEvent(match));
   }, [match]);
 
-  if (query.isLoading) {
-    return (
-      <View style={styles.state}>
-        <LoadingIndicator color="white" />
-      </View>
-    );
-  }
-  if (query.isError || !match) {
-    return (
-      <View style={styles.state}>
-        <RetryPageError
-          subtitle={t('common.try_again_later')}
-          onRetry={() => void query.refetch().catch(() => {})}
-          themeType="onDark"
-        />
-      </View>
-    );
-  }
+  if (query.isLoading || query.isError || !match) return <DetailPageState read={query} />;
   return (
     <>
       <Stack.Screen options={{ headerRight: () => <ShareMatchButton match={match} /> }} />

@@ -11,14 +11,13 @@ import { TabView } from 'react-native-tab-view';
 
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
-import { RetryPageError } from '@/ui/errors';
 import { SVGImageBackground } from '@/ui/images';
 import { NAV_HEIGHT } from '@/ui/layout';
-import { LoadingIndicator } from '@/ui/loading';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
 import { useTournamentQuery } from '../api/matchQueries';
+import { DetailPageState } from '../detail/DetailPageState';
 import { MATCH_STATUS, type Tournament } from '../records/matchRecords';
 import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
 import { useSyncedTabs } from '../tabs/useSyncedTabs';
@@ -32,12 +31,6 @@ const PROGRAM = [MATCH_STATUS.upcoming];
 const RESULTS = [MATCH_STATUS.ended, MATCH_STATUS.live];
 
 const factory = ({ colors, spacing }: Theme) => ({
-  dark: {
-    flex: 1,
-    backgroundColor: colors.backgroundCardDark,
-    justifyContent: 'center' as const,
-    padding: spacing(10),
-  },
   measuring: { flex: 1, backgroundColor: colors.backgroundCardDark },
   page: { flex: 1, backgroundColor: colors.backgroundSelect },
   backdrop: {
@@ -154,7 +147,6 @@ function TournamentTabsView({
 
 /** One tournament: its header, and its program, results, standings and media tabs. */
 export function TournamentDetailPage({ id }: { id: string }) {
-  const { t } = useTranslation();
   const styles = useMemoizedStyles(factory);
   const { top } = useSafeAreaInsets();
   const query = useTournamentQuery({ id });
@@ -178,24 +170,7 @@ export function TournamentDetailPage({ id }: { id: string }) {
     ),
   );
 
-  if (query.isLoading) {
-    return (
-      <View style={styles.dark}>
-        <LoadingIndicator color="white" />
-      </View>
-    );
-  }
-  if (query.isError || !tournament) {
-    return (
-      <View style={styles.dark}>
-        <RetryPageError
-          subtitle={t('common.try_again_later')}
-          onRetry={() => void query.refetch().catch(() => {})}
-          themeType="onDark"
-        />
-      </View>
-    );
-  }
+  if (query.isLoading || query.isError || !tournament) return <DetailPageState read={query} />;
   if (headerHeight === 0) {
     // The header is measured once on its own before the tabs are laid out under it.
     return (
