@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/shell/analytics/analytics';
-import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
+import type { AuthContextValue } from '@/shell/auth/AuthContext';
 import { TranslationProvider } from '@/shell/translations';
+import { pendingLogin, signedOutFan, withAuth } from '@/testing/signIn';
 import { mockRouter, routerState } from '@/testing/router';
 
 import { PodcastAuthPage } from '../PodcastAuthPage';
@@ -10,32 +11,13 @@ import { toAppPath } from '../PodcastAuthRoute';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
-/** A sign-in that stays open until the test ends it. */
-function pendingLogin() {
-  let finish: (signedIn: boolean) => void = () => {};
-  const login = jest.fn(
-    () =>
-      new Promise<boolean>((resolve) => {
-        finish = resolve;
-      }),
-  );
-  return { login, finish: (signedIn: boolean) => finish(signedIn) };
-}
-
 function renderWall(login: AuthContextValue['login']) {
-  const auth: AuthContextValue = {
-    authStatus: 'unauthenticated',
-    accessToken: null,
-    account: null,
-    login,
-    logout: jest.fn(),
-    manage: jest.fn(),
-  };
   render(
     <TranslationProvider>
-      <AuthContext.Provider value={auth}>
-        <PodcastAuthPage redirectPath="/podcasts/episodes/1205" />
-      </AuthContext.Provider>
+      {withAuth(
+        signedOutFan({ login }),
+        <PodcastAuthPage redirectPath="/podcasts/episodes/1205" />,
+      )}
     </TranslationProvider>,
   );
 }

@@ -9,9 +9,10 @@ import { audio } from '@/platform/audio';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { analytics } from '@/shell/analytics/analytics';
 import { endpoints } from '@/shell/api/endpoints';
-import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
 import type { AuthStatus } from '@/shell/auth/UserAccount';
+import { signedOutFan, withAuth } from '@/testing/signIn';
 import { fakeBackend } from '@/testing/fakeBackend';
+import { playStopPlay } from '@/testing/playback';
 import { routerState } from '@/testing/router';
 
 import { PodcastEpisodePage } from '../PodcastEpisodePage';
@@ -61,20 +62,8 @@ function Harness() {
 
 function renderPage(authStatus: AuthStatus = 'unauthenticated') {
   const setup = createMediaTestProviders();
-  const auth = (status: AuthStatus): AuthContextValue => ({
-    authStatus: status,
-    accessToken: null,
-    account: null,
-    login: jest.fn(),
-    logout: jest.fn(),
-    manage: jest.fn(),
-  });
   const tree = (status: AuthStatus) => (
-    <setup.Providers>
-      <AuthContext.Provider value={auth(status)}>
-        <Harness />
-      </AuthContext.Provider>
-    </setup.Providers>
+    <setup.Providers>{withAuth(signedOutFan({ authStatus: status }), <Harness />)}</setup.Providers>
   );
   const view = render(tree(authStatus));
   return { ...setup, rerenderWith: (status: AuthStatus) => view.rerender(tree(status)) };
@@ -143,12 +132,7 @@ describe('the episode as the playout', () => {
   it('stays after a close once it played, with one interaction per start', async () => {
     await openPage();
     await waitFor(() => expect(audio.getQueue()).toHaveLength(1));
-    fireEvent.press(screen.getByLabelText('Afspelen'));
-    await screen.findByLabelText('Stop');
-    fireEvent.press(screen.getByLabelText('Stop'));
-    await screen.findByLabelText('Afspelen');
-    fireEvent.press(screen.getByLabelText('Afspelen'));
-    await screen.findByLabelText('Stop');
+    await playStopPlay();
 
     act(() => controls.show(false));
     expect(controls.player.playout).toEqual(own);

@@ -1,28 +1,15 @@
-import type { AxiosAdapter } from 'axios';
-
-import { api, InvalidReplyError } from '@/shell/api/apiClient';
+import { InvalidReplyError } from '@/shell/api/apiClient';
+import { answerEveryRequestWith } from '@/testing/rawReplies';
 
 import { getPodcastEpisode, getPodcastEpisodes } from '../podcastApi';
-
-/** The backend answers every request with `data` as it arrived, parsed or not. */
-function serve(data: unknown) {
-  const adapter: AxiosAdapter = async (config) => ({
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
-  api.defaults.adapter = adapter;
-}
 
 const episode = { id: 1201, podcastId: 12, title: 'Velbo Podcast #1', audio: { url: 'a.mp3' } };
 
 describe('podcast reads', () => {
   it('hand on an episode and a page that are the records', async () => {
-    serve(episode);
+    answerEveryRequestWith(episode);
     await expect(getPodcastEpisode({ episodeId: 1201 })).resolves.toEqual(episode);
-    serve({ list: [episode, { ...episode, id: 1202, audio: null }], skip: 0 });
+    answerEveryRequestWith({ list: [episode, { ...episode, id: 1202, audio: null }], skip: 0 });
     await expect(getPodcastEpisodes(12, 20, 0)).resolves.toMatchObject({ skip: 0 });
   });
 
@@ -34,7 +21,7 @@ describe('podcast reads', () => {
     ['a podcast title that is an object', { ...episode, podcast: { title: { nl: 'x' } } }],
     ['no id', { podcastId: 12, title: 'x' }],
   ])('fail the episode read on %s', async (_name, body) => {
-    serve(body);
+    answerEveryRequestWith(body);
     await expect(getPodcastEpisode({ episodeId: 1201 })).rejects.toBeInstanceOf(InvalidReplyError);
   });
 
@@ -44,7 +31,7 @@ describe('podcast reads', () => {
     ['unparsed JSON text', '{"list": ['],
     ['an episode title that is a number', { list: [{ ...episode, title: 5 }], skip: 0 }],
   ])('fail the episode page read on %s', async (_name, body) => {
-    serve(body);
+    answerEveryRequestWith(body);
     await expect(getPodcastEpisodes(12, 20, 0)).rejects.toBeInstanceOf(InvalidReplyError);
   });
 });

@@ -9,6 +9,7 @@ import { audio } from '@/platform/audio';
 import { analytics } from '@/shell/analytics/analytics';
 import { endpoints } from '@/shell/api/endpoints';
 import { fakeBackend } from '@/testing/fakeBackend';
+import { playStopPlay } from '@/testing/playback';
 import { routerState } from '@/testing/router';
 
 import { getPlayouts, getRadioStation } from '../radioApi';
@@ -88,12 +89,7 @@ describe('radio page', () => {
   it('counts every start and keeps the radio on after a close once it played', async () => {
     await renderRadio();
     await streamQueued();
-    fireEvent.press(screen.getByLabelText('Afspelen'));
-    await screen.findByLabelText('Stop');
-    fireEvent.press(screen.getByLabelText('Stop'));
-    await screen.findByLabelText('Afspelen');
-    fireEvent.press(screen.getByLabelText('Afspelen'));
-    await screen.findByLabelText('Stop');
+    await playStopPlay();
 
     act(() => controls.show(false));
     expect(controls.player.playout).toEqual(radio);

@@ -1,22 +1,10 @@
-import type { AxiosAdapter } from 'axios';
-
 import { getUpdateFlags } from '@/shell/entry/useUpdateFlagsQuery';
 import { getTeamPreferences } from '@/shell/preferences/useTeamPreferencesQuery';
 import { getSettings } from '@/shell/settings/useSettingsQuery';
 
-import { api, InvalidReplyError } from '../apiClient';
+import { answerEveryRequestWith } from '@/testing/rawReplies';
 
-/** The backend answers every request with `data` as it arrived, parsed or not. */
-function serve(data: unknown) {
-  const adapter: AxiosAdapter = async (config) => ({
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
-  api.defaults.adapter = adapter;
-}
+import { InvalidReplyError } from '../apiClient';
 
 const reads = {
   settings: getSettings,
@@ -30,7 +18,7 @@ describe('the shell’s backend reads', () => {
       [null, '', '{"wihg": {', 42].map((body) => [name, JSON.stringify(body), read] as const),
     ),
   )('%s fail on the reply %s', async (_name, _body, read) => {
-    serve(JSON.parse(_body));
+    answerEveryRequestWith(JSON.parse(_body));
     await expect(read()).rejects.toBeInstanceOf(InvalidReplyError);
   });
 
@@ -40,12 +28,12 @@ describe('the shell’s backend reads', () => {
     ['a link without its address', { about: [{ title: 'Over', target: 'Webview' }] }],
     ['a partner image address that is an object', { partnerImage: { url: {} } }],
   ])('settings with %s fail the read', async (_name, body) => {
-    serve(body);
+    answerEveryRequestWith(body);
     await expect(getSettings()).rejects.toBeInstanceOf(InvalidReplyError);
   });
 
   it('settings take absent and null fields as off or empty', async () => {
-    serve({ wihg: null, enableRadioPlayer: true, partnerImage: { url: null } });
+    answerEveryRequestWith({ wihg: null, enableRadioPlayer: true, partnerImage: { url: null } });
     await expect(getSettings()).resolves.toEqual({
       wihg: null,
       enableRadioPlayer: true,
@@ -54,7 +42,7 @@ describe('the shell’s backend reads', () => {
   });
 
   it('teams keep the followable ones, with a malformed name or image read as none', async () => {
-    serve([
+    answerEveryRequestWith([
       { id: 'men', name: 'Korvel Heren', sasId: 'team_men', media: { url: 'men.png' } },
       { id: 'women', name: { nl: 'x' }, media: { url: 7 } },
       { name: 'no id' },

@@ -1,41 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/fake';
-import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
+import type { AuthContextValue } from '@/shell/auth/AuthContext';
 import { AuthPage } from '@/shell/auth/AuthPage';
 import { purposesFromIds, vendorsFromIds } from '@/shell/consent/consentRules';
 import { publishConsentSnapshot } from '@/shell/consent/consentSnapshot';
 import { TranslationProvider } from '@/shell/translations';
+import { pendingLogin, signedOutFan, withAuth } from '@/testing/signIn';
 import { mockRouter, routerState } from '@/testing/router';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
-/** A sign-in that stays open until the test ends it. */
-function pendingLogin() {
-  let finish: (signedIn: boolean) => void = () => {};
-  const login = jest.fn(
-    () =>
-      new Promise<boolean>((resolve) => {
-        finish = resolve;
-      }),
-  );
-  return { login, finish: (signedIn: boolean) => finish(signedIn) };
-}
-
 function renderPage(login: AuthContextValue['login'], onSkip = jest.fn()) {
-  const auth: AuthContextValue = {
-    authStatus: 'unauthenticated',
-    accessToken: null,
-    account: null,
-    login,
-    logout: jest.fn(),
-    manage: jest.fn(),
-  };
   render(
     <TranslationProvider>
-      <AuthContext.Provider value={auth}>
-        <AuthPage redirectPath="/profile" onSkip={onSkip} />
-      </AuthContext.Provider>
+      {withAuth(signedOutFan({ login }), <AuthPage redirectPath="/profile" onSkip={onSkip} />)}
     </TranslationProvider>,
   );
   return { onSkip };

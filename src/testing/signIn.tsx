@@ -1,0 +1,33 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
+
+import { signedInFan } from './auth';
+
+/** A signed-out fan: no token, no account, and a sign-in that the fan breaks off. */
+export function signedOutFan(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
+  return signedInFan({
+    authStatus: 'unauthenticated',
+    accessToken: null,
+    account: null,
+    login: jest.fn(async () => false),
+    ...overrides,
+  });
+}
+
+/** `ui` under the given sign-in state. */
+export function withAuth(value: AuthContextValue, ui: ReactNode): ReactElement {
+  return <AuthContext.Provider value={value}>{ui}</AuthContext.Provider>;
+}
+
+/** A sign-in that stays open until the test ends it with `finish`. */
+export function pendingLogin() {
+  let finish: (signedIn: boolean) => void = () => {};
+  const login = jest.fn<Promise<boolean>, Parameters<AuthContextValue['login']>>(
+    () =>
+      new Promise<boolean>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  return { login, finish: (signedIn: boolean) => finish(signedIn) };
+}
