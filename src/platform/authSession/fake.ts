@@ -1,13 +1,6 @@
 import type { AuthSession, Discovery } from './types';
 
-export type {
-  AuthorizationResult,
-  AuthSession,
-  ClientSettings,
-  Discovery,
-  TokenSet,
-} from './types';
-export { IdentityProviderError } from './types';
+export * from './types';
 
 export const FAKE_DISCOVERY: Discovery = {
   authorizationEndpoint: 'https://id.test/authorize',

@@ -1,13 +1,6 @@
 import { createAuthSession } from './createAuthSession';
 
-export type {
-  AuthorizationResult,
-  AuthSession,
-  ClientSettings,
-  Discovery,
-  TokenSet,
-} from './types';
-export { IdentityProviderError } from './types';
+export * from './types';
 
 // On the phone the provider sends the fan back through the app's own deep link, into the
 // sign-in that is waiting for it: no start of the app completes one.

@@ -1,13 +1,6 @@
 import { createAuthSession } from './createAuthSession';
 
-export type {
-  AuthorizationResult,
-  AuthSession,
-  ClientSettings,
-  Discovery,
-  TokenSet,
-} from './types';
-export { IdentityProviderError } from './types';
+export * from './types';
 
 /** Where expo-web-browser marks a sign-in window it has opened and waits for. */
 const PENDING_SIGN_IN_KEY = 'ExpoWebBrowserRedirectHandle';
