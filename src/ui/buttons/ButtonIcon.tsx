@@ -1,12 +1,9 @@
-import { Pressable } from 'react-native';
-
 import type { IconName } from '@/ui/icons';
-import { IconView } from '@/ui/icons';
-import { Loader } from '@/ui/loading';
 import type { ColorType, Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import type { BaseButtonProps } from './buttonTypes';
+import { BusyPressable, IconOrLoader } from './BusyPressable';
 
 export type ButtonIconProps = BaseButtonProps & {
   buttonIconType?: IconName;
@@ -53,11 +50,10 @@ export function ButtonIcon({
   const color = buttonType === 'onLight' ? colors.iconOnLight : colors.iconOnDark;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+    <BusyPressable
       {...pressableProps}
-      disabled={disabled || isLoading}
+      disabled={disabled}
+      isLoading={isLoading}
       style={({ pressed }) => [
         styles.button,
         isRounded && styles.rounded,
@@ -66,11 +62,14 @@ export function ButtonIcon({
         pressed && styles.pressed,
       ]}
     >
-      {isLoading ? (
-        <Loader size={LOADER_SIZE} color={color} />
-      ) : (
-        <IconView name={buttonIconType} width={iconWidth} height={iconHeight} color={color} />
-      )}
-    </Pressable>
+      <IconOrLoader
+        isLoading={isLoading}
+        loaderSize={LOADER_SIZE}
+        name={buttonIconType}
+        width={iconWidth}
+        height={iconHeight}
+        color={color}
+      />
+    </BusyPressable>
   );
 }

@@ -1,13 +1,10 @@
-import { Pressable } from 'react-native';
-
 import { withButtonAnalytics } from '@/ui/analytics/withButtonAnalytics';
 import type { IconName } from '@/ui/icons';
-import { IconView } from '@/ui/icons';
-import { Loader } from '@/ui/loading';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
 import type { BaseButtonProps } from './buttonTypes';
+import { BusyPressable, IconOrLoader } from './BusyPressable';
 import { useRoundButtonStyles, type RoundButtonType } from './roundButtonStyles';
 
 export type ButtonRoundProps = BaseButtonProps & {
@@ -49,26 +46,23 @@ function ButtonRoundView({
   const iconSize = styles.button.width / 2;
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <BusyPressable
       accessibilityLabel={label}
       accessibilityHint={label}
-      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
       {...pressableProps}
-      disabled={disabled || isLoading}
+      disabled={disabled}
+      isLoading={isLoading}
       style={({ pressed }) => [styles.button, colors.background, pressed && styles.pressed, style]}
     >
-      {isLoading ? (
-        <Loader size={iconSize} color={colors.icon.color} />
-      ) : (
-        <IconView
-          name={buttonIconType}
-          width={iconSize}
-          height={iconSize}
-          color={colors.icon.color}
-        />
-      )}
-    </Pressable>
+      <IconOrLoader
+        isLoading={isLoading}
+        loaderSize={iconSize}
+        name={buttonIconType}
+        width={iconSize}
+        height={iconSize}
+        color={colors.icon.color}
+      />
+    </BusyPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ArrowIcon } from '@/ui/icons';
 import { Loader } from '@/ui/loading';
@@ -8,6 +8,7 @@ import { useMemoizedStyles } from '@/ui/theme';
 
 import { useButtonColorStyles, type ButtonType } from './buttonColorStyles';
 import type { BaseButtonProps } from './buttonTypes';
+import { BusyPressable } from './BusyPressable';
 
 export type TextButtonProps = BaseButtonProps & {
   label?: string;
@@ -69,11 +70,10 @@ export function TextButton({
   const showsLabel = size === 'small' || !!label;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+    <BusyPressable
       {...pressableProps}
-      disabled={disabled || isLoading}
+      disabled={disabled}
+      isLoading={isLoading}
       style={({ pressed }) => [
         styles.button,
         pressed ? colors.backgroundPressed : colors.background,
@@ -104,6 +104,6 @@ export function TextButton({
           </>
         );
       }}
-    </Pressable>
+    </BusyPressable>
   );
 }

@@ -1,102 +1,62 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
 import type { ThemeColor, Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
 export type ButtonType =
   'onLight' | 'onLightSecondary' | 'onDark' | 'onDarkSecondary' | 'emphasize';
 
-type ColorSet = {
-  background: ThemeColor;
-  backgroundPressed: ThemeColor;
-  text: ThemeColor;
-  textPressed: ThemeColor;
+export type ButtonColorStyles = {
+  background: ViewStyle;
+  backgroundPressed: ViewStyle;
+  text: TextStyle & { color: string };
+  textPressed: TextStyle & { color: string };
 };
 
-/** Secondary variants have no fill: these roles colour their border only. */
-type Outline = {
-  border: ThemeColor;
-  borderPressed: ThemeColor;
-  text: ThemeColor;
-  textPressed: ThemeColor;
-};
+type ColorFactory = (theme: Theme) => ButtonColorStyles;
 
-function filled(set: ColorSet) {
-  return ({ colors }: Theme) => ({
-    background: { backgroundColor: colors[set.background], borderColor: colors[set.background] },
+/** A filled variant: fill and border at rest and pressed, and the label's colours. */
+function filled(
+  background: ThemeColor,
+  backgroundPressed: ThemeColor,
+  text: ThemeColor,
+  textPressed: ThemeColor = text,
+): ColorFactory {
+  return ({ colors }) => ({
+    background: { backgroundColor: colors[background], borderColor: colors[background] },
     backgroundPressed: {
-      backgroundColor: colors[set.backgroundPressed],
-      borderColor: colors[set.backgroundPressed],
+      backgroundColor: colors[backgroundPressed],
+      borderColor: colors[backgroundPressed],
     },
-    text: { color: colors[set.text] },
-    textPressed: { color: colors[set.textPressed] },
+    text: { color: colors[text] },
+    textPressed: { color: colors[textPressed] },
   });
 }
 
-function outlined(set: Outline) {
-  return ({ colors }: Theme) => ({
-    background: { backgroundColor: 'transparent', borderColor: colors[set.border] },
-    backgroundPressed: { backgroundColor: 'transparent', borderColor: colors[set.borderPressed] },
-    text: { color: colors[set.text] },
-    textPressed: { color: colors[set.textPressed] },
+/** Secondary variants have no fill: border and label share one colour, at rest and pressed. */
+function outlined(color: ThemeColor, pressed: ThemeColor): ColorFactory {
+  return ({ colors }) => ({
+    background: { backgroundColor: 'transparent', borderColor: colors[color] },
+    backgroundPressed: { backgroundColor: 'transparent', borderColor: colors[pressed] },
+    text: { color: colors[color] },
+    textPressed: { color: colors[pressed] },
   });
 }
 
-const onLight = filled({
-  background: 'buttonOnLight',
-  backgroundPressed: 'buttonPressedOnLight',
-  text: 'textOnDark',
-  textPressed: 'textOnDark',
-});
-const onLightSecondary = outlined({
-  border: 'textOnLight',
-  borderPressed: 'textPressedOnLight',
-  text: 'textOnLight',
-  textPressed: 'textPressedOnLight',
-});
-const onDark = filled({
-  background: 'buttonOnDark',
-  backgroundPressed: 'buttonPressedOnDark',
-  text: 'textOnOrange',
-  textPressed: 'textOnLight',
-});
-const onDarkSecondary = outlined({
-  border: 'textOnDark',
-  borderPressed: 'textPressedOnDark',
-  text: 'textOnDark',
-  textPressed: 'textPressedOnDark',
-});
-const emphasize = filled({
-  background: 'buttonEmphasize',
-  backgroundPressed: 'buttonPressedEmphasize',
-  text: 'textOnDark',
-  textPressed: 'textOnDark',
-});
-const disabledLook = filled({
-  background: 'buttonDisabled',
-  backgroundPressed: 'buttonDisabled',
-  text: 'textDisabled',
-  textPressed: 'textDisabled',
-});
-
-export const useOnLightStyles = () => useMemoizedStyles(onLight);
-export const useOnLightSecondaryStyles = () => useMemoizedStyles(onLightSecondary);
-export const useOnDarkStyles = () => useMemoizedStyles(onDark);
-export const useOnDarkSecondaryStyles = () => useMemoizedStyles(onDarkSecondary);
-export const useEmphasizeStyles = () => useMemoizedStyles(emphasize);
-export const useDisabledStyles = () => useMemoizedStyles(disabledLook);
-
-export type ButtonColorStyles = ReturnType<typeof useOnLightStyles>;
+const VARIANTS: Record<ButtonType, ColorFactory> = {
+  onLight: filled('buttonOnLight', 'buttonPressedOnLight', 'textOnDark'),
+  onLightSecondary: outlined('textOnLight', 'textPressedOnLight'),
+  onDark: filled('buttonOnDark', 'buttonPressedOnDark', 'textOnOrange', 'textOnLight'),
+  onDarkSecondary: outlined('textOnDark', 'textPressedOnDark'),
+  emphasize: filled('buttonEmphasize', 'buttonPressedEmphasize', 'textOnDark'),
+};
+const disabledLook = filled('buttonDisabled', 'buttonDisabled', 'textDisabled');
 
 /** Only filled variants take the disabled look; it follows `disabled` alone, not loading. */
 export function useButtonColorStyles(buttonType: ButtonType, disabled: boolean): ButtonColorStyles {
-  const sets: Record<ButtonType, ButtonColorStyles> = {
-    onLight: useOnLightStyles(),
-    onLightSecondary: useOnLightSecondaryStyles(),
-    onDark: useOnDarkStyles(),
-    onDarkSecondary: useOnDarkSecondaryStyles(),
-    emphasize: useEmphasizeStyles(),
-  };
-  const disabledStyles = useDisabledStyles();
-  const own = Object.hasOwn(sets, buttonType) ? sets[buttonType] : sets.onLight;
+  const own = Object.hasOwn(VARIANTS, buttonType) ? VARIANTS[buttonType] : VARIANTS.onLight;
   const isSecondary = buttonType === 'onLightSecondary' || buttonType === 'onDarkSecondary';
-  return disabled && !isSecondary ? disabledStyles : own;
+  const factory = disabled && !isSecondary ? disabledLook : own;
+  // The variant decides the rebuild along with the theme.
+  return useMemoizedStyles(factory, factory);
 }

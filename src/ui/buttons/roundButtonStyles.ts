@@ -10,22 +10,15 @@ function roundColors(background: ThemeColor, icon: ThemeColor) {
   });
 }
 
-const onLight = roundColors('buttonRoundedOnLight', 'iconOnDark');
-const onDark = roundColors('buttonRoundedOnDark', 'iconOnLight');
-const onOrange = roundColors('buttonRoundedOnOrange', 'iconStrong');
-const onDarkSecondary = roundColors('iconStrong', 'buttonRoundedOnOrange');
-
-export const useOnLightStyles = () => useMemoizedStyles(onLight);
-export const useOnDarkStyles = () => useMemoizedStyles(onDark);
-export const useOnOrangeStyles = () => useMemoizedStyles(onOrange);
-export const useOnDarkSecondaryStyles = () => useMemoizedStyles(onDarkSecondary);
+const VARIANTS: Record<RoundButtonType, ReturnType<typeof roundColors>> = {
+  onLight: roundColors('buttonRoundedOnLight', 'iconOnDark'),
+  onDark: roundColors('buttonRoundedOnDark', 'iconOnLight'),
+  onOrange: roundColors('buttonRoundedOnOrange', 'iconStrong'),
+  onDarkSecondary: roundColors('iconStrong', 'buttonRoundedOnOrange'),
+};
 
 export function useRoundButtonStyles(buttonType: RoundButtonType) {
-  const sets = {
-    onLight: useOnLightStyles(),
-    onDark: useOnDarkStyles(),
-    onOrange: useOnOrangeStyles(),
-    onDarkSecondary: useOnDarkSecondaryStyles(),
-  };
-  return Object.hasOwn(sets, buttonType) ? sets[buttonType] : sets.onLight;
+  const factory = Object.hasOwn(VARIANTS, buttonType) ? VARIANTS[buttonType] : VARIANTS.onLight;
+  // The variant decides the rebuild along with the theme.
+  return useMemoizedStyles(factory, factory);
 }
