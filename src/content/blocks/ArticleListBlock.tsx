@@ -4,10 +4,10 @@ import { useWindowDimensions, View } from 'react-native';
 import type { Link } from '@/shell/linking/Link';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Title } from '@/ui/text';
-import { ArticleListItem } from '@/ui/widgets';
 
 import type { ArticleTeaser } from '../records/contentRecords';
-import { rowKeyOf, teaserLinks, teaserSubtitle } from './teaserRows';
+import { rowKeyOf } from './teaserRows';
+import { TeaserListItem } from './TeaserListItem';
 
 export type ArticleListBlockProps = {
   title?: string | null;
@@ -53,12 +53,10 @@ export function ArticleListBlock({
       >
         {shown.map((teaser) => (
           <View key={rowKeyOf(teaser)} style={isWide ? { flex: 1 } : undefined}>
-            <ArticleListItem
-              title={teaser.title}
-              subTitle={teaserSubtitle(teaser.date)}
-              imageUrl={teaser.media?.url ?? undefined}
+            <TeaserListItem
+              teaser={teaser}
               useDynamicSizeDisplay={useDynamicSizeDisplay}
-              onPress={() => onPress(teaserLinks(teaser))}
+              onPress={onPress}
             />
           </View>
         ))}

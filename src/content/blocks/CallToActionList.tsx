@@ -1,11 +1,4 @@
-import {
-  FlatList,
-  PixelRatio,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Link } from '@/shell/linking/Link';
 import { getSupportedLink } from '@/shell/linking/linkRules';
@@ -16,6 +9,7 @@ import type { ThemeColor } from '@/ui/theme';
 import { useTheme } from '@/ui/theme';
 
 import type { ServiceTile } from '../home/homeRecords';
+import { HorizontalLane } from './HorizontalLane';
 
 type Scheme = 'gray' | 'black' | 'orange';
 
@@ -93,47 +87,29 @@ export function CallToActionList({
   onPress: (link: Link) => void;
 }) {
   return (
-    <View style={styles.fill}>
-      {!!title && (
-        <Title type="titleS" color="textOnLight" style={styles.title} accessibilityRole="header">
-          {title}
-        </Title>
-      )}
-      <FlatList
-        horizontal
-        style={styles.fill}
-        data={tiles}
-        keyExtractor={(_, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.lane}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => {
-          const link = getSupportedLink(item.links);
-          if (!link) return null;
-          return (
-            <CallToActionTile
-              title={link.title || '-'}
-              subtitle={link.subtitle}
-              icon={item.media?.url}
-              style={item.backgroundColor}
-              onPress={() => onPress(link)}
-            />
-          );
-        }}
-      />
-    </View>
+    <HorizontalLane
+      title={title}
+      data={tiles}
+      keyExtractor={(_, index) => String(index)}
+      gap={12}
+      renderItem={({ item }) => {
+        const link = getSupportedLink(item.links);
+        if (!link) return null;
+        return (
+          <CallToActionTile
+            title={link.title || '-'}
+            subtitle={link.subtitle}
+            icon={item.media?.url}
+            style={item.backgroundColor}
+            onPress={() => onPress(link)}
+          />
+        );
+      }}
+    />
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  title: { marginHorizontal: 20, marginBottom: 12 },
-  lane: { paddingHorizontal: 20 },
-  separator: { marginHorizontal: 6 },
   tile: { height: '100%', padding: 12, justifyContent: 'space-between' },
   bottom: { gap: 8 },
   icon: { width: 24, height: 24 },

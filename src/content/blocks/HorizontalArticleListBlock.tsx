@@ -1,4 +1,4 @@
-import { FlatList, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Link } from '@/shell/linking/Link';
 import { getResponsiveImageUri, SVGImageBackground } from '@/ui/images';
@@ -6,6 +6,7 @@ import { Title } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 import type { ArticleTeaser } from '../records/contentRecords';
+import { HorizontalLane } from './HorizontalLane';
 import { rowKeyOf, teaserLinks } from './teaserRows';
 
 /** A portrait card: the picture (or the brand artwork) under its title. */
@@ -58,41 +59,23 @@ export function HorizontalArticleListBlock({
 }: HorizontalArticleListBlockProps) {
   const pictureHeight = PixelRatio.getPixelSizeForLayoutSize(height);
   return (
-    <View style={styles.fill}>
-      {!!title && (
-        <Title type="titleS" color="textOnLight" style={styles.title} accessibilityRole="header">
-          {title}
-        </Title>
+    <HorizontalLane
+      title={title}
+      data={articles}
+      keyExtractor={rowKeyOf}
+      gap={16}
+      renderItem={({ item }) => (
+        <ArticleCard
+          title={item.title}
+          imageUrl={getResponsiveImageUri(item.media?.url, { height: pictureHeight })}
+          onPress={() => onPress(teaserLinks(item))}
+        />
       )}
-      <FlatList
-        horizontal
-        style={styles.fill}
-        data={articles}
-        keyExtractor={rowKeyOf}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.lane}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <ArticleCard
-            title={item.title}
-            imageUrl={getResponsiveImageUri(item.media?.url, { height: pictureHeight })}
-            onPress={() => onPress(teaserLinks(item))}
-          />
-        )}
-      />
-    </View>
+    />
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  title: { marginHorizontal: 20, marginBottom: 12 },
-  lane: { paddingHorizontal: 20 },
-  separator: { marginHorizontal: 8 },
   card: { height: '100%', aspectRatio: 5 / 7, overflow: 'hidden' },
   pressed: { opacity: 0.6 },
   shade: { ...StyleSheet.absoluteFill },

@@ -8,9 +8,9 @@ import { RetryPageError } from '@/ui/errors';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
-import { ArticleListItem, PageTitle } from '@/ui/widgets';
+import { PageTitle } from '@/ui/widgets';
 
-import { teaserLinks, teaserSubtitle } from '../blocks/teaserRows';
+import { TeaserListItem } from '../blocks/TeaserListItem';
 import { useFollowLinks } from '../shared/useFollowLinks';
 import {
   CATEGORY_PAGE_SIZE,
@@ -78,13 +78,7 @@ export function CategoryPage({ id }: { id: string }) {
       ItemSeparatorComponent={Gap}
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <ArticleListItem
-            title={item.title}
-            subTitle={teaserSubtitle(item.date)}
-            imageUrl={item.media?.url ?? undefined}
-            useDynamicSizeDisplay={false}
-            onPress={() => follow(teaserLinks(item))}
-          />
+          <TeaserListItem teaser={item} useDynamicSizeDisplay={false} onPress={follow} />
         </View>
       )}
       ListFooterComponent={<CategoryFooter isLoading={query.isFetchingNextPage} />}
