@@ -50,11 +50,11 @@ export type TeamPreferenceValues = {
  * The team's entry moved to the end with the given values (null or missing: the old one);
  * without an entry of that id, the list as it is.
  */
-export function withTeamUpdated<L extends StoredList>(
-  list: L,
+export function withTeamUpdated(
+  list: StoredList,
   id: string,
   values: TeamPreferenceValues,
-): L | TeamPreference[] {
+): StoredList {
   const old = isTeamInPreferences(list, id);
   if (!list || !old) return list;
   const updated: TeamPreference = {
