@@ -17,6 +17,8 @@ test.describe('accessibility of the built screens', () => {
       'Inloggen',
     ],
     ['sign-in page', '/auth', 'Inloggen'],
+    ['podcast episode list', '/podcasts/12', 'Velbo Podcast #1'],
+    ['sign-in developer page', '/dev/sign-in', 'Inloggen'],
   ] as const) {
     test(`${name} has no serious violation`, async ({ page }) => {
       await page.goto(path);
@@ -29,6 +31,31 @@ test.describe('accessibility of the built screens', () => {
     const videoUri = `${origin()}/media/video/korvel-demo.mp4`;
     await page.goto(`/video?videoUri=${encodeURIComponent(videoUri)}&title=Training`);
     await expect(page.getByText('TRAINING')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  // The episode player's position slider has no aria-valuenow yet (an open item of the media kit).
+  test.fixme('podcast episode page has no serious violation', async ({ page }) => {
+    await page.goto('/podcasts/episodes/1201');
+    await expect(
+      page.getByRole('heading', { name: 'Velbo Podcast #1', exact: true }),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('media developer page has no serious violation', async ({ page }) => {
+    await page.goto('/dev/media');
+    await expect(page.getByText('Afbeelding', { exact: true })).toBeVisible();
+    // The inline video player's seek bar belongs to the media kit.
+    await expectNoSeriousA11yViolations(page, { exclude: ['[aria-label="Positie in de video"]'] });
+  });
+
+  test('image modal has no serious violation', async ({ page }) => {
+    await page.goto('/dev/media');
+    await page.getByText('Afbeelding', { exact: true }).click();
+    await expect(page).toHaveURL(/\/image\?/);
+    await expect(page.getByRole('button', { name: 'Terug' })).toBeVisible();
+    await expect(page.getByRole('img').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
 });

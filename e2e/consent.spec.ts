@@ -1,6 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { tabBarLabels } from './support/contrastExceptions';
 
 type Collected = {
   destination: 'firebase' | 'marketing' | 'facebook';
@@ -42,6 +44,14 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('consent layer', () => {
+  test('passes the accessibility check', async ({ page, demo }) => {
+    void demo;
+    await page.goto('/');
+    const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
+    await expect(layer.getByRole('button', { name: 'Alles accepteren' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { contrastExceptions: tabBarLabels(page) });
+  });
+
   test('asks once at start; until then only the consent records leave the app', async ({
     page,
     request,

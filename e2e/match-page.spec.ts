@@ -142,6 +142,15 @@ test.describe('tournament page', () => {
     await page.getByRole('tab', { name: 'Stand' }).click();
     await expect(page.getByText('Groep B')).toBeVisible();
     await expect(page.getByTestId('standings-home-nation')).toContainText('Korvel');
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [
+        secondaryText(
+          'column labels and other numbers of the standings',
+          page.getByText(/^(P|G|D\+|D-|\d+)$/),
+        ),
+        strongText('home nation row of the standings', page.getByTestId('standings-home-nation')),
+      ],
+    });
     await page.getByRole('tab', { name: 'Nieuws' }).click();
     await expect(page.getByText('WK-kwalificatie: voorbeschouwing (1)')).toBeVisible();
   });

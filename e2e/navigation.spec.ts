@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { asReturningFan, expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { orangeButtonLabel } from './support/contrastExceptions';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
@@ -79,6 +81,14 @@ test.describe('update check', () => {
     await expect(tabBar(page)).toHaveCount(0);
   });
 
+  test('the page demanding the update passes the accessibility check', async ({ page, demo }) => {
+    await demo.setSwitch('updateFlags', 'forced');
+    await asReturningFan(page);
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: 'Hey Korvelfan!' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test('a failed check shows the error page and lets the fan retry', async ({ page, demo }) => {
     await demo.fault('/api/updateFlags', { status: 500 });
     await asReturningFan(page);
@@ -134,6 +144,15 @@ test.describe('missing route', () => {
     await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+
+  test('the missing page passes the accessibility check', async ({ page, demo }) => {
+    void demo;
+    await asReturningFan(page);
+    await page.goto('/no/such/page');
+    const home = page.getByRole('button', { name: 'Ga naar home' });
+    await expect(home).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { contrastExceptions: [orangeButtonLabel(home)] });
+  });
 });
 
 test.describe('web-view modal', () => {
@@ -155,6 +174,16 @@ test.describe('web-view modal', () => {
     await expect(page.getByText('Partners').first()).toBeVisible();
     await page.getByRole('button', { name: 'Sluiten' }).click();
     await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  test('passes the accessibility check around its page', async ({ page, demo }) => {
+    void demo;
+    await asReturningFan(page);
+    const uri = `${otherOrigin()}/media/partners.svg?w=400&h=100`;
+    await page.goto(`/web?uri=${encodeURIComponent(uri)}&title=Partners`);
+    await expect(page.locator('iframe')).toHaveAttribute('src', uri);
+    await expect(page.getByRole('button', { name: 'Sluiten' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('a page that cannot be reached shows the inline error', async ({ page, demo }) => {

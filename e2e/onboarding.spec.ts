@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, firebaseEvents, seedStorage, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { orangeButtonLabel, type ContrastException } from './support/contrastExceptions';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -83,6 +85,50 @@ test.describe('first run', () => {
     await expect(page.getByRole('button', { name: 'Cookies instellen' })).toBeVisible();
     await expect(page.getByLabel('Terug', { exact: true })).toBeHidden();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('every step and the what’s-new modal pass the accessibility check', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    // Orange buttons carry the light label the design gives them.
+    const orangeButton = (name: string) =>
+      orangeButtonLabel(page.getByRole('button', { name, exact: true }));
+    const checkStep = async (step: string, ...contrastExceptions: ContrastException[]) => {
+      await expect(page).toHaveURL(new RegExp(`/onboarding/${step}$`));
+      await expect(page.getByRole('button').first()).toBeVisible();
+      await expectNoSeriousA11yViolations(page, { contrastExceptions });
+    };
+
+    await page.goto('/');
+    await checkStep('start');
+    await page.getByRole('button', { name: 'Overslaan' }).click();
+
+    await checkStep('cookies', orangeButton('Cookies instellen'));
+    await page.getByRole('button', { name: 'Cookies instellen' }).click();
+    const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
+    await expect(layer.getByRole('button', { name: 'Alles accepteren' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [orangeButton('Cookies instellen')],
+    });
+    await layer.getByRole('button', { name: 'Alles accepteren' }).click();
+
+    await checkStep('teams');
+    await page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true }).click();
+    await page.getByRole('button', { name: 'Volgende' }).click();
+
+    await checkStep('notifications');
+    await page.getByRole('button', { name: 'Niet nu' }).click();
+
+    await checkStep('finish');
+    await page.getByRole('button', { name: 'Aftrappen' }).click();
+
+    await expect(page).toHaveURL(/\/whats-new$/);
+    await expect(page.getByRole('heading', { name: 'Jouw mening is belangrijk!' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [orangeButton('Inschakelen')],
+    });
   });
 
   test.describe('what’s new after an update', () => {

@@ -1,5 +1,7 @@
 import { LONG_TEAM_NAME } from '../demo/routes/shell';
 import { asReturningFan, expect, firebaseEvents, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { secondaryText } from './support/contrastExceptions';
 
 test.describe('team and notification preferences', () => {
   test('a followed team and a switch stay chosen after a reload', async ({
@@ -50,6 +52,37 @@ test.describe('team and notification preferences', () => {
     await page.getByRole('button', { name: 'Opslaan' }).click();
     await expect(page).toHaveURL(/\/profile$/);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the team, notification and profile notification pages pass the accessibility check', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await page.context().grantPermissions(['notifications']);
+    await asReturningFan(page);
+    await page.goto('/preferences/teams');
+    const women = page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true });
+    await expect(women).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await women.click();
+    await page.getByRole('button', { name: 'Volgende' }).click();
+    await expect(page.getByRole('switch', { name: 'Laatste nieuws' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await page.goto('/profile/notifications');
+    await expect(page.getByRole('switch').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [
+        secondaryText(
+          'subtitles of the switch rows',
+          page.getByText(
+            /^(Laatste nieuws, |Opstellingen, |Altijd up to date|Weet als eerste|Geef je mening|Ontvang een notificatie)/,
+          ),
+        ),
+      ],
+    });
   });
 
   test('a permission the browser no longer asks for leads to the settings alert', async ({

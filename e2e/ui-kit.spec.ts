@@ -1,4 +1,5 @@
 import { asReturningFan, expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
 
 test.beforeEach(async ({ page }) => {
   // A returning fan who chose cookies already: nothing covers the kit page.
@@ -54,6 +55,13 @@ test.describe('UI kit page', () => {
     await expect(label).toHaveCSS('font-family', /Grendia-09-Medium/);
     await expect(page.getByText('Hero heroL')).toHaveCSS('font-family', /Grendia-02-Black/);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('passes the accessibility check', async ({ page, demo }) => {
+    void demo;
+    await page.goto('/dev/kit');
+    await expect(page.getByPlaceholder('Typ hier...')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('a button press and the web alert dialog work', async ({ page, demo }) => {

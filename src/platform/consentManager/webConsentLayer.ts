@@ -50,7 +50,8 @@ function button(label: string, primary: boolean): HTMLButtonElement {
       borderRadius: '24px',
       border: primary ? 'none' : '2px solid #0a1f44',
       background: primary ? '#ff6b00' : '#ffffff',
-      color: primary ? '#ffffff' : '#0a1f44',
+      // Navy on orange: white would fall short of the contrast minimum at this size.
+      color: '#0a1f44',
       fontWeight: '700',
       fontSize: '15px',
       cursor: 'pointer',

@@ -1,4 +1,7 @@
+import { View } from 'react-native';
+
 import { HeroTitle, Text, Title } from '@/ui/text';
+import { useMemoizedStyles, type Theme } from '@/ui/theme';
 
 import { KitSection } from '../KitSection';
 
@@ -6,7 +9,12 @@ const TEXT_TYPES = ['bodyL', 'bodyM', 'bodyS', 'bodyBrood'] as const;
 const TITLE_TYPES = ['titleL', 'titleM', 'titleS', 'titleXs'] as const;
 const HERO_TYPES = ['heroL', 'heroM', 'heroS', 'heroSub'] as const;
 
+const factory = ({ colors, spacing }: Theme) => ({
+  dark: { backgroundColor: colors.backgroundCardDark, padding: spacing(2) },
+});
+
 export function TypographySection() {
+  const styles = useMemoizedStyles(factory);
   return (
     <KitSection title="Typografie">
       {HERO_TYPES.map((type) => (
@@ -18,9 +26,12 @@ export function TypographySection() {
       {TEXT_TYPES.map((type) => (
         <Text key={type} type={type}>{`Tekst ${type}: de bal is rond.`}</Text>
       ))}
-      <Text type="bodyM" color="textStrong">
-        Tekst in textStrong
-      </Text>
+      {/* The strong orange reaches the contrast minimum on dark, not on white. */}
+      <View style={styles.dark}>
+        <Text type="bodyM" color="textStrong">
+          Tekst in textStrong
+        </Text>
+      </View>
     </KitSection>
   );
 }

@@ -37,11 +37,12 @@ export function WidgetsSection() {
         />
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
+          accessibilityLabel={t('filter.ended.title')}
           onPress={() => setChecked((value) => !value)}
           style={styles.checkRow}
         >
-          <CheckBox selected={checked} />
+          <CheckBox selected={checked} isDecorative />
           <Text>{t('filter.ended.title')}</Text>
         </Pressable>
         <TextInput label="Jouw antwoord" value={text} onChange={setText} multiline />
