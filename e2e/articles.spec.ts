@@ -1,24 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { asReturningFan, expect, firebaseEvents, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { linkTexts, secondaryText, strongText } from './support/contrastExceptions';
-
-type Shared = { title?: string; text?: string; url?: string };
-
-/** The browser's share sheet, replaced by one that keeps what it was given. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: Shared) => {
-        (window as unknown as { shared: Shared }).shared = data;
-      },
-    });
-  });
-}
-
-const sharedContent = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shared?: Shared }).shared ?? null);
+import { recordShares, sharedContent } from './support/share';
 
 test.beforeEach(async ({ page }) => {
   await asReturningFan(page);

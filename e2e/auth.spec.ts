@@ -1,4 +1,12 @@
-import { DEMO_FAN, expect, RETURNING_FAN, seedStorage, signInOnDevPage, test } from './fixtures';
+import {
+  collectedAnalytics,
+  DEMO_FAN,
+  expect,
+  RETURNING_FAN,
+  seedStorage,
+  signInOnDevPage,
+  test,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, RETURNING_FAN);
@@ -77,14 +85,7 @@ test.describe('sign-in', () => {
   });
 
   test('keeps no token in the browser’s lasting storage', async ({ page }) => {
-    await page.goto('/dev/sign-in');
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Inloggen' }).click();
-    const popup = await popupOpened;
-    await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
-    await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
-    await popup.getByRole('button', { name: 'Inloggen' }).click();
-    await expect(page.getByLabel('Status')).toHaveText('Status: authenticated');
+    await signInOnDevPage(page);
     const lasting = await page.evaluate(() => JSON.stringify(window.localStorage));
     expect(lasting).not.toMatch(/auth\.(access|refresh)Token/);
   });
@@ -106,7 +107,7 @@ test.describe('sign-in page', () => {
     await expect(page).toHaveURL(/\/profile$/);
     // The browser hands each event to the collector on its own: wait for it to arrive.
     await expect
-      .poll(async () => (await request.get('/__demo/analytics')).json())
+      .poll(() => collectedAnalytics(request))
       .toContainEqual(
         expect.objectContaining({
           destination: 'firebase',

@@ -1,14 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import {
-  expect,
-  firebaseEvents,
-  RETURNING_FAN,
-  seedStorage,
-  signInOnDevPage,
-  test,
-} from './fixtures';
+import { expect, firebaseEvents, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { asSignedInCheckinFan } from './support/checkin';
 import { tabBarLabels } from './support/contrastExceptions';
 
 /** Café De Kromme Hoek in Marbrug, a place of the demo with a radius of 250 m. */
@@ -16,15 +10,12 @@ const AT_THE_CAFE = { latitude: 52.3121, longitude: 5.0402 };
 /** 400 m north of it. */
 const NEAR_THE_CAFE = { latitude: 52.3157, longitude: 5.0402 };
 
-const FAN = { ...RETURNING_FAN, 'settings.checkin.onboardingScreen.seen': '1' };
-
 async function fanAt(page: Page, context: BrowserContext, position?: typeof AT_THE_CAFE) {
   if (position) {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(position);
   }
-  await seedStorage(page, FAN);
-  await signInOnDevPage(page);
+  await asSignedInCheckinFan(page);
 }
 
 test.describe('the check-in map', () => {
@@ -106,8 +97,7 @@ test.describe('the check-in map', () => {
     context,
   }) => {
     await context.clearPermissions();
-    await seedStorage(page, FAN);
-    await signInOnDevPage(page);
+    await asSignedInCheckinFan(page);
     // The browser answers the prompt with a refusal.
     await page.addInitScript(() => {
       navigator.geolocation.getCurrentPosition = (_ok, fail) =>

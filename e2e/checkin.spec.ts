@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_FAN, expect, RETURNING_FAN, seedStorage, signInOnDevPage, test } from './fixtures';
+import {
+  expect,
+  RETURNING_FAN,
+  seedStorage,
+  signInOnDevPage,
+  signInThroughPopup,
+  test,
+} from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import {
   orangeButtonLabel,
@@ -10,6 +17,7 @@ import {
   unselectedTabLabels,
   type ContrastException,
 } from './support/contrastExceptions';
+import { asSignedInCheckinFan } from './support/checkin';
 
 const checkA11y = (page: Page, contrastExceptions: ContrastException[] = []) =>
   expectNoSeriousA11yViolations(page, { contrastExceptions });
@@ -22,17 +30,6 @@ const historyLines = (page: Page) => [
     page.getByText('Bekijk exclusieve content'),
   ),
 ];
-
-const ONBOARDING_SEEN = { 'settings.checkin.onboardingScreen.seen': '1' };
-
-async function signInInPopup(page: Page, button: 'Inloggen' | 'Registreren' = 'Inloggen') {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: button }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
-  await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
-  await popup.getByRole('button', { name: 'Inloggen' }).click();
-}
 
 test.describe('the check-in tab', () => {
   test('leads a signed-out fan to its sign-in page and, signed in, on to the onboarding', async ({
@@ -48,7 +45,7 @@ test.describe('the check-in tab', () => {
     ).toBeVisible();
     await checkA11y(page, tabBarLabels(page));
 
-    await signInInPopup(page);
+    await signInThroughPopup(page);
     await expect(page).toHaveURL(/\/checkin\/onboarding$/);
     await expect(page.getByText('laat weten waar jij de wedstrijd kijkt')).toBeVisible();
     await checkA11y(page, tabBarLabels(page));
@@ -85,8 +82,7 @@ test.describe('the check-in tab', () => {
     demo,
   }) => {
     void demo;
-    await seedStorage(page, { ...RETURNING_FAN, ...ONBOARDING_SEEN });
-    await signInOnDevPage(page);
+    await asSignedInCheckinFan(page);
     await page.goto('/checkin/matches');
     await expect(page.getByText('Caldoria').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Waar is het gezellig?' })).toBeVisible();
@@ -115,8 +111,7 @@ test.describe('the check-in tab', () => {
     demo,
   }) => {
     void demo;
-    await seedStorage(page, { ...RETURNING_FAN, ...ONBOARDING_SEEN });
-    await signInOnDevPage(page);
+    await asSignedInCheckinFan(page);
     await page.goto('/profile/checkin');
     await expect(page.getByRole('button', { name: /Café De Kromme Hoek/ }).first()).toBeVisible();
     await checkA11y(page, historyLines(page));
@@ -141,8 +136,7 @@ test.describe('the check-in tab', () => {
     demo,
   }) => {
     void demo;
-    await seedStorage(page, { ...RETURNING_FAN, ...ONBOARDING_SEEN });
-    await signInOnDevPage(page);
+    await asSignedInCheckinFan(page);
     await page.goto(
       `/checkin/message?subtitle=Het%20Dok&promotionConditions=Voorwaarden&promotionConditionsLink=${encodeURIComponent('javascript:alert(1)')}&promotionMediaUrl=${encodeURIComponent('javascript:alert(2)')}&promotionMediaType=Image`,
     );
@@ -155,8 +149,7 @@ test.describe('the check-in tab', () => {
 
   test('switched off by the settings, the check-in screens lead home', async ({ page, demo }) => {
     await demo.setSwitch('checkin', false);
-    await seedStorage(page, { ...RETURNING_FAN, ...ONBOARDING_SEEN });
-    await signInOnDevPage(page);
+    await asSignedInCheckinFan(page);
     await page.goto('/checkin/matches');
     await expect(page).toHaveURL(/\/$/);
   });

@@ -1,23 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { collectedAnalytics, expect, seedStorage, test, type CollectedCall } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { consentLayer, openConsentLayer, restartWithoutRecords } from './support/consent';
 import { tabBarLabels } from './support/contrastExceptions';
-
-type Collected = {
-  destination: 'firebase' | 'marketing' | 'facebook';
-  method: string;
-  args: unknown[];
-};
-
-async function collected(request: APIRequestContext): Promise<Collected[]> {
-  return (await (await request.get('/__demo/analytics')).json()) as Collected[];
-}
 
 /** The names of the events that reached each destination. */
 async function eventsByDestination(request: APIRequestContext) {
-  const calls = await collected(request);
-  const names = (destination: Collected['destination'], method: string) =>
+  const calls = await collectedAnalytics(request);
+  const names = (destination: CollectedCall['destination'], method: string) =>
     calls
       .filter((call) => call.destination === destination && call.method === method)
       .map((call) => call.args[0]);
@@ -30,9 +21,25 @@ async function eventsByDestination(request: APIRequestContext) {
 }
 
 const lastUserConsent = async (request: APIRequestContext) =>
-  (await collected(request))
+  (await collectedAnalytics(request))
     .filter((call) => call.destination === 'firebase' && call.args[0] === 'user_consent')
     .at(-1)?.args[1];
+
+/**
+ * Waits for the consent record, then finds that nothing of the app's start has left the app
+ * (no start event, no screen view, nothing to Facebook); gives what was sent.
+ */
+async function expectOnlyConsentRecords(request: APIRequestContext) {
+  await expect
+    .poll(async () => (await eventsByDestination(request)).firebase)
+    .toContain('user_consent');
+  const sent = await eventsByDestination(request);
+  expect(sent.firebase).not.toContain('app_open');
+  expect(sent.firebaseViews).toBe(0);
+  expect(sent.marketing).not.toContain('ci360_app_open');
+  expect(sent.facebook).toEqual([]);
+  return sent;
+}
 
 test.beforeEach(async ({ page }) => {
   // A returning fan who has not made a privacy choice yet.
@@ -46,8 +53,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('consent layer', () => {
   test('passes the accessibility check', async ({ page, demo }) => {
     void demo;
-    await page.goto('/');
-    const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
+    const layer = await openConsentLayer(page);
     await expect(layer.getByRole('button', { name: 'Alles accepteren' })).toBeVisible();
     await expectNoSeriousA11yViolations(page, { contrastExceptions: tabBarLabels(page) });
   });
@@ -58,26 +64,16 @@ test.describe('consent layer', () => {
     demo,
   }) => {
     void demo;
-    await page.goto('/');
-    const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
+    const layer = await openConsentLayer(page);
     await expect(layer).toBeVisible();
-    await expect
-      .poll(async () => (await eventsByDestination(request)).firebase)
-      .toContain('user_consent');
-
-    const before = await eventsByDestination(request);
-    expect(before.firebase).not.toContain('app_open');
-    expect(before.firebaseViews).toBe(0);
+    const before = await expectOnlyConsentRecords(request);
     expect(before.marketing).toContain('ci360_user_consent');
-    expect(before.marketing).not.toContain('ci360_app_open');
-    expect(before.facebook).toEqual([]);
     expect(await lastUserConsent(request)).toMatchObject({ functional: 'denied' });
   });
 
   test('accept all opens every destination', async ({ page, request, demo }) => {
     void demo;
-    await page.goto('/');
-    const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
+    const layer = await openConsentLayer(page);
     await layer.getByRole('button', { name: 'Alles accepteren' }).click();
     await expect(layer).toBeHidden();
     await expect
@@ -94,9 +90,8 @@ test.describe('consent layer', () => {
       .poll(async () => (await eventsByDestination(request)).facebook)
       .toContain('user_consent');
 
-    await request.delete('/__demo/analytics');
-    await page.reload();
-    await expect(page.getByRole('dialog', { name: 'Jouw privacy' })).toHaveCount(0);
+    await restartWithoutRecords(page, request);
+    await expect(consentLayer(page)).toHaveCount(0);
     // Each destination sends on its own, so wait until all three have the start.
     await expect
       .poll(async () => {
@@ -117,29 +112,19 @@ test.describe('consent layer', () => {
     demo,
   }) => {
     void demo;
-    await page.goto('/');
-    const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
+    const layer = await openConsentLayer(page);
     await layer.getByRole('button', { name: 'Alles weigeren' }).click();
     await expect(layer).toBeHidden();
     await expect.poll(() => lastUserConsent(request)).toMatchObject({ functional: 'denied' });
 
-    await request.delete('/__demo/analytics');
-    await page.reload();
-    await expect(page.getByRole('dialog', { name: 'Jouw privacy' })).toHaveCount(0);
-    await expect
-      .poll(async () => (await eventsByDestination(request)).firebase)
-      .toContain('user_consent');
-    const after = await eventsByDestination(request);
-    expect(after.firebase).not.toContain('app_open');
-    expect(after.firebaseViews).toBe(0);
-    expect(after.marketing).not.toContain('ci360_app_open');
-    expect(after.facebook).toEqual([]);
+    await restartWithoutRecords(page, request);
+    await expect(consentLayer(page)).toHaveCount(0);
+    await expectOnlyConsentRecords(request);
   });
 
   test('saves a choice of single switches', async ({ page, request, demo }) => {
     void demo;
-    await page.goto('/');
-    const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
+    const layer = await openConsentLayer(page);
     await layer.getByRole('switch', { name: /Functioneel/ }).check();
     await layer.getByRole('switch', { name: /Facebook/ }).check();
     await layer.getByRole('button', { name: 'Opslaan' }).click();
@@ -151,8 +136,7 @@ test.describe('consent layer', () => {
         marketing: 'denied',
       });
 
-    await request.delete('/__demo/analytics');
-    await page.reload();
+    await restartWithoutRecords(page, request);
     await expect
       .poll(async () => {
         const { firebase, facebook } = await eventsByDestination(request);

@@ -93,7 +93,10 @@ export async function asReturningFan(page: Page) {
 /** The demo identity provider's fan account. */
 export const DEMO_FAN = { email: 'mila.vandorp@korvel.example', password: 'korvel-demo-2027' };
 
-/** Presses the page's "Inloggen" and signs the demo fan in in the provider's window. */
+/**
+ * Presses the page's "Inloggen" and signs the demo fan in in the provider's window, which
+ * it returns (it closes once the sign-in is handed back).
+ */
 export async function signInThroughPopup(page: Page) {
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Inloggen' }).click();
@@ -101,6 +104,7 @@ export async function signInThroughPopup(page: Page) {
   await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
   await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
   await popup.getByRole('button', { name: 'Inloggen' }).click();
+  return popup;
 }
 
 /** Signs the demo fan in through the developer sign-in page and the demo provider's window. */
@@ -110,11 +114,20 @@ export async function signInOnDevPage(page: Page) {
   await expect(page.getByLabel('Status')).toHaveText('Status: authenticated');
 }
 
-type Collected = { destination: string; method: string; args: unknown[] };
+export type CollectedCall = {
+  destination: 'firebase' | 'marketing' | 'facebook';
+  method: string;
+  args: unknown[];
+};
+
+/** Every analytics call the demo collector has received, in order. */
+export async function collectedAnalytics(request: APIRequestContext) {
+  return (await (await request.get('/__demo/analytics')).json()) as CollectedCall[];
+}
 
 /** The Firebase Analytics events the demo collector has received, as their arguments. */
 export async function firebaseEvents(request: APIRequestContext) {
-  const calls = (await (await request.get('/__demo/analytics')).json()) as Collected[];
+  const calls = await collectedAnalytics(request);
   return calls
     .filter((call) => call.destination === 'firebase' && call.method === 'logEvent')
     .map((call) => call.args);

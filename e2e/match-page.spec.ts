@@ -9,21 +9,7 @@ import {
   strongText,
   unselectedTabLabels,
 } from './support/contrastExceptions';
-
-type Shared = { title?: string; text?: string; url?: string };
-
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: Shared) => {
-        (window as unknown as { shared: Shared }).shared = data;
-      },
-    });
-  });
-}
-
-const sharedContent = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shared?: Shared }).shared ?? null);
+import { recordShares, sharedContent } from './support/share';
 
 /** The name and position beside each shirt number of a lineup or squad. */
 const playerLines = (page: Page) =>

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, firebaseEvents, seedStorage, test } from './fixtures';
+import { expect, firebaseEvents, seedStorage, signInThroughPopup, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { consentLayer } from './support/consent';
 import { orangeButtonLabel, type ContrastException } from './support/contrastExceptions';
 
 const stored = (page: Page, key: string) =>
@@ -26,7 +27,7 @@ test.describe('first run', () => {
     ).toBeVisible();
     await expect(page.getByLabel('Terug', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Cookies instellen' }).click();
-    const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
+    const layer = consentLayer(page);
     await layer.getByRole('button', { name: 'Alles accepteren' }).click();
     await expect(layer).toBeHidden();
 
@@ -70,12 +71,7 @@ test.describe('first run', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding\/start$/);
 
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Inloggen' }).click();
-    const popup = await popupOpened;
-    await popup.getByLabel('E-mailadres').fill('mila.vandorp@korvel.example');
-    await popup.getByLabel('Wachtwoord').fill('korvel-demo-2027');
-    await popup.getByRole('button', { name: 'Inloggen' }).click();
+    const popup = await signInThroughPopup(page);
     await popup.waitForEvent('close');
 
     await expect(page).toHaveURL(/\/onboarding\/cookies$/);
@@ -107,7 +103,7 @@ test.describe('first run', () => {
 
     await checkStep('cookies', orangeButton('Cookies instellen'));
     await page.getByRole('button', { name: 'Cookies instellen' }).click();
-    const layer = page.getByRole('dialog', { name: 'Jouw privacy' });
+    const layer = consentLayer(page);
     await expect(layer.getByRole('button', { name: 'Alles accepteren' })).toBeVisible();
     await expectNoSeriousA11yViolations(page, {
       contrastExceptions: [orangeButton('Cookies instellen')],

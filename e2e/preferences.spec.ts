@@ -1,7 +1,17 @@
+import type { Page } from '@playwright/test';
+
 import { LONG_TEAM_NAME } from '../demo/routes/shell';
 import { asReturningFan, expect, firebaseEvents, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { secondaryText } from './support/contrastExceptions';
+
+/** Opens the team choice as a returning fan whose browser allows notifications. */
+async function openTeamChoice(page: Page) {
+  await page.context().grantPermissions(['notifications']);
+  await asReturningFan(page);
+  await page.goto('/preferences/teams');
+  return page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true });
+}
 
 test.describe('team and notification preferences', () => {
   test('a followed team and a switch stay chosen after a reload', async ({
@@ -11,11 +21,7 @@ test.describe('team and notification preferences', () => {
     consoleErrors,
   }) => {
     void demo;
-    await page.context().grantPermissions(['notifications']);
-    await asReturningFan(page);
-    await page.goto('/preferences/teams');
-
-    const women = page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true });
+    const women = await openTeamChoice(page);
     await expect(women).not.toBeChecked();
     await expect(page.getByRole('button', { name: 'Opslaan' })).toBeDisabled();
     await women.click();
@@ -59,10 +65,7 @@ test.describe('team and notification preferences', () => {
     demo,
   }) => {
     void demo;
-    await page.context().grantPermissions(['notifications']);
-    await asReturningFan(page);
-    await page.goto('/preferences/teams');
-    const women = page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true });
+    const women = await openTeamChoice(page);
     await expect(women).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 

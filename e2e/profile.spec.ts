@@ -10,16 +10,29 @@ import {
   test,
 } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { secondaryText, tabBarLabels } from './support/contrastExceptions';
+import { consentLayer } from './support/consent';
+import { secondaryText, tabBarLabels, type ContrastException } from './support/contrastExceptions';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
-const menuSubtitles = (page: Page) =>
-  secondaryText('subtitles of the menu rows', page.getByTestId('profile-list').getByRole('button'));
+/** The tab's check, past its tab bar labels and the subtitles of its menu rows. */
+const checkProfileTab = (page: Page, ...more: ContrastException[]) =>
+  expectNoSeriousA11yViolations(page, {
+    contrastExceptions: [
+      ...tabBarLabels(page),
+      secondaryText(
+        'subtitles of the menu rows',
+        page.getByTestId('profile-list').getByRole('button'),
+      ),
+      ...more,
+    ],
+  });
 
-async function openProfileTab(page: Page) {
+/** Opens the tab; with a name, waits for the greeting to show it. */
+async function openProfileTab(page: Page, name?: string) {
   await page.goto('/profile');
   await expect(page.getByText('Goed om je te zien')).toBeVisible();
+  if (name) await expect(page.getByRole('heading', { name })).toBeVisible();
 }
 
 test.describe('profile tab signed out', () => {
@@ -33,21 +46,17 @@ test.describe('profile tab signed out', () => {
     consoleErrors,
   }) => {
     void demo;
-    await openProfileTab(page);
-    await expect(page.getByRole('heading', { name: 'Nothing Like Korvel' })).toBeVisible();
+    await openProfileTab(page, 'Nothing Like Korvel');
     await expect(page.getByText('Profiel aanmaken')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Profiel/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Uitloggen' })).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page, {
-      contrastExceptions: [
-        ...tabBarLabels(page),
-        secondaryText(
-          'registration card text',
-          page.getByText('Met een Velbo Account', { exact: false }),
-        ),
-        menuSubtitles(page),
-      ],
-    });
+    await checkProfileTab(
+      page,
+      secondaryText(
+        'registration card text',
+        page.getByText('Met een Velbo Account', { exact: false }),
+      ),
+    );
 
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Registreren' }).click();
@@ -103,7 +112,7 @@ test.describe('profile tab signed out', () => {
     void demo;
     await openProfileTab(page);
     await page.getByRole('button', { name: 'Cookies', exact: true }).click();
-    await expect(page.getByRole('dialog', { name: 'Jouw privacy' })).toBeVisible();
+    await expect(consentLayer(page)).toBeVisible();
   });
 });
 
@@ -119,11 +128,8 @@ test.describe('profile tab signed in', () => {
     consoleErrors,
   }) => {
     void demo;
-    await openProfileTab(page);
-    await expect(page.getByRole('heading', { name: 'Mila' })).toBeVisible();
-    await expectNoSeriousA11yViolations(page, {
-      contrastExceptions: [...tabBarLabels(page), menuSubtitles(page)],
-    });
+    await openProfileTab(page, 'Mila');
+    await checkProfileTab(page);
     await page.getByRole('button', { name: /^Profiel/ }).click();
 
     await expect(page).toHaveURL(/\/profile\/account$/);
