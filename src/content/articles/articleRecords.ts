@@ -2,7 +2,11 @@ import * as v from 'valibot';
 
 import { LinkSchema } from '@/shell/linking/Link';
 
-import { ArticleTeaserSchema, ContentMediaSchema } from '../records/contentRecords';
+import {
+  ArticleTeaserSchema,
+  ContentMediaSchema,
+  unknownBlockSchema,
+} from '../records/contentRecords';
 import { RichTextNodeSchema } from '../richText/richTextRecords';
 
 const KNOWN_BLOCK_TYPES = ['RichText', 'Quote', 'ImageOrVideo', 'YouTube', 'NextActionBlock'];
@@ -24,15 +28,7 @@ export const ArticleBlockSchema = v.union([
     links: v.nullish(v.array(LinkSchema)),
   }),
   // Kinds the app does not draw are kept, without a type, as empty sections.
-  v.pipe(
-    v.object({
-      type: v.pipe(
-        v.string(),
-        v.check((type) => !KNOWN_BLOCK_TYPES.includes(type)),
-      ),
-    }),
-    v.transform(() => ({ type: null })),
-  ),
+  unknownBlockSchema(KNOWN_BLOCK_TYPES),
 ]);
 export type ArticleBlock = v.InferOutput<typeof ArticleBlockSchema>;
 

@@ -2,7 +2,12 @@ import * as v from 'valibot';
 
 import { LinkSchema } from '@/shell/linking/Link';
 
-import { ArticleTeaserSchema, PictureSchema, PodcastTeaserSchema } from '../records/contentRecords';
+import {
+  ArticleTeaserSchema,
+  PictureSchema,
+  PodcastTeaserSchema,
+  unknownBlockSchema,
+} from '../records/contentRecords';
 
 const text = v.nullish(v.string());
 const links = v.nullish(v.array(LinkSchema));
@@ -68,15 +73,7 @@ export const HomeBlockSchema = v.union([
   }),
   v.object({ type: v.literal('SpotBlock'), sasId: text, height: v.nullish(v.number()) }),
   // Kinds the app does not draw are kept, without a type, and skipped.
-  v.pipe(
-    v.object({
-      type: v.pipe(
-        v.string(),
-        v.check((type) => !HOME_BLOCK_TYPES.includes(type)),
-      ),
-    }),
-    v.transform(() => ({ type: null })),
-  ),
+  unknownBlockSchema(HOME_BLOCK_TYPES),
 ]);
 export type HomeBlock = v.InferOutput<typeof HomeBlockSchema>;
 export type KnownHomeBlock = Exclude<HomeBlock, { type: null }>;

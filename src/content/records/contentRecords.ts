@@ -94,3 +94,19 @@ export function mergeTeasers<T extends Ordered>(
     .sort((a, b) => (a.teaser.order ?? 0) - (b.teaser.order ?? 0) || a.index - b.index)
     .map(({ teaser }) => teaser);
 }
+
+/**
+ * A block of a kind outside `known`: kept, without a type, so that a feed or an article with
+ * a new kind still reads (the views skip it).
+ */
+export function unknownBlockSchema(known: readonly string[]) {
+  return v.pipe(
+    v.object({
+      type: v.pipe(
+        v.string(),
+        v.check((type) => !known.includes(type)),
+      ),
+    }),
+    v.transform(() => ({ type: null })),
+  );
+}
