@@ -1,14 +1,13 @@
 import { Stack } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { analytics } from '@/shell/analytics/analytics';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
-import { SVGImageBackground } from '@/ui/images';
 import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
@@ -20,6 +19,7 @@ import { ArticleTabList } from '../media/ArticleTabList';
 import { MatchOverview } from '../overview/MatchOverview';
 import type { Match } from '../records/matchRecords';
 import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
+import { TabBarHolder, useBackdropFade } from '../tabs/TabBarHolder';
 import { useSyncedTabs, type TabListProps } from '../tabs/useSyncedTabs';
 import { MatchDetailCompactHeader, MatchDetailHeader } from './MatchDetailHeaders';
 import { DetailPageState } from './DetailPageState';
@@ -39,8 +39,6 @@ const factory = ({ colors, spacing }: Theme) => ({
     height: H,
     backgroundColor: colors.backgroundCardDark,
   },
-  tabBlock: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 2 },
-  artwork: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
   tabBar: { marginHorizontal: spacing(5) },
   header: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 3 },
 });
@@ -89,9 +87,7 @@ function MatchTabs({ match }: { match: Match }) {
     [t],
   );
 
-  const bandFade = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, H - N - top / 2], [1, 0], Extrapolation.CLAMP),
-  }));
+  const bandFade = useBackdropFade(scrollY, H);
   const tabBlockMove = useAnimatedStyle(() => {
     const s = scrollY.get();
     return { transform: [{ translateY: s < 0 ? collapse - s : Math.max(0, collapse - s) }] };
@@ -116,15 +112,13 @@ function MatchTabs({ match }: { match: Match }) {
           return <MatchNews {...props} matchId={match.id} />;
         }}
         renderTabBar={(props) => (
-          <Animated.View style={[styles.tabBlock, tabBlockMove]}>
-            <View style={[styles.artwork, { height: top + H + N }]}>
-              <SVGImageBackground type="black" />
-            </View>
-            <View style={{ height: top + N, justifyContent: 'flex-end' }}>
-              <MatchDetailCompactHeader match={match} scrollY={scrollY} />
-            </View>
+          <TabBarHolder
+            move={tabBlockMove}
+            headerHeight={H}
+            compactHeader={<MatchDetailCompactHeader match={match} scrollY={scrollY} />}
+          >
             <DarkTabBar {...props} isPressBlocked={sync.isPressBlocked} style={styles.tabBar} />
-          </Animated.View>
+          </TabBarHolder>
         )}
       />
       <Animated.View style={[styles.header, { height: H }, headerMove]} pointerEvents="box-none">

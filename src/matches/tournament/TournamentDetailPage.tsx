@@ -1,17 +1,11 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
-import { SVGImageBackground } from '@/ui/images';
 import { NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
@@ -20,6 +14,7 @@ import { useTournamentQuery } from '../api/matchQueries';
 import { DetailPageState } from '../detail/DetailPageState';
 import { MATCH_STATUS, type Tournament } from '../records/matchRecords';
 import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
+import { TabBarHolder, useBackdropFade } from '../tabs/TabBarHolder';
 import { useSyncedTabs } from '../tabs/useSyncedTabs';
 import { useViewEvent } from '../tabs/useViewEvent';
 import { TournamentDetailCompactHeader, TournamentDetailHeader } from './TournamentDetailHeaders';
@@ -41,8 +36,6 @@ const factory = ({ colors, spacing }: Theme) => ({
     bottom: 0,
     backgroundColor: colors.backgroundCardDark,
   },
-  tabBlock: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 2 },
-  artwork: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
   tabBar: { marginHorizontal: spacing(5) },
   header: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 3 },
 });
@@ -75,9 +68,7 @@ function TournamentTabsView({
     [t],
   );
 
-  const backdropFade = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, H - N - top / 2], [1, 0], Extrapolation.CLAMP),
-  }));
+  const backdropFade = useBackdropFade(scrollY, H);
   const tabBlockMove = useAnimatedStyle(() => ({
     transform: [{ translateY: Math.max(0, collapse - scrollY.get()) }],
   }));
@@ -113,24 +104,24 @@ function TournamentTabsView({
           return <TournamentMedia {...props} tournamentId={tournament.id} />;
         }}
         renderTabBar={(props) => (
-          <Animated.View style={[styles.tabBlock, tabBlockMove]}>
-            <View style={[styles.artwork, { height: H + top + N }]}>
-              <SVGImageBackground type="black" />
-            </View>
-            <View style={{ height: top + N, justifyContent: 'flex-end' }}>
+          <TabBarHolder
+            move={tabBlockMove}
+            headerHeight={H}
+            compactHeader={
               <TournamentDetailCompactHeader
                 tournament={tournament}
                 scrollY={scrollY}
                 headerHeight={H}
               />
-            </View>
+            }
+          >
             <DarkTabBar
               {...props}
               tabGap={40}
               isPressBlocked={sync.isPressBlocked}
               style={styles.tabBar}
             />
-          </Animated.View>
+          </TabBarHolder>
         )}
       />
       <Animated.View style={[styles.header, headerMove]} pointerEvents="box-none">
