@@ -1,9 +1,11 @@
 import type { IconName } from '@/ui/icons';
+import { IconView } from '@/ui/icons';
+import { Loader } from '@/ui/loading';
 import type { ColorType, Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import type { BaseButtonProps } from './buttonTypes';
-import { BusyPressable, IconOrLoader } from './BusyPressable';
+import { BusyPressable } from './BusyPressable';
 
 export type ButtonIconProps = BaseButtonProps & {
   buttonIconType?: IconName;
@@ -62,14 +64,11 @@ export function ButtonIcon({
         pressed && styles.pressed,
       ]}
     >
-      <IconOrLoader
-        isLoading={isLoading}
-        loaderSize={LOADER_SIZE}
-        name={buttonIconType}
-        width={iconWidth}
-        height={iconHeight}
-        color={color}
-      />
+      {isLoading ? (
+        <Loader size={LOADER_SIZE} color={color} />
+      ) : (
+        <IconView name={buttonIconType} width={iconWidth} height={iconHeight} color={color} />
+      )}
     </BusyPressable>
   );
 }

@@ -1,10 +1,12 @@
 import { withButtonAnalytics } from '@/ui/analytics/withButtonAnalytics';
 import type { IconName } from '@/ui/icons';
+import { IconView } from '@/ui/icons';
+import { Loader } from '@/ui/loading';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
 import type { BaseButtonProps } from './buttonTypes';
-import { BusyPressable, IconOrLoader } from './BusyPressable';
+import { BusyPressable } from './BusyPressable';
 import { useRoundButtonStyles, type RoundButtonType } from './roundButtonStyles';
 
 export type ButtonRoundProps = BaseButtonProps & {
@@ -54,14 +56,16 @@ function ButtonRoundView({
       isLoading={isLoading}
       style={({ pressed }) => [styles.button, colors.background, pressed && styles.pressed, style]}
     >
-      <IconOrLoader
-        isLoading={isLoading}
-        loaderSize={iconSize}
-        name={buttonIconType}
-        width={iconSize}
-        height={iconSize}
-        color={colors.icon.color}
-      />
+      {isLoading ? (
+        <Loader size={iconSize} color={colors.icon.color} />
+      ) : (
+        <IconView
+          name={buttonIconType}
+          width={iconSize}
+          height={iconSize}
+          color={colors.icon.color}
+        />
+      )}
     </BusyPressable>
   );
 }
