@@ -8,9 +8,11 @@ import {
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
-import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
+import type { AuthContextValue } from '@/shell/auth/AuthContext';
 import { StorageProvider } from '@/shell/storage/StorageProvider';
 import { TranslationProvider } from '@/shell/translations';
+
+import { withAuth } from './signIn';
 
 export type Wrapper = ComponentType<{ children: ReactNode }>;
 
@@ -39,9 +41,7 @@ export function createTestProviders({ stored = {}, auth, wrapper: Inner }: Provi
     return (
       <QueryClientProvider client={queryClient}>
         <StorageProvider>
-          <TranslationProvider>
-            {auth ? <AuthContext.Provider value={auth}>{inner}</AuthContext.Provider> : inner}
-          </TranslationProvider>
+          <TranslationProvider>{auth ? withAuth(auth, inner) : inner}</TranslationProvider>
         </StorageProvider>
       </QueryClientProvider>
     );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/shell/analytics/analytics';
 import type { AuthContextValue } from '@/shell/auth/AuthContext';
 import { STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN } from '@/shell/storage/storageKeys';
-import { signedInFan } from '@/testing/auth';
+import { pendingLogin, signedInFan, signedOutFan } from '@/testing/signIn';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, routerState } from '@/testing/router';
 
@@ -34,9 +34,8 @@ describe('the check-in sign-in page', () => {
   });
 
   it('registers: the event first, loading meanwhile, then home and on into the tab whatever the outcome', async () => {
-    let finish: (signedIn: boolean) => void = () => {};
-    const login = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
-    renderPage(signedInFan({ authStatus: 'unauthenticated', accessToken: null, login }), '1');
+    const { login, finish } = pendingLogin();
+    renderPage(signedOutFan({ login }), '1');
 
     fireEvent.press(await screen.findByText('Registreren'));
     expect(analytics.event).toHaveBeenCalledWith('account_register_button_clicked', {});

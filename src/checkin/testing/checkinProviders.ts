@@ -1,5 +1,5 @@
 import type { AuthContextValue } from '@/shell/auth/AuthContext';
-import { signedInFan } from '@/testing/auth';
+import { signedInFan } from '@/testing/signIn';
 import type { ProviderOptions } from '@/testing/renderWithProviders';
 
 import { PermissionProvider } from '../permission/PermissionProvider';
