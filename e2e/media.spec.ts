@@ -29,10 +29,14 @@ test.describe('radio', () => {
     await expect(page.getByText(/We hebben een storing/)).toBeVisible();
 
     await demo.fault('/KORVEL_BEAT.wav', {});
-    // A retry the player still had under way may hold the button busy: the fan presses again.
+    // A retry the player still had under way may hold the button busy: the fan presses again
+    // until the stream plays. A press that is still starting is not repeated.
+    const stop = page.getByRole('button', { name: 'Stop' });
     await expect(async () => {
-      await page.getByRole('button', { name: 'Afspelen' }).click({ timeout: 2_000 });
-      await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible({ timeout: 2_000 });
+      if (!(await stop.isVisible())) {
+        await page.getByRole('button', { name: 'Afspelen' }).click({ timeout: 2_000 });
+      }
+      await expect(stop).toBeVisible({ timeout: 2_000 });
     }).toPass();
     await expect(page.getByText(/We hebben een storing/)).toBeHidden();
     // Every refused start was caught: nothing reached the page unhandled.
