@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { AboveStack } from '@/shell/composition';
 import { useConsent } from '@/shell/consent/useConsent';
 import { useEntry } from '@/shell/entry/useEntry';
+import { useStackScreenOptions } from '@/shell/navigation/headerParts';
 import { useRootStackScreens } from '@/shell/navigation/rootStackScreens';
 import { usePreEntryNavigation } from '@/shell/navigation/usePreEntryNavigation';
 import { usePreMatchTopic } from '@/shell/notifications/usePreMatchTopic';
@@ -53,10 +54,11 @@ export function RootLayoutStack() {
   useAnalyticsViewEvent();
 
   const screens = useRootStackScreens(colors);
+  const screenOptions = useStackScreenOptions();
   return (
     <>
       <AboveStack />
-      <Stack>
+      <Stack screenOptions={screenOptions}>
         {screens.map(({ name, options, dangerouslySingular }) => (
           <Stack.Screen
             key={name}

@@ -2,6 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
+import { useStackScreenOptions } from '@/shell/navigation/headerParts';
 import { checkinPath, HOME_PATH } from '@/shell/navigation/paths';
 import { useSettings } from '@/shell/settings/useSettings';
 import { useStorage } from '@/shell/storage/useStorage';
@@ -36,6 +37,7 @@ export function CheckinProtectedLayout() {
   const { checkinOnboardingScreenSeen } = useStorage();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
+  const screenOptions = useStackScreenOptions();
 
   switch (decideCheckinGate(settings, authStatus)) {
     case 'home':
@@ -52,6 +54,7 @@ export function CheckinProtectedLayout() {
     case 'checkin':
       return (
         <Stack
+          screenOptions={screenOptions}
           initialRouteName={
             hasSeenCheckinOnboarding(checkinOnboardingScreenSeen) ? 'matches' : 'onboarding'
           }

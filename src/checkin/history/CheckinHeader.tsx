@@ -17,7 +17,7 @@ export function CheckinHeader({ title, subtitle }: { title: string; subtitle?: s
   return (
     <View style={styles.block}>
       <View style={styles.column}>
-        <Title type="titleL" color="textOnLight" accessibilityRole="header">
+        <Title type="titleL" color="textOnLight" level={1}>
           {title}
         </Title>
         {subtitle && <Text type="bodyBrood">{subtitle}</Text>}

@@ -67,7 +67,7 @@ export function CheckinLocationPanel({
     <View style={styles.panel}>
       <View style={styles.header}>
         <View style={styles.titles}>
-          <Title type="titleM" accessibilityRole="header">
+          <Title type="titleM" level={2}>
             {title}
           </Title>
           {trimmed ? <Text>{trimmed}</Text> : null}

@@ -218,13 +218,7 @@ export function CheckinMapPage({ locationId }: { locationId?: string }) {
             accessibilityLabel={t('checkin.a11y.back')}
             onPress={back}
           />
-          <Text
-            type="bodyM"
-            isCentered
-            numberOfLines={1}
-            style={styles.title}
-            accessibilityRole="header"
-          >
+          <Text type="bodyM" isCentered numberOfLines={1} style={styles.title} level={1}>
             {t('checkin.map.header.title')}
           </Text>
           <View style={styles.spacer} />

@@ -76,7 +76,7 @@ export function CheckinMessage({
           />
         )}
         <View style={styles.titles}>
-          <HeroTitle type="heroM" isCentered accessibilityRole="header">
+          <HeroTitle type="heroM" isCentered level={1}>
             {t('checkin.message.title')}
           </HeroTitle>
           {subtitle && (

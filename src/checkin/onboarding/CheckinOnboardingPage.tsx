@@ -46,7 +46,7 @@ export function CheckinOnboardingPage() {
       scrolls
       texts={
         <>
-          <HeroTitle type="heroL" color="textOnOrange" accessibilityRole="header">
+          <HeroTitle type="heroL" color="textOnOrange" level={1}>
             {t('checkin.onboarding.title')}
           </HeroTitle>
           <Text type="bodyBrood" color="textOnOrange">

@@ -107,7 +107,7 @@ export function ArticleHeaderMeta({
           {copyright}
         </Text>
       )}
-      <HeroTitle type="heroM" accessibilityRole="header">
+      <HeroTitle type="heroM" level={1}>
         {title}
       </HeroTitle>
     </View>

@@ -43,7 +43,7 @@ export function ArticleListBlock({
   return (
     <View>
       {!!title && (
-        <Title type="titleS" color="textOnLight" accessibilityRole="header">
+        <Title type="titleS" color="textOnLight" level={2}>
           {title}
         </Title>
       )}

@@ -68,7 +68,7 @@ export function CallToActionTile({
             <Image imageUri={iconUri} contentFit="contain" tintColor={colors[scheme.text]} />
           </View>
         )}
-        <Title type="titleM" color={scheme.text} numberOfLines={3}>
+        <Title type="titleM" color={scheme.text} numberOfLines={3} level={3}>
           {title}
         </Title>
       </View>

@@ -48,7 +48,7 @@ export function HighlightSingleBlock({
         </Title>
       </View>
       <View style={[styles.card, { backgroundColor: colors.backgroundCardLight }]}>
-        <Title type="titleM" accessibilityRole="header">
+        <Title type="titleM" level={2}>
           {title}
         </Title>
         <Title type="titleXs">{subtitle}</Title>

@@ -34,7 +34,7 @@ export function HighlightedArticleListBlock({
           color="textStrong"
           numberOfLines={3}
           adjustsFontSizeToFit
-          accessibilityRole="header"
+          level={2}
           style={[styles.title, { fontSize: fontSizes.heroXL, lineHeight: lineHeights.heroXL }]}
         >
           {title}

@@ -35,7 +35,7 @@ export function ArticleCard({
         <View style={[styles.shade, { backgroundColor: 'rgba(0,0,0,0.25)' }]} />
       </SVGImageBackground>
       <View style={styles.cardTitle}>
-        <Title type="titleM" color="textOnDark">
+        <Title type="titleM" color="textOnDark" level={3}>
           {title}
         </Title>
       </View>

@@ -27,7 +27,7 @@ export function HorizontalLane<T>({
   return (
     <View style={styles.fill}>
       {!!title && (
-        <Title type="titleS" color="textOnLight" style={styles.title} accessibilityRole="header">
+        <Title type="titleS" color="textOnLight" style={styles.title} level={2}>
           {title}
         </Title>
       )}

@@ -20,7 +20,7 @@ export function NextActionBlock({ title, description, link, onPress }: NextActio
     <View style={{ alignItems: 'center', paddingVertical: 8 }}>
       <View style={{ marginVertical: 16, gap: 8 }}>
         {!!title && (
-          <HeroTitle type="heroS" color="textOnLight" isCentered accessibilityRole="header">
+          <HeroTitle type="heroS" color="textOnLight" isCentered level={2}>
             {title}
           </HeroTitle>
         )}

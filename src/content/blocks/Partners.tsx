@@ -12,7 +12,7 @@ export function Partners({ uri }: { uri: string }) {
   const ratio = useImageAspectRatio(uri);
   return (
     <View style={styles.column}>
-      <Title type="titleXs" color="textSecondary" isCentered>
+      <Title type="titleXs" color="textSecondary" isCentered level={2}>
         {t('common.supported')}
       </Title>
       <View style={[styles.logo, ratio ? { aspectRatio: ratio } : undefined]}>

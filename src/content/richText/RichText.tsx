@@ -118,7 +118,7 @@ export const RichTextElement = memo(function RichTextElement({
   if (isHeadingTag(tag)) {
     const { space } = HEADING_STYLES[tag];
     return (
-      <Text accessibilityRole="header" style={{ marginVertical: space }}>
+      <Text level={2} style={{ marginVertical: space }}>
         {children(true)}
       </Text>
     );

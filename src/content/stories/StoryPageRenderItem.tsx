@@ -108,7 +108,7 @@ export function StoryPageRenderItem({
       <View pointerEvents="box-none" style={[styles.content, { marginBottom }]}>
         {!!item.title && (
           <View pointerEvents="none">
-            <HeroTitle type="heroM" color="textOnDark" numberOfLines={4} accessibilityRole="header">
+            <HeroTitle type="heroM" color="textOnDark" numberOfLines={4} level={1}>
               {item.title}
             </HeroTitle>
           </View>

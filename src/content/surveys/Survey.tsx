@@ -167,7 +167,7 @@ function Flow({
       {step === null && !submitted && (
         <View style={[styles.centred, { paddingBottom: bottom }]}>
           <SurveyIconView icon={definition.icon} color={colors.iconOnLight} />
-          <Title type="titleS" isCentered style={titleStyle} accessibilityRole="header">
+          <Title type="titleS" isCentered style={titleStyle} level={1}>
             {definition.name}
           </Title>
           <Text type="bodyM" isCentered>
@@ -189,7 +189,7 @@ function Flow({
           {definition.messageOnSubmitIsHtml && definition.messageOnSubmit ? (
             <Html html={definition.messageOnSubmit} width={width - 2 * SIDE} isCentered />
           ) : (
-            <Title type="titleS" isCentered style={titleStyle}>
+            <Title type="titleS" isCentered style={titleStyle} level={1}>
               {definition.messageOnSubmit || t('survey.outro.subtitle')}
             </Title>
           )}

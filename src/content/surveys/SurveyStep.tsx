@@ -44,11 +44,7 @@ export function SurveyStep({
 
   return (
     <View style={styles.step}>
-      <Title
-        type="titleS"
-        accessibilityRole="header"
-        style={{ fontWeight: fontWeights.titleM as '700' }}
-      >
+      <Title type="titleS" level={1} style={{ fontWeight: fontWeights.titleM as '700' }}>
         {field.caption}
       </Title>
       {!!field.helpText && <Text type="bodyM">{field.helpText}</Text>}

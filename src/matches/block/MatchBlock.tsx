@@ -119,6 +119,8 @@ export function MatchBlock({ match, matchBlockType = 'block', disabled = false }
           isCentered
           numberOfLines={matchBlockType === 'header' || homeNation ? 1 : 2}
           style={styles.competition}
+          // A header's or detail page's match heads the page; a listed one heads its row.
+          level={matchBlockType === 'block' ? 2 : 1}
         >
           {match.tournament?.name ?? ''}
         </Title>

@@ -87,7 +87,7 @@ export function FilterPanel({
       <SheetScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.content}>
           <View style={styles.header}>
-            <Title type="titleS" accessibilityRole="header">
+            <Title type="titleS" level={2}>
               {t('filter.title')}
             </Title>
             <ButtonTransparent
@@ -111,7 +111,7 @@ export function FilterPanel({
           />
           {teamRows.length > 0 && (
             <>
-              <Title type="titleL" style={styles.section} accessibilityRole="header">
+              <Title type="titleL" style={styles.section} level={3}>
                 {t('filter.teams')}
               </Title>
               {teamRows.map((team) => (
@@ -126,7 +126,7 @@ export function FilterPanel({
           )}
           {tournamentRows.length > 0 && (
             <>
-              <Title type="titleL" style={styles.section} accessibilityRole="header">
+              <Title type="titleL" style={styles.section} level={3}>
                 {t('filter.tournaments')}
               </Title>
               {tournamentRows.map((tournament) => (

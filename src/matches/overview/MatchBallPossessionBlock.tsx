@@ -41,7 +41,7 @@ export function MatchBallPossessionBlock({
   const away = clampPercentage(awayPercentage);
   return (
     <View style={[styles.column, { paddingTop }]}>
-      <Title type="titleS" accessibilityRole="header">
+      <Title type="titleS" level={2}>
         {t('match.statistics')}
       </Title>
       <View style={styles.values}>

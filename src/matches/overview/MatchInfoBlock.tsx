@@ -96,7 +96,7 @@ export function MatchInfoBlock({
   const styles = useMemoizedStyles(factory);
   return (
     <View style={{ paddingTop }}>
-      <Title type="titleS" accessibilityRole="header">
+      <Title type="titleS" level={2}>
         {title}
       </Title>
       <View style={styles.divider} />

@@ -26,7 +26,7 @@ export function StandingsListHeader({ name }: { name: string }) {
         type="bodyL"
         numberOfLines={1}
         style={{ flex: 1, textTransform: 'uppercase' }}
-        accessibilityRole="header"
+        level={2}
       >
         {name}
       </Text>

@@ -63,7 +63,7 @@ export function TournamentHeaderMeta({
           {metaTitle}
         </Text>
       )}
-      <HeroTitle type="heroM" color="textOnDark" isCentered accessibilityRole="header">
+      <HeroTitle type="heroM" color="textOnDark" isCentered level={1}>
         {title}
       </HeroTitle>
       <Text type="bodyS" color="textSecondary" isCentered>

@@ -54,7 +54,7 @@ export function MediaDebugPage() {
       style={{ backgroundColor: colors.backgroundModalDark }}
       contentContainerStyle={{ padding: spacing(6), gap: spacing(4) }}
     >
-      <Title type="titleS" color="textOnDark">
+      <Title type="titleS" color="textOnDark" level={1}>
         Media
       </Title>
       <View style={[styles.row, { gap: spacing(3) }]}>

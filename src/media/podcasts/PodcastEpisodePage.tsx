@@ -160,7 +160,7 @@ function EpisodePlayerView({
           ) : null}
 
           <View style={[styles.texts, { margin: spacing(6), gap: spacing(3) }]}>
-            <HeroTitle type="heroS" color="textOnDark">
+            <HeroTitle type="heroS" color="textOnDark" level={2}>
               {episode.title}
             </HeroTitle>
             {episode.podcast?.description ? (

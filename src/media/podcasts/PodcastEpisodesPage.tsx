@@ -61,7 +61,7 @@ export function PodcastEpisodesPage({ podcastId }: { podcastId: string }) {
         }}
         contentContainerStyle={[styles.list, { padding: spacing(6) }]}
         ListHeaderComponent={
-          <Title type="titleS" color="textOnDark" style={{ marginBottom: spacing(4) }}>
+          <Title type="titleS" color="textOnDark" style={{ marginBottom: spacing(4) }} level={2}>
             {t('podcast.episodes')}
           </Title>
         }

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { useStackScreenOptions } from '@/shell/navigation/headerParts';
 import { useTheme } from '@/ui/theme';
 
 /** The podcasts section: its own modal stack above the root stack. */
@@ -21,12 +22,13 @@ export function PodcastsLayout() {
 /** The episode pages' stack; each restricted episode checks the sign-in itself. */
 export function PodcastsProtectedLayout() {
   const { colors } = useTheme();
+  const screenOptions = useStackScreenOptions();
   const options = {
     presentation: 'modal' as const,
     contentStyle: { backgroundColor: colors.backgroundModalDark },
   };
   return (
-    <Stack>
+    <Stack screenOptions={screenOptions}>
       <Stack.Screen name="[podcastId]" options={options} />
       <Stack.Screen name="episodes/[episodeId]" options={options} />
     </Stack>

@@ -89,7 +89,7 @@ export function RadioPage() {
       >
         <RadioArtwork size={columnWidth} />
         <View style={[styles.texts, { gap: spacing(1), paddingHorizontal: spacing(6) }]}>
-          <HeroTitle type="heroS" color="textOnDark" isCentered>
+          <HeroTitle type="heroS" color="textOnDark" isCentered level={2}>
             {metadata?.song || t('radio.title')}
           </HeroTitle>
           <Text type="bodyBrood" color="textOnDark" isCentered>

@@ -162,6 +162,7 @@ export function Metadata({
         type={size === 'small' ? 'heroS' : 'heroM'}
         color="textOnDark"
         numberOfLines={size === 'small' ? 1 : 3}
+        level={1}
       >
         {title}
       </HeroTitle>

@@ -54,7 +54,7 @@ export function AccountPage() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Title type="titleL" color="textOnLight" isUppercase role="heading">
+      <Title type="titleL" color="textOnLight" isUppercase level={1}>
         {t('profile.profile.title')}
       </Title>
       {authStatus === 'pending' || !account ? (

@@ -71,7 +71,7 @@ export function PreferencesHeader({
       <View style={styles.shield} pointerEvents="none">
         <AssociationLogo size={SHIELD_SIZE} color={colors[shieldColor]} />
       </View>
-      <Title type="titleL" color={textColor} isUppercase style={styles.title} role="heading">
+      <Title type="titleL" color={textColor} isUppercase style={styles.title} level={1}>
         {title}
       </Title>
       {subTitle !== undefined && (

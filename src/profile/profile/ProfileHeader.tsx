@@ -77,7 +77,7 @@ export function ProfileHeader({ title, name }: { title: string; name: string }) 
           <HeroTitle type="heroSub" color="textOnOrange" numberOfLines={1}>
             {title}
           </HeroTitle>
-          <HeroTitle type="heroL" color="textOnOrange" numberOfLines={2} role="heading">
+          <HeroTitle type="heroL" color="textOnOrange" numberOfLines={2} level={1}>
             {name}
           </HeroTitle>
         </View>

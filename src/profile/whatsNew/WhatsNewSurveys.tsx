@@ -75,7 +75,7 @@ export function WhatsNewSurveys({ onContinue }: WhatsNewStepProps) {
         <Title type="titleS" color="textStrong" isCentered isUppercase>
           {t('whats_new.surveys.subtitle')}
         </Title>
-        <HeroTitle type="heroM" color="textOnOrange" isCentered isUppercase role="heading">
+        <HeroTitle type="heroM" color="textOnOrange" isCentered isUppercase level={1}>
           {t('whats_new.surveys.title')}
         </HeroTitle>
         <Text type="bodyBrood" color="textOnOrange" isCentered>

@@ -115,7 +115,7 @@ export function SignInInvitation({
             <AssociationLogo color={colors.textOnOrange} />
           </View>
           <View style={styles.texts}>
-            <HeroTitle type="heroL" color="textOnOrange">
+            <HeroTitle type="heroL" color="textOnOrange" level={1}>
               {title}
             </HeroTitle>
             <Text type="bodyBrood" color="textOnOrange">

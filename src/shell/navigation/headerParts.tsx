@@ -1,14 +1,31 @@
 import { Redirect, Stack } from 'expo-router';
 import { setStatusBarHidden, setStatusBarStyle, StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
+import { createFontStyle } from '@/ui/fonts/createFontStyle';
 import { useScreenOrientation } from '@/ui/hooks';
 import { Centered, LoadingIndicator } from '@/ui/loading';
-import type { ColorType } from '@/ui/theme';
+import type { ColorType, Theme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { HOME_PATH } from './paths';
+import { StackHeaderTitle } from './StackHeaderTitle';
+
+/** Header titles are set in the app's title face; the platform's own font never shows. */
+export function headerTitleStyle({ fontFamilies, fontWeights }: Theme) {
+  return createFontStyle({ family: fontFamilies.titleL, weight: fontWeights.titleL });
+}
+
+/** What every stack of the app sets on its headers: the title's face and its element. */
+export function useStackScreenOptions() {
+  const theme = useTheme();
+  return useMemo(
+    () => ({ headerTitle: StackHeaderTitle, headerTitleStyle: headerTitleStyle(theme) }),
+    [theme],
+  );
+}
 
 export type BackButtonProps = {
   onPress: () => void;

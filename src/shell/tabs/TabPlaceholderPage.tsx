@@ -19,7 +19,9 @@ export function TabPlaceholderPage({ titleKey }: { titleKey: TranslationKey }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: top + 16 }]}>
-      <Title type="titleL">{t(titleKey)}</Title>
+      <Title type="titleL" level={1}>
+        {t(titleKey)}
+      </Title>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { withErrorAnalytics } from '@/ui/analytics/withErrorAnalytics';
 import { ButtonMedium } from '@/ui/buttons';
-import { HeroTitle, Text } from '@/ui/text';
+import { HeroTitle, Text, type HeadingLevel } from '@/ui/text';
 import type { ColorType, Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
@@ -18,6 +18,8 @@ export type PageErrorProps = {
   buttonOnPress?: () => void;
   themeType?: ColorType;
   errorType?: ErrorType;
+  /** The error stands for the page; a page error drawn inside a page goes deeper. */
+  titleLevel?: HeadingLevel;
 };
 
 const factory = ({ spacing }: Theme) => ({
@@ -27,7 +29,14 @@ const factory = ({ spacing }: Theme) => ({
 
 const useStyles = () => useMemoizedStyles(factory);
 
-function PageErrorView({ title, subtitle, buttonText, buttonOnPress, themeType }: PageErrorProps) {
+function PageErrorView({
+  title,
+  subtitle,
+  buttonText,
+  buttonOnPress,
+  themeType,
+  titleLevel = 1,
+}: PageErrorProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const textColor = themeType === 'onDark' ? 'textOnDark' : 'textOnLight';
@@ -36,7 +45,7 @@ function PageErrorView({ title, subtitle, buttonText, buttonOnPress, themeType }
     <View style={styles.column}>
       <ErrorDrawing color={colors.iconStrong} />
       <View style={styles.texts}>
-        <HeroTitle type="heroM" isCentered color={textColor}>
+        <HeroTitle type="heroM" isCentered color={textColor} level={titleLevel}>
           {title}
         </HeroTitle>
         {!!subtitle && (

@@ -5,6 +5,7 @@ import type { ColorType, Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
 import { Divider } from './Divider';
+import type { HeadingLevel } from './headingLevel';
 import { Title } from './Title';
 
 export type SectionTitleProps = {
@@ -13,6 +14,8 @@ export type SectionTitleProps = {
   isReadableWidth?: boolean;
   showDivider?: boolean;
   sectionColorType?: ColorType;
+  /** A section of the page by default; a section inside a section goes one deeper. */
+  level?: HeadingLevel;
 };
 
 const factory = ({ colors, spacing }: Theme) => ({
@@ -32,6 +35,7 @@ export function SectionTitle({
   isReadableWidth = true,
   showDivider = false,
   sectionColorType = 'onLight',
+  level = 2,
 }: SectionTitleProps) {
   const styles = useStyles();
   if (!title) return null;
@@ -47,7 +51,11 @@ export function SectionTitle({
       ]}
     >
       <View style={isReadableWidth ? styles.readable : undefined}>
-        <Title type="titleS" color={sectionColorType === 'onDark' ? 'textOnDark' : 'textOnLight'}>
+        <Title
+          type="titleS"
+          level={level}
+          color={sectionColorType === 'onDark' ? 'textOnDark' : 'textOnLight'}
+        >
           {title}
         </Title>
         {showDivider && <Divider colorType={sectionColorType} />}

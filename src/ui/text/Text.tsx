@@ -10,6 +10,7 @@ import { useFontStyle } from '@/ui/fonts/useFontStyle';
 import type { ThemeColor } from '@/ui/theme';
 import { useTheme } from '@/ui/theme';
 
+import { headingProps, type HeadingLevel } from './headingLevel';
 import { useTextPresets, type TextType } from './textPresets';
 
 export type TextProps = NativeTextProps & {
@@ -17,12 +18,14 @@ export type TextProps = NativeTextProps & {
   color?: ThemeColor;
   isCentered?: boolean;
   style?: StyleProp<TextStyle>;
+  /** Set where body text heads a passage (rich text); without it, plain text. */
+  level?: HeadingLevel;
 };
 
 const CENTERED: TextStyle = { textAlign: 'center' };
 
 /** Body text; the caller's style wins over the preset, the alignment and the colour. */
-export function Text({ type, color, isCentered = false, style, ...props }: TextProps) {
+export function Text({ type, color, isCentered = false, style, level, ...props }: TextProps) {
   const { colors } = useTheme();
   const presets = useTextPresets();
   const preset = type && Object.hasOwn(presets, type) ? presets[type] : undefined;
@@ -33,5 +36,5 @@ export function Text({ type, color, isCentered = false, style, ...props }: TextP
     [preset, isCentered, colorValue, style],
   );
 
-  return <NativeText {...props} style={useFontStyle(composed)} />;
+  return <NativeText {...headingProps(level)} {...props} style={useFontStyle(composed)} />;
 }

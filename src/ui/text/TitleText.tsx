@@ -10,11 +10,15 @@ import { useFontStyle } from '@/ui/fonts/useFontStyle';
 import type { ThemeColor } from '@/ui/theme';
 import { useTheme } from '@/ui/theme';
 
+import { headingProps, type HeadingLevel } from './headingLevel';
+
 export type TitleTextProps = NativeTextProps & {
   color?: ThemeColor;
   isUppercase?: boolean;
   isCentered?: boolean;
   style?: StyleProp<TextStyle>;
+  /** Its place in the page outline; without one the title is plain text (a score, a date). */
+  level?: HeadingLevel;
 };
 
 const UPPERCASE: TextStyle = { textTransform: 'uppercase' };
@@ -30,6 +34,7 @@ export function TitleText({
   isUppercase = true,
   isCentered = false,
   style,
+  level,
   ...props
 }: TitleTextProps & { preset: TextStyle }) {
   const { colors } = useTheme();
@@ -46,5 +51,5 @@ export function TitleText({
     [preset, style, isUppercase, isCentered, colorValue],
   );
 
-  return <NativeText accessibilityRole="header" {...props} style={useFontStyle(composed)} />;
+  return <NativeText {...headingProps(level)} {...props} style={useFontStyle(composed)} />;
 }

@@ -1,4 +1,5 @@
 export { Divider } from './Divider';
+export type { HeadingLevel } from './headingLevel';
 export { HeroTitle } from './HeroTitle';
 export type { HeroTitleProps } from './HeroTitle';
 export { SectionTitle } from './SectionTitle';

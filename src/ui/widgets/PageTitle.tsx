@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Title } from '@/ui/text';
+import { Title, type HeadingLevel } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
@@ -16,17 +16,19 @@ const factory = ({ spacing, colors }: Theme) => ({
 
 const useStyles = () => useMemoizedStyles(factory);
 
-/** The upper-case title band at the top of list pages. */
+/** The upper-case title band at the top of list pages: the page's own heading. */
 export function PageTitle({
   title,
   isReadableWidth = true,
+  level = 1,
 }: {
   title: string;
   isReadableWidth?: boolean;
+  level?: HeadingLevel;
 }) {
   const styles = useStyles();
   const heading = (
-    <Title type="titleL" color="textOnLight" numberOfLines={1}>
+    <Title type="titleL" color="textOnLight" numberOfLines={1} level={level}>
       {title}
     </Title>
   );

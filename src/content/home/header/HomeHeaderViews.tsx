@@ -80,12 +80,7 @@ export function HomeHeader({ header }: { header: EditorialHeader }) {
           <HeroTitle type="heroSub" color="textOnOrange" numberOfLines={1}>
             {header.title}
           </HeroTitle>
-          <HeroTitle
-            type="heroL"
-            color="textOnOrange"
-            numberOfLines={action ? 1 : 2}
-            accessibilityRole="header"
-          >
+          <HeroTitle type="heroL" color="textOnOrange" numberOfLines={action ? 1 : 2} level={1}>
             {header.subtitle || t('home.header.subtitle.fallback')}
           </HeroTitle>
         </View>

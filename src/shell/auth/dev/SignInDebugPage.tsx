@@ -53,7 +53,9 @@ export function SignInDebugPage() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Title type="titleL">Inloggen (ontwikkelaars)</Title>
+      <Title type="titleL" level={1}>
+        Inloggen (ontwikkelaars)
+      </Title>
       <Text accessibilityLabel="Status">{`Status: ${authStatus}`}</Text>
       <Text accessibilityLabel="Account">
         {account ? `Ingelogd als ${fullName(account)} (${account.email ?? ''})` : 'Geen account'}

@@ -55,6 +55,7 @@ export function FeedbackSection() {
           buttonText={t('error.button.retry')}
           buttonOnPress={() => setAnswer(t('error.button.retry'))}
           errorType="retry_error"
+          titleLevel={3}
         />
         <InlineError
           title={t('filter.noResults')}

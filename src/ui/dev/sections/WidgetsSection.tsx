@@ -26,7 +26,7 @@ export function WidgetsSection() {
 
   return (
     <>
-      <PageTitle title={t('team.selection')} />
+      <PageTitle title={t('team.selection')} level={3} />
       <KitSection title="Invoer en lijsten">
         <SwitchListItem
           title={t('notifications.news.title')}

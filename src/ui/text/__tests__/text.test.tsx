@@ -8,6 +8,12 @@ import { Title } from '../Title';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+/** Where a text sits in the page outline: its role and level, as the browser build reads them. */
+const outlineOf = (text: string) => {
+  const { role, accessibilityRole, 'aria-level': level } = screen.getByText(text).props;
+  return { role: role ?? accessibilityRole, level };
+};
+
 describe('Text', () => {
   it('draws in the bodyM face at the platform size without a type', () => {
     render(<Text>plain</Text>);
@@ -75,6 +81,42 @@ describe('Title and HeroTitle', () => {
   it('fails for a family token outside the mapping', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Title style={{ fontFamily: 'Arial' }}>x</Title>)).toThrow(/Arial/);
+  });
+});
+
+describe('headings', () => {
+  it.each([
+    ['a Title without a level is plain text', <Title key="t">score</Title>, undefined, undefined],
+    ['a HeroTitle without a level too', <HeroTitle key="h">score</HeroTitle>, undefined, undefined],
+    [
+      'a Title at a level',
+      <Title key="t" level={3}>
+        score
+      </Title>,
+      'heading',
+      3,
+    ],
+    [
+      'a HeroTitle at a level',
+      <HeroTitle key="h" level={1}>
+        score
+      </HeroTitle>,
+      'heading',
+      1,
+    ],
+    [
+      'body text heading a passage',
+      <Text key="x" level={2}>
+        score
+      </Text>,
+      'heading',
+      2,
+    ],
+    ['a section title heads a section', <SectionTitle key="s" title="score" />, 'heading', 2],
+    ['a nested section', <SectionTitle key="s" title="score" level={3} />, 'heading', 3],
+  ])('%s', (_case, view, role, level) => {
+    render(view);
+    expect(outlineOf('score')).toEqual({ role, level });
   });
 });
 

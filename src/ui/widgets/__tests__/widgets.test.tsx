@@ -70,13 +70,17 @@ describe('CheckBox', () => {
 });
 
 describe('PageTitle', () => {
-  it('shows its title in upper case on one line', () => {
+  it('shows its title in upper case on one line, as the page’s heading', () => {
     render(<PageTitle title="Selectie" />);
     expect(flat(screen.getByText('Selectie'))).toMatchObject({
       textTransform: 'uppercase',
       fontSize: 40,
     });
-    expect(screen.getByText('Selectie').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Selectie').props).toMatchObject({
+      numberOfLines: 1,
+      role: 'heading',
+      'aria-level': 1,
+    });
   });
 });
 
