@@ -15,3 +15,6 @@ export const NAV_HEIGHT = 56;
  * (up to ~440 wide) stays below it, tablets and phones in landscape (640 and up) reach it.
  */
 export const READABLE_MAX_WIDTH = 600;
+
+/** The smallest side of anything a finger presses. */
+export const MIN_TOUCH_TARGET = 44;

@@ -12,7 +12,8 @@ export function BusyPressable({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      aria-disabled={disabled || isLoading}
+      aria-busy={isLoading}
       {...pressableProps}
       disabled={disabled || isLoading}
     />

@@ -1,5 +1,6 @@
 import type { IconName } from '@/ui/icons';
 import { IconView } from '@/ui/icons';
+import { MIN_TOUCH_TARGET } from '@/ui/layout';
 import { Loader } from '@/ui/loading';
 import type { ColorType, Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
@@ -23,6 +24,9 @@ const LOADER_SIZE = 24;
 const factory = ({ spacing, borderRadiuses, colors }: Theme) => ({
   button: {
     aspectRatio: 1,
+    // A finger's target whatever the icon's size (the browser ignores an enlarged touch area).
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
     padding: spacing(2.5),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,

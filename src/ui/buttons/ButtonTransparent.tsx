@@ -66,7 +66,7 @@ function ButtonTransparentView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...pressableProps}
       disabled={disabled}
       style={({ pressed }) => [

@@ -38,7 +38,7 @@ export function CheckBox({
     <View
       testID="check-box"
       accessibilityRole={isDecorative ? undefined : 'checkbox'}
-      accessibilityState={isDecorative ? undefined : { checked: selected }}
+      aria-checked={isDecorative ? undefined : selected}
       aria-hidden={isDecorative || undefined}
       style={[styles.box, selected ? styles.selected : styles.unselected]}
     >

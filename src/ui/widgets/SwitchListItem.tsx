@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -8,6 +8,7 @@ import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import { ReadableWidth } from './ReadableWidth';
 import { Switch } from './Switch';
+import { TogglePressable } from './TogglePressable';
 
 export type SwitchListItemProps = {
   paddingHorizontal?: number;
@@ -32,13 +33,17 @@ const factory = ({ spacing, colors }: Theme) => ({
     paddingVertical: spacing(4),
   },
   texts: { flex: 1, gap: spacing(1) },
+  pressed: { opacity: 0.8 },
   dividerOnLight: { height: 1, backgroundColor: colors.borderDividerOnLight },
   dividerOnDark: { height: 1, backgroundColor: colors.borderDividerOnDark },
 });
 
 const useStyles = () => useMemoizedStyles(factory);
 
-/** A settings row with a switch; only the switch reacts to presses. */
+/**
+ * A settings row with a switch. The whole row is the one switch that screen readers, the
+ * keyboard and a finger meet: the drawn switch inside it only shows the value.
+ */
 export function SwitchListItem({
   paddingHorizontal,
   type = 'onLight',
@@ -55,7 +60,13 @@ export function SwitchListItem({
   const isDark = type === 'onDark';
 
   return (
-    <View style={[styles.row, { paddingHorizontal }, style]}>
+    <TogglePressable
+      role="switch"
+      checked={value}
+      label={title}
+      onToggle={() => onValueChange?.(!value)}
+      style={({ pressed }) => [styles.row, { paddingHorizontal }, pressed && styles.pressed, style]}
+    >
       <ReadableWidth>
         <View style={styles.content}>
           {Icon && (
@@ -75,7 +86,11 @@ export function SwitchListItem({
               </Text>
             )}
           </View>
-          <Switch value={value} onValueChange={onValueChange} accessibilityLabel={title} />
+          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+            {/* The browser draws the switch around a focusable input: disabled, it leaves the
+                tab order to the row (its colours stay those of the theme). */}
+            <Switch value={value} disabled={Platform.OS === 'web'} />
+          </View>
         </View>
         {divider && (
           <View
@@ -84,6 +99,6 @@ export function SwitchListItem({
           />
         )}
       </ReadableWidth>
-    </View>
+    </TogglePressable>
   );
 }

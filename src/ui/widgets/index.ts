@@ -6,3 +6,5 @@ export { ReadableWidth } from './ReadableWidth';
 export { Switch } from './Switch';
 export { SwitchListItem } from './SwitchListItem';
 export type { SwitchListItemProps } from './SwitchListItem';
+export { TogglePressable } from './TogglePressable';
+export type { TogglePressableProps, ToggleRole } from './TogglePressable';

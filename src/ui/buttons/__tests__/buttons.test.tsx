@@ -129,4 +129,12 @@ describe('ButtonIcon', () => {
     expect(svg.props).toMatchObject({ width: 24, height: 24 });
     expect(svg.findAll((node) => node.props.stroke === '#fff').length).toBeGreaterThan(0);
   });
+
+  it('stays a 44 × 44 target around a small icon, where no enlarged touch area helps', () => {
+    render(<ButtonIcon iconWidth={16} iconHeight={16} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      minWidth: 44,
+      minHeight: 44,
+    });
+  });
 });

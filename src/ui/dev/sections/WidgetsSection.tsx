@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/shell/translations';
 import { RadioIcon } from '@/ui/icons';
@@ -7,7 +6,13 @@ import { TextInput } from '@/ui/input/TextInput';
 import { Text } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-import { ArticleListItem, CheckBox, PageTitle, SwitchListItem } from '@/ui/widgets';
+import {
+  ArticleListItem,
+  CheckBox,
+  PageTitle,
+  SwitchListItem,
+  TogglePressable,
+} from '@/ui/widgets';
 
 import { KitSection } from '../KitSection';
 
@@ -35,16 +40,16 @@ export function WidgetsSection() {
           value={news}
           onValueChange={setNews}
         />
-        <Pressable
-          accessibilityRole="checkbox"
-          aria-checked={checked}
-          accessibilityLabel={t('filter.ended.title')}
-          onPress={() => setChecked((value) => !value)}
+        <TogglePressable
+          role="checkbox"
+          checked={checked}
+          label={t('filter.ended.title')}
+          onToggle={() => setChecked((value) => !value)}
           style={styles.checkRow}
         >
           <CheckBox selected={checked} isDecorative />
           <Text>{t('filter.ended.title')}</Text>
-        </Pressable>
+        </TogglePressable>
         <TextInput label="Jouw antwoord" value={text} onChange={setText} multiline />
         <ArticleListItem
           title="Korvel wint de oefeninterland na een spannende tweede helft"

@@ -21,13 +21,29 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SwitchListItem', () => {
   it('shows the switch off and draws the line by default', () => {
-    const onValueChange = jest.fn();
-    render(<SwitchListItem title="Laatste nieuws" onValueChange={onValueChange} />);
-    const toggle = screen.UNSAFE_getByType(NativeSwitch);
-    expect(toggle.props.value).toBe(false);
+    render(<SwitchListItem title="Laatste nieuws" />);
+    expect(screen.UNSAFE_getByType(NativeSwitch).props.value).toBe(false);
     expect(flat(screen.getByTestId('switch-divider')).backgroundColor).toBe('#dddddd');
-    fireEvent(toggle, 'valueChange', true);
-    expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('is one switch named by its title: pressing the row when %s asks for %s', (value, next) => {
+    const onValueChange = jest.fn();
+    render(
+      <SwitchListItem
+        title="Laatste nieuws"
+        subtitle="Het laatste nieuws van jouw team"
+        value={value}
+        onValueChange={onValueChange}
+      />,
+    );
+    expect(screen.getAllByRole('switch')).toEqual([
+      screen.getByRole('switch', { name: 'Laatste nieuws', checked: value }),
+    ]);
+    fireEvent.press(screen.getByText('Het laatste nieuws van jouw team'));
+    expect(onValueChange).toHaveBeenCalledWith(next);
   });
 
   it('keeps the theme thumb colour when on, also where the browser takes it apart', () => {
