@@ -36,9 +36,6 @@ test.describe('surveys', () => {
     // The hidden field moves on by itself, storing its default.
     await page.getByRole('checkbox', { name: 'Ik wil de uitslag per mail ontvangen' }).click();
     await expectNoSeriousA11yViolations(page, {
-      // The sheet library gives its panel (holding the content) and handle a slider role
-      // without a value.
-      disableRules: ['aria-required-attr', 'nested-interactive'],
       contrastExceptions: [orangeButtonLabel(page.getByRole('button', { name: 'Versturen' }))],
     });
     await page.getByRole('button', { name: 'Versturen' }).click();

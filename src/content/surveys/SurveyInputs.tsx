@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/shell/translations';
 import { icons } from '@/ui/icons';
 import { TextInput } from '@/ui/input/TextInput';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { CheckBox } from '@/ui/widgets';
+import { CheckBox, TogglePressable } from '@/ui/widgets';
 
 import type { SurveyField, SurveyOption } from './surveyRecords';
 import {
@@ -22,11 +22,14 @@ const labelOf = (option: SurveyOption) => option.caption || option.value;
 
 export function SelectInput({
   type,
+  label,
   options,
   value,
   onChange,
 }: {
   type: 'single-select' | 'multi-select';
+  /** The question, naming the group of choices. */
+  label: string;
   options: readonly SurveyOption[];
   value: StepValue;
   onChange: (value: StepValue) => void;
@@ -34,18 +37,18 @@ export function SelectInput({
   const { colors } = useTheme();
   const multi = type === 'multi-select';
   return (
-    <View style={styles.options} accessibilityRole={multi ? undefined : 'radiogroup'}>
+    <View style={styles.options} role={multi ? 'group' : 'radiogroup'} accessibilityLabel={label}>
       {options.map((option) => {
         const chosen = multi
           ? Array.isArray(value) && value.includes(option.value)
           : value === option.value;
         return (
-          <Pressable
+          <TogglePressable
             key={option.value}
-            accessibilityRole={multi ? 'checkbox' : 'radio'}
-            accessibilityState={multi ? { checked: chosen } : { selected: chosen, checked: chosen }}
-            accessibilityLabel={labelOf(option)}
-            onPress={() => onChange(multi ? toggleChoice(value, option.value) : option.value)}
+            role={multi ? 'checkbox' : 'radio'}
+            checked={chosen}
+            label={labelOf(option)}
+            onToggle={() => onChange(multi ? toggleChoice(value, option.value) : option.value)}
             style={({ pressed }) => [styles.option, pressed && styles.pressed]}
           >
             <View
@@ -68,7 +71,7 @@ export function SelectInput({
             <Text type="bodyM" style={styles.flex}>
               {labelOf(option)}
             </Text>
-          </Pressable>
+          </TogglePressable>
         );
       })}
     </View>
@@ -85,26 +88,28 @@ export function CheckBoxSelect({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
-      onPress={onPress}
+    <TogglePressable
+      role="checkbox"
+      checked={selected}
+      label={label}
+      onToggle={onPress}
       style={({ pressed }) => [styles.checkRow, pressed && styles.pressed]}
     >
       <CheckBox selected={selected} isDecorative />
       <Text type="bodyM" style={styles.flex}>
         {label}
       </Text>
-    </Pressable>
+    </TogglePressable>
   );
 }
 
 export function SelectGridInput({
+  label,
   options,
   value,
   onChange,
 }: {
+  label: string;
   options: readonly SurveyOption[];
   value: StepValue;
   onChange: (value: StepValue) => void;
@@ -112,7 +117,7 @@ export function SelectGridInput({
   const { colors } = useTheme();
   const { columns } = calculateEvenGrid(options.length);
   return (
-    <View style={styles.grid} accessibilityRole="radiogroup">
+    <View style={styles.grid} role="radiogroup" accessibilityLabel={label}>
       {Array.from({ length: columns }, (_, column) => (
         <View key={column} style={styles.column}>
           {options
@@ -120,12 +125,12 @@ export function SelectGridInput({
             .map((option) => {
               const chosen = value === option.value;
               return (
-                <Pressable
+                <TogglePressable
                   key={option.value}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen, checked: chosen }}
-                  accessibilityLabel={labelOf(option)}
-                  onPress={() => onChange(option.value)}
+                  role="radio"
+                  checked={chosen}
+                  label={labelOf(option)}
+                  onToggle={() => onChange(option.value)}
                   style={[
                     styles.cell,
                     {
@@ -137,7 +142,7 @@ export function SelectGridInput({
                   <Text type="bodyM" color={chosen ? 'textOnDark' : 'textOnLight'} isCentered>
                     {labelOf(option)}
                   </Text>
-                </Pressable>
+                </TogglePressable>
               );
             })}
         </View>
@@ -147,36 +152,38 @@ export function SelectGridInput({
 }
 
 export function StarRatingInput({
+  label,
   amount = 5,
   value,
   onChange,
 }: {
+  label: string;
   amount?: number;
   value?: number;
   onChange: (stars: number) => void;
 }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.stars} accessibilityRole="radiogroup">
+    <View style={styles.stars} role="radiogroup" accessibilityLabel={label}>
       {Array.from({ length: amount }, (_, index) => {
         const star = index + 1;
         const filled = !!value && value >= star;
         const Icon = filled ? icons.starFilled : icons.star;
         return (
-          <Pressable
+          <TogglePressable
             key={star}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: value === star }}
-            accessibilityLabel={`${star} ${star === 1 ? 'ster' : 'sterren'}`}
-            onPress={() => onChange(star)}
-            style={({ pressed }) => pressed && styles.pressed}
+            role="radio"
+            checked={value === star}
+            label={`${star} ${star === 1 ? 'ster' : 'sterren'}`}
+            onToggle={() => onChange(star)}
+            style={({ pressed }) => [styles.star, pressed && styles.pressed]}
           >
             <Icon
               width={32}
               height={32}
               color={filled ? colors.iconStar : colors.borderPressedOnLight}
             />
-          </Pressable>
+          </TogglePressable>
         );
       })}
     </View>
@@ -213,11 +220,23 @@ export function SurveyStepInput({
     }
     case 'Single choice':
       return (
-        <SelectInput type="single-select" options={options} value={value} onChange={onChange} />
+        <SelectInput
+          type="single-select"
+          label={field.caption}
+          options={options}
+          value={value}
+          onChange={onChange}
+        />
       );
     case 'Multiple choice':
       return (
-        <SelectInput type="multi-select" options={options} value={value} onChange={onChange} />
+        <SelectInput
+          type="multi-select"
+          label={field.caption}
+          options={options}
+          value={value}
+          onChange={onChange}
+        />
       );
     case 'Checkbox':
       return (
@@ -232,11 +251,14 @@ export function SurveyStepInput({
         value: String(i + 1),
         caption: String(i + 1),
       }));
-      return <SelectGridInput options={ranks} value={value} onChange={onChange} />;
+      return (
+        <SelectGridInput label={field.caption} options={ranks} value={value} onChange={onChange} />
+      );
     }
     case 'Star ranking':
       return (
         <StarRatingInput
+          label={field.caption}
           amount={starCount(field.settings.numberOfStars)}
           value={numberOfValue(value)}
           onChange={(stars) => onChange(String(stars))}
@@ -265,5 +287,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', gap: 8 },
   column: { flex: 1, gap: 8 },
   cell: { minHeight: 48, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
+  // Each star is a 44-unit target: 6 around the 32-unit drawing, 4 between (48 a star, as drawn).
+  stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
+  star: { padding: 6 },
 });

@@ -38,7 +38,6 @@ export function SurveyRoute() {
       <SheetModal
         ref={sheet}
         snapPoints={['55%']}
-        accessibilityLabel="Survey"
         backgroundStyle={{ backgroundColor: colors.backgroundSelect }}
         onChange={(index) => {
           if (index === -1) close();

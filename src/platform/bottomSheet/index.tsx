@@ -1,13 +1,33 @@
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { SheetHandle, SheetModalProps } from './types';
 
 export type { SheetBackdropProps, SheetHandle, SheetModalProps } from './types';
+
+// The library names its panel, background and handle as English sliders without a value (a
+// control with controls inside); the sheet is a surface, and its content names itself.
+const NO_CONTROL = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NO_CONTROL} accessibilityHint={null} />;
+}
+
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 /** A modal bottom sheet; its content exists only while it is open. */
 export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function SheetModal(
@@ -30,12 +50,18 @@ export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function Shee
         onDismiss={onDismiss}
         backdropComponent={backdropComponent}
         backgroundStyle={backgroundStyle}
+        handleComponent={Handle}
+        backgroundComponent={Background}
+        {...NO_CONTROL}
       >
         {children}
       </BottomSheetModal>
     </BottomSheetModalProvider>
   );
 });
+
+// The library's own background look.
+const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
 
 /** The scroll view inside a sheet, so that dragging the content and the sheet agree. */
 export const SheetScrollView = BottomSheetScrollView;

@@ -17,6 +17,5 @@ export type SheetModalProps = {
   onDismiss?: () => void;
   backdropComponent?: (props: SheetBackdropProps) => ReactNode;
   backgroundStyle?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
   children: ReactNode;
 };
