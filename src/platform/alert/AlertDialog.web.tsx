@@ -1,28 +1,37 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { trapFocus } from '../focusTrap/trapFocus.web';
 import type { AlertButton, ShownAlert } from './types';
 
 type Props = { alert: ShownAlert; onPress: (button: AlertButton) => void };
 
-/** An in-page stand-in for the system dialog: modal, focusable, Escape presses "cancel". */
+// In the browser build a view's ref is its DOM element.
+const element = (view: View | null) => view as unknown as HTMLElement | null;
+
+/**
+ * An in-page stand-in for the system dialog: modal, it holds the keyboard while open (the
+ * first button takes the focus), gives the focus back when it closes, and Escape presses the
+ * "cancel" button where there is one, as the phone's back key would.
+ */
 export function AlertDialog({ alert, onPress }: Props) {
+  const dialog = useRef<View>(null);
   const firstButton = useRef<View>(null);
 
   useEffect(() => {
-    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    const container = element(dialog.current);
+    if (!container) return;
     const cancel = alert.buttons.find((button) => button.style === 'cancel');
-    if (!cancel) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onPress(cancel);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    return trapFocus(container, {
+      initialFocus: element(firstButton.current),
+      onEscape: cancel && (() => onPress(cancel)),
+    });
   }, [alert, onPress]);
 
   return (
     <View style={styles.backdrop}>
       <View
+        ref={dialog}
         role="dialog"
         aria-modal
         aria-labelledby="alert-title"

@@ -1,3 +1,4 @@
+import { trapFocus } from '../focusTrap/trapFocus.web';
 import { CONSENT_PURPOSES, CONSENT_VENDORS } from './catalogue';
 import type { ConsentLayer } from './storedConsentManager';
 import type { ConsentChoices } from './types';
@@ -154,7 +155,10 @@ export const showWebConsentLayer: ConsentLayer = (current) => {
     inputs.filter((input) => all ?? input.checked).map((input) => input.dataset.id ?? '');
 
   const closed = new Promise<ConsentChoices | null>((resolve) => {
+    // The layer holds the keyboard while it is open; Escape closes it as its close button does.
+    const release = trapFocus(panel, { initialFocus: acceptAll, onEscape: () => finish(null) });
     const finish = (choices: ConsentChoices | null) => {
+      release();
       backdrop.remove();
       resolve(choices);
     };
@@ -168,6 +172,5 @@ export const showWebConsentLayer: ConsentLayer = (current) => {
       finish({ purposes: checked(purposes.inputs), vendors: checked(vendors.inputs) });
     close.onclick = () => finish(null);
   });
-  acceptAll.focus();
   return { closed };
 };
