@@ -11,13 +11,21 @@ export type ImageProps = Omit<ExpoImageProps, 'source' | 'placeholder'> & {
 const FILL = { width: '100%', height: '100%' } as const;
 
 /**
- * A remote or local image filling its parent, cross-fading from a tiny placeholder. Without a
- * label it is decoration (an empty alternative text): the texts beside it say what it shows.
+ * A remote or local image filling its parent, cross-fading from a tiny placeholder. A content
+ * image is named by its `alt` (or label) in Dutch; without one it is decoration: an empty
+ * alternative text, hidden from screen readers, the texts beside it say what it shows.
  */
-export function Image({ imageUri, imageSrc, placeholderUri, ...props }: ImageProps) {
+export function Image({
+  imageUri,
+  imageSrc,
+  placeholderUri,
+  alt,
+  accessibilityLabel,
+  ...props
+}: ImageProps) {
+  const label = accessibilityLabel || alt || '';
   return (
     <ExpoImage
-      accessibilityLabel={props.alt ?? ''}
       style={FILL}
       source={imageSrc ?? (imageUri ? { uri: imageUri } : undefined)}
       placeholder={placeholderUri ? { uri: placeholderUri } : undefined}
@@ -25,6 +33,9 @@ export function Image({ imageUri, imageSrc, placeholderUri, ...props }: ImagePro
       placeholderContentFit="cover"
       transition={300}
       {...props}
+      accessibilityLabel={label}
+      alt={label}
+      aria-hidden={!label || undefined}
     />
   );
 }

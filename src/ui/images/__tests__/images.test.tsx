@@ -51,6 +51,27 @@ describe('Image', () => {
   });
 });
 
+describe('Image text alternative', () => {
+  it.each([
+    ['without a text it is hidden decoration', {}, '', true],
+    ['a label left undefined is still decoration', { accessibilityLabel: undefined }, '', true],
+    [
+      'its alt names a content image',
+      { alt: 'Logo van de partner' },
+      'Logo van de partner',
+      undefined,
+    ],
+    ['so does its label', { accessibilityLabel: 'Het stadion' }, 'Het stadion', undefined],
+  ])('%s', (_case, props, label, hidden) => {
+    render(<Image imageUri="https://img.test/a.jpg" {...props} />);
+    expect(screen.UNSAFE_getByType(ExpoImage).props).toMatchObject({
+      accessibilityLabel: label,
+      alt: label,
+      'aria-hidden': hidden,
+    });
+  });
+});
+
 describe('Flag', () => {
   it.each([
     ['a team code', 'KVL', undefined, 'KVL'],
