@@ -1,5 +1,5 @@
 import { asReturningFan, expect, test } from './fixtures';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectA11yRulesPass, expectNoSeriousA11yViolations } from './support/axe';
 
 const origin = () => new URL(test.info().project.use.baseURL!).origin;
 
@@ -58,4 +58,39 @@ test.describe('accessibility of the built screens', () => {
     await expect(page.getByRole('img').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
+});
+
+test.describe('page outline and text alternatives of the built screens', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    void demo;
+    await asReturningFan(page);
+  });
+
+  // One h1 per page, no level skipped, no empty heading, no image without its alternative.
+  const RULES = [
+    'page-has-heading-one',
+    'heading-order',
+    'empty-heading',
+    'image-alt',
+    'role-img-alt',
+    'svg-img-alt',
+  ];
+
+  for (const [name, path, ready] of [
+    ['home', '/', 'Laatste nieuws'],
+    ['article', '/articles/art-1', 'Meer over de heren'],
+    ['category page', '/articles/category/heren', 'Nieuws heren'],
+    ['profile', '/profile', 'Over Velbo'],
+    ['notification preferences', '/profile/notifications', 'Surveys'],
+    ['match tab', '/match', 'EK Vrouwen'],
+    ['match page', '/matches/m-wk-bre-kvl', 'Wedstrijd info'],
+    ['tournament page', '/tournaments/t-wk-kwal', 'WK-kwalificatie'],
+    ['radio page', '/radio', 'Korvel Avond'],
+  ] as const) {
+    test(`${name} has a sound outline and text alternatives`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: ready }).first()).toBeVisible();
+      await expectA11yRulesPass(page, RULES);
+    });
+  }
 });

@@ -35,8 +35,9 @@ test.describe('the check-in map', () => {
     await expect(page).toHaveURL(/\/checkin\/map$/);
     const cafe = page.getByRole('button', { name: /^Café De Kromme Hoek, \d+ fans ingecheckt$/ });
     await expect(cafe).toBeVisible();
-    // Markers of places a few hundred metres apart overlap until the fan zooms in (the map's
-    // own zoom and keys).
+    // The marker pictures are 80 × 112 and centred on their place, so two places a few
+    // hundred metres apart overlap (11 px apart at the first zoom) until the fan zooms in with
+    // the map's own zoom buttons or keys: no marker size or spacing keeps them apart at every zoom.
     await expectNoSeriousA11yViolations(page, {
       disableRules: ['target-size'],
       contrastExceptions: tabBarLabels(page),

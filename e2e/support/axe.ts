@@ -52,3 +52,17 @@ export async function expectNoSeriousA11yViolations(page: Page, options: AxeOpti
   await excepted.clear();
   expect(serious, 'serious or critical accessibility violations').toEqual([]);
 }
+
+/**
+ * Runs only the named axe rules and fails on any violation of them, whatever its impact: for
+ * rules that the serious-or-critical check above lets pass (the page outline's rules are
+ * "moderate" or "minor").
+ */
+export async function expectA11yRulesPass(page: Page, rules: string[]) {
+  const { violations } = await new AxeBuilder({ page }).withRules(rules).analyze();
+  const found = violations.map((violation) => ({
+    rule: violation.id,
+    nodes: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 200)),
+  }));
+  expect(found, `violations of ${rules.join(', ')}`).toEqual([]);
+}
