@@ -1,5 +1,6 @@
 import { asReturningFan, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { secondaryText } from './support/contrastExceptions';
 
 test.beforeEach(async ({ page, demo }) => {
   void demo;
@@ -96,8 +97,9 @@ test.describe('switch rows', () => {
     await page.getByText('Weet als eerste wanneer de ticketverkoop start').click();
     await expect(row).toBeChecked();
 
-    // The brand's secondary text colour (the subtitles) is the theme's own.
-    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [secondaryText('subtitles of the switch rows', page.getByRole('switch'))],
+    });
   });
 });
 
