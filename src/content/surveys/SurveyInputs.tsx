@@ -219,19 +219,10 @@ export function SurveyStepInput({
       );
     }
     case 'Single choice':
-      return (
-        <SelectInput
-          type="single-select"
-          label={field.caption}
-          options={options}
-          value={value}
-          onChange={onChange}
-        />
-      );
     case 'Multiple choice':
       return (
         <SelectInput
-          type="multi-select"
+          type={field.type.name === 'Multiple choice' ? 'multi-select' : 'single-select'}
           label={field.caption}
           options={options}
           value={value}
