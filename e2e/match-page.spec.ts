@@ -11,9 +11,9 @@ import {
 } from './support/contrastExceptions';
 import { recordShares, sharedContent } from './support/share';
 
-/** The name and position beside each shirt number of a lineup or squad. */
+/** The name and position beside each shirt number (plain text, no heading) of a lineup or squad. */
 const playerLines = (page: Page) =>
-  page.getByRole('heading', { name: /^\d+$/ }).locator('xpath=../following-sibling::*');
+  page.getByText(/^\d+$/).locator('xpath=../following-sibling::*');
 
 test.beforeEach(async ({ page }) => {
   await asReturningFan(page);
