@@ -125,7 +125,7 @@ describe('the tournament tab view events', () => {
 
   /** The header is laid out: the page puts the tabs under it. */
   function layOutHeader() {
-    fireEvent(screen.getByRole('header', { name: 'Kwalificatie' }), 'layout', {
+    fireEvent(screen.getByRole('heading', { name: 'Kwalificatie' }), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 320 } },
     });
   }
@@ -135,7 +135,7 @@ describe('the tournament tab view events', () => {
   it('sends the first tab a second after the tournament is loaded, while the header is measured', async () => {
     renderLoaded();
     await settle();
-    expect(screen.getByRole('header', { name: 'Kwalificatie' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Kwalificatie' })).toBeOnTheScreen();
     wait(999);
     expect(sent()).toEqual([]);
     wait(1);
