@@ -7,12 +7,17 @@ import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { mediaLabels } from '@/media/ui/accessibilityLabels';
 
 import { useRadioOrPodcast } from './useRadioOrPodcast';
 
 export const PLAYER_BAR_HEIGHT = 64;
 const ICON_SIZE = 20;
-const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
+/**
+ * The buttons' own size: the 40-wide icon button plus the 4 and 8 beyond its sides and
+ * edges where it takes touches (a hit slop would do nothing in the browser).
+ */
+const BUTTON_SIZE = { width: 48, height: 56 };
 
 /** The mini player above the tab bar: what is loaded, play and stop, close, and its page. */
 export function PlayerControlBar() {
@@ -33,33 +38,42 @@ export function PlayerControlBar() {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${song}, ${artist}`}
-      onPress={openPage}
-      style={[styles.bar, { backgroundColor: colors.backgroundCardDark, gap: spacing(3) }]}
+    <View
+      role="group"
+      accessibilityLabel={mediaLabels.player}
+      style={[styles.bar, { backgroundColor: colors.backgroundCardDark }]}
     >
-      <RadioArtwork size={PLAYER_BAR_HEIGHT} />
-      <View style={styles.texts}>
-        <Text type="bodyS" color="textOnDark" numberOfLines={1}>
-          {song}
-        </Text>
-        <Text
-          type="bodyS"
-          color="textOnDark"
-          numberOfLines={1}
-          style={{ fontWeight: fontWeights.bodyBrood }}
-        >
-          {artist}
-        </Text>
-      </View>
+      {/*
+        The page opens from the picture and texts, which name the button; the play and
+        close buttons stand beside it.
+      */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={openPage}
+        style={[styles.open, { gap: spacing(3) }]}
+      >
+        <RadioArtwork size={PLAYER_BAR_HEIGHT} decorative />
+        <View style={styles.texts}>
+          <Text type="bodyS" color="textOnDark" numberOfLines={1}>
+            {song}
+          </Text>
+          <Text
+            type="bodyS"
+            color="textOnDark"
+            numberOfLines={1}
+            style={{ fontWeight: fontWeights.bodyBrood }}
+          >
+            {artist}
+          </Text>
+        </View>
+      </Pressable>
       <ButtonIcon
         buttonIconType={isPlaying ? 'stop' : 'play'}
         accessibilityLabel={isPlaying ? t('common.stop') : t('common.play')}
         iconWidth={ICON_SIZE}
         iconHeight={ICON_SIZE}
         isLoading={isLoading}
-        hitSlop={HIT_SLOP}
+        style={BUTTON_SIZE}
         onPress={isPlaying ? pause : play}
       />
       <ButtonIcon
@@ -67,14 +81,15 @@ export function PlayerControlBar() {
         accessibilityLabel={t('common.close')}
         iconWidth={ICON_SIZE}
         iconHeight={ICON_SIZE}
-        hitSlop={HIT_SLOP}
+        style={BUTTON_SIZE}
         onPress={disable}
       />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { width: '100%', height: PLAYER_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { PlayerContextValue } from '@/media/player/PlayerContext';
@@ -60,6 +60,10 @@ async function renderWith(element: React.ReactElement, playout: Playout | null) 
   return setup;
 }
 
+/** The bar's button that opens the page: the one its texts are in. */
+const openButton = () =>
+  screen.getAllByRole('button').find((button) => within(button).queryByText('Korvel Beat'))!;
+
 beforeEach(() => {
   // A fresh tree hands over its own player state.
   controls.player = undefined as unknown as PlayerContextValue;
@@ -74,7 +78,11 @@ describe('mini player bar', () => {
     await renderWith(<PlayerStrip />, null);
     expect(screen.queryByLabelText(/Korvel Beat/)).toBeNull();
     act(() => controls.player.setPlayout(radio));
-    expect(await screen.findByLabelText('Korvel Beat, Powered by Talparad')).toBeTruthy();
+    await screen.findByText('Powered by Talparad');
+    const open = openButton();
+    // Its buttons stand beside the button that opens the page, never inside it.
+    expect(within(open).queryByLabelText('Afspelen')).toBeNull();
+    expect(within(screen.getByLabelText('Speler')).getByLabelText('Afspelen')).toBeTruthy();
     act(() => controls.player.setPlayout(null));
     // Counted, not shown: a failed try would print the bar's whole tree.
     await waitFor(() => expect(screen.queryAllByLabelText(/Korvel Beat/).length).toBe(0));
@@ -103,7 +111,7 @@ describe('mini player bar', () => {
   ])('opens the page of %s', async (_name, playout, path) => {
     fakeBackend.get(endpoints.PODCAST_EPISODE, { id: 1201, podcastId: 12 });
     await renderWith(<PlayerControlBar />, playout);
-    fireEvent.press(screen.getByLabelText(/, /));
+    fireEvent.press(openButton());
     expect(mockRouter.navigate).toHaveBeenCalledWith(path);
   });
 
