@@ -1,13 +1,6 @@
 import { Redirect, Stack, usePathname, useRouter } from 'expo-router';
 import { useState } from 'react';
-import {
-  PixelRatio,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VideoPlayer } from '@/media/video/VideoPlayer';
@@ -26,6 +19,7 @@ import { HeroTitle, Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { mediaLabels } from '@/media/ui/accessibilityLabels';
 
+import { EpisodeTabs, type EpisodeTab } from './EpisodeTabs';
 import { getEpisodeCoverUrl, type PodcastEpisode } from './podcastTypes';
 import { SeekBar } from './SeekBar';
 import { useEpisodePlayout } from './useEpisodePlayout';
@@ -33,7 +27,7 @@ import { usePodcastEpisodeQuery } from './usePodcastEpisodeQuery';
 
 const COLUMN_MAX_WIDTH = 500;
 
-type Tab = 'audio' | 'video';
+type Tab = EpisodeTab;
 
 /** The video of an episode that the video tab can show, or nothing. */
 function playableVideo(episode: PodcastEpisode) {
@@ -118,29 +112,7 @@ function EpisodePlayerView({
         contentContainerStyle={[styles.content, { paddingTop: spacing(4), paddingBottom: bottom }]}
       >
         <View style={styles.column}>
-          {showsTabs ? (
-            <View style={[styles.tabs, { gap: spacing(6), marginBottom: spacing(4) }]}>
-              {(['audio', 'video'] as const).map((name) => (
-                <Pressable
-                  key={name}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: activeTab === name }}
-                  onPress={() => onTab(name)}
-                >
-                  <Text type="bodyM" color="textOnDark">
-                    {t(name === 'audio' ? 'common.audio' : 'common.video')}
-                  </Text>
-                  <View
-                    style={{
-                      height: 2,
-                      backgroundColor:
-                        activeTab === name ? colors.backgroundCardOrange : 'transparent',
-                    }}
-                  />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+          {showsTabs ? <EpisodeTabs selected={activeTab} onSelect={onTab} /> : null}
 
           {activeTab === 'audio' ? (
             <CoverImage uri={coverUrl} style={styles.media} />
@@ -241,7 +213,6 @@ function EpisodePlayerView({
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH },
-  tabs: { flexDirection: 'row', justifyContent: 'center' },
   media: { width: '100%', aspectRatio: 16 / 9 },
   texts: { maxWidth: READABLE_MAX_WIDTH },
   row: { flexDirection: 'row', alignItems: 'center' },

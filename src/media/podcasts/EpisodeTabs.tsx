@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { webKeyDown } from '@/media/ui/webKeys';
+import { useTranslation } from '@/shell/translations';
+import { Text } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
+
+export type EpisodeTab = 'audio' | 'video';
+
+const TABS: readonly EpisodeTab[] = ['audio', 'video'];
+
+/** The tab an arrow, Home or End key moves to from `from`, or null for any other key. */
+export function tabForKey(key: string, from: EpisodeTab): EpisodeTab | null {
+  const at = TABS.indexOf(from);
+  switch (key) {
+    case 'ArrowRight':
+      return TABS[(at + 1) % TABS.length];
+    case 'ArrowLeft':
+      return TABS[(at + TABS.length - 1) % TABS.length];
+    case 'Home':
+      return TABS[0];
+    case 'End':
+      return TABS[TABS.length - 1];
+    default:
+      return null;
+  }
+}
+
+type Focusable = { focus?: () => void } | null;
+
+/**
+ * The episode page's switch between its audio and its video: a tab list whose selected
+ * tab is underlined and alone in the tab order; the arrow keys move between the tabs.
+ */
+export function EpisodeTabs({
+  selected,
+  onSelect,
+}: {
+  selected: EpisodeTab;
+  onSelect: (tab: EpisodeTab) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors, spacing } = useTheme();
+  const tabs = useRef<Record<EpisodeTab, Focusable>>({ audio: null, video: null });
+  // Once the fan moves by key, focus follows the selected tab.
+  const [movesByKey, setMovesByKey] = useState(false);
+  useEffect(() => {
+    if (movesByKey) tabs.current[selected]?.focus?.();
+  }, [movesByKey, selected]);
+  const keys = webKeyDown((key) => {
+    const next = tabForKey(key, selected);
+    if (!next) return false;
+    setMovesByKey(true);
+    onSelect(next);
+    return true;
+  });
+
+  return (
+    <View role="tablist" style={[styles.list, { gap: spacing(6), marginBottom: spacing(4) }]}>
+      {TABS.map((name) => {
+        const isSelected = selected === name;
+        return (
+          <Pressable
+            key={name}
+            ref={(node) => {
+              tabs.current[name] = node as Focusable;
+            }}
+            role="tab"
+            aria-selected={isSelected}
+            tabIndex={isSelected ? 0 : -1}
+            onPress={() => onSelect(name)}
+            style={styles.tab}
+            {...keys}
+          >
+            <Text type="bodyM" color="textOnDark">
+              {t(name === 'audio' ? 'common.audio' : 'common.video')}
+            </Text>
+            <View
+              style={[
+                styles.underline,
+                { backgroundColor: isSelected ? colors.backgroundCardOrange : 'transparent' },
+              ]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexDirection: 'row', justifyContent: 'center' },
+  // A tap target of at least 44 by 44 around the label and its line.
+  tab: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  underline: { height: 2, alignSelf: 'stretch' },
+});
