@@ -34,8 +34,6 @@ test.describe('article page', () => {
     await expect(page.getByRole('button', { name: 'Bestel tickets' })).toBeVisible();
     await expect(page.getByText('Alleen een API-link')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, {
-      // The inline video player's seek bar belongs to the media kit.
-      exclude: ['[aria-label="Positie in de video"]'],
       contrastExceptions: [
         secondaryText('photo credit', page.getByText('Foto: Velbo Media / Iris Hoeve')),
         strongText('orange rich text', page.getByText('drie debutanten')),

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { asReturningFan, expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
 
 /** The hidden `<audio>` element of the background player, or null while nothing is loaded. */
 function backgroundAudio(page: Page) {
@@ -11,6 +12,17 @@ function backgroundAudio(page: Page) {
     return element ? { src: element.currentSrc, paused: element.paused } : null;
   });
 }
+
+/** A finger-sized target: at least 44 by 44. */
+async function expectTapTarget(target: Locator) {
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  expect(box?.width, 'width').toBeGreaterThanOrEqual(44);
+  expect(box?.height, 'height').toBeGreaterThanOrEqual(44);
+}
+
+const videoModalPath = (baseURL: string | undefined) =>
+  `/video?videoUri=${encodeURIComponent(`${baseURL}/media/video/korvel-demo.mp4`)}&title=Training`;
 
 test.beforeEach(async ({ page, demo }) => {
   void demo;
@@ -77,8 +89,12 @@ test.describe('radio', () => {
 
     await page.getByRole('button', { name: 'Sluiten' }).click();
     await page.getByRole('button', { name: 'Naar home' }).click();
-    const bar = page.getByRole('button', { name: /Korvel Avond/ });
-    await expect(bar).toBeVisible();
+    const bar = page.getByRole('group', { name: 'Speler' });
+    await expect(bar.getByRole('button', { name: /^Korvel Avond\W+De Velboers$/ })).toBeVisible();
+    for (const name of ['Stop', 'Sluiten'])
+      await expectTapTarget(bar.getByRole('button', { name }));
+    // The tab bar's label colours are the theme's, under repair elsewhere.
+    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
     await bar.getByRole('button', { name: 'Stop' }).click();
     await expect.poll(() => backgroundAudio(page)).toMatchObject({ paused: true });
     await bar.getByRole('button', { name: 'Afspelen' }).click();
@@ -132,6 +148,52 @@ test.describe('podcasts', () => {
     await expect(page.getByText(/Afgespeeld/)).toHaveCount(1);
   });
 
+  test('the audio and video of an episode are tabs, by pointer and by keyboard', async ({
+    page,
+  }) => {
+    await page.goto('/podcasts/episodes/1202');
+    const tabs = page.getByRole('tablist');
+    const audioTab = tabs.getByRole('tab', { name: 'Audio' });
+    const videoTab = tabs.getByRole('tab', { name: 'Video' });
+    await expect(audioTab).toHaveAttribute('aria-selected', 'true');
+    await expect(videoTab).toHaveAttribute('aria-selected', 'false');
+    await expectTapTarget(audioTab);
+    await expectTapTarget(videoTab);
+    await expectNoSeriousA11yViolations(page);
+
+    await audioTab.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(videoTab).toHaveAttribute('aria-selected', 'true');
+    await expect(videoTab).toBeFocused();
+    await expect(page.locator('video')).toHaveCount(1);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.keyboard.press('ArrowLeft');
+    await expect(audioTab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('video')).toHaveCount(0);
+  });
+
+  test('the seek bar tells where the episode is and moves by keyboard', async ({ page }) => {
+    await page.goto('/podcasts/episodes/1201');
+    const seekBar = page.getByRole('slider', { name: 'Positie in de aflevering' });
+    await page.getByRole('button', { name: 'Afspelen' }).click();
+    await expect(seekBar).toHaveAttribute('aria-valuetext', /^0:\d\d van 2:30$/);
+    await expect(seekBar).toHaveAttribute('aria-valuemin', '0');
+    await expect(seekBar).toHaveAttribute('aria-valuemax', '150');
+    await page.getByRole('button', { name: 'Stop' }).click();
+    await expect(page.getByRole('button', { name: 'Afspelen' })).toBeVisible();
+
+    const before = Number(await seekBar.getAttribute('aria-valuenow'));
+    await seekBar.focus();
+    await page.keyboard.press('ArrowRight');
+    // A key seeks like a tap on the track: five seconds on, and playing again.
+    await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+    await expect
+      .poll(async () => Number(await seekBar.getAttribute('aria-valuenow')))
+      .toBeGreaterThanOrEqual(before + 5);
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test('a restricted episode sends a signed-out fan to the sign-in wall', async ({ page }) => {
     await page.goto('/podcasts/episodes/1205');
     await expect(page).toHaveURL(/\/podcasts\/auth\?redirectPath=%2Fpodcasts%2Fepisodes%2F1205/);
@@ -143,6 +205,20 @@ test.describe('podcasts', () => {
 });
 
 test.describe('video', () => {
+  test('the modal opened with only an address shows the length of its video', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto(videoModalPath(baseURL));
+    await page.getByRole('button', { name: 'Afspelen' }).click();
+    await expect(page.getByText(/^0:\d\d \/ 0:30$/)).toBeVisible();
+    const seekBar = page.getByRole('slider', { name: 'Positie in de video' });
+    await expect(seekBar).toHaveAttribute('aria-valuemax', '30');
+    await expect(seekBar).toHaveAttribute('aria-valuetext', /^0:\d\d van 0:30$/);
+    await expectTapTarget(page.getByRole('button', { name: 'Volledig scherm sluiten' }));
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test('the video modal plays the video it was given', async ({ page, baseURL }) => {
     const videoUri = `${baseURL}/media/video/korvel-demo.mp4`;
     await page.goto(`/video?videoUri=${encodeURIComponent(videoUri)}&title=Training`);
@@ -159,4 +235,50 @@ test.describe('video', () => {
       .toBe(true);
     await expect(page.getByText('TRAINING')).toBeVisible();
   });
+});
+
+test.describe('video in a landscape window', () => {
+  test.use({ viewport: { width: 1280, height: 720 } });
+
+  test('the inline player fills its box, picture and controls alike', async ({ page }) => {
+    await page.goto('/podcasts/episodes/1202');
+    await page.getByRole('tab', { name: 'Video' }).click();
+    const video = page.locator('video');
+    const thumbnail = page.locator('img[src*="episode-1202"]');
+    await expect(thumbnail).toBeVisible();
+    const [box, picture] = [await video.boundingBox(), await thumbnail.boundingBox()];
+    expect(picture?.x).toBeCloseTo(box?.x ?? -1, 0);
+    expect(picture?.width).toBeCloseTo(box?.width ?? -1, 0);
+
+    await page.getByRole('button', { name: 'Afspelen' }).click();
+    await expectTapTarget(page.getByRole('button', { name: 'Volledig scherm' }));
+  });
+
+  test('the modal keeps its way back', async ({ page, baseURL }) => {
+    await page.goto(videoModalPath(baseURL));
+    await expect(page.getByText('TRAINING')).toBeVisible();
+    await expectTapTarget(page.getByRole('button', { name: 'Terug' }));
+  });
+});
+
+test.describe('every media screen passes the accessibility check', () => {
+  const screens: { path: string; ready: (page: Page) => Locator }[] = [
+    { path: '/radio', ready: (page) => page.getByRole('button', { name: 'Afspelen' }) },
+    { path: '/podcasts/12', ready: (page) => page.getByText('Velbo Podcast #1', { exact: true }) },
+    {
+      path: '/podcasts/auth?redirectPath=%2Fpodcasts%2Fepisodes%2F1205',
+      ready: (page) => page.getByRole('button', { name: 'Inloggen' }),
+    },
+    {
+      path: '/podcasts/episodes/1201',
+      ready: (page) => page.getByRole('slider', { name: 'Positie in de aflevering' }),
+    },
+  ];
+  for (const { path, ready } of screens) {
+    test(path, async ({ page }) => {
+      await page.goto(path);
+      await expect(ready(page)).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
 });

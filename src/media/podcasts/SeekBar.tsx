@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +7,9 @@ import { userFriendlyDurationTime } from '@/ui/dates';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { mediaLabels } from '@/media/ui/accessibilityLabels';
+import { SeekSlider } from '@/media/ui/SeekSlider';
 
-import { seekLabels, seekMaximum } from './seekBarRules';
+import { seekLabels } from './seekBarRules';
 
 /** The episode page's seek bar; it talks to the audio player itself. */
 export function SeekBar() {
@@ -40,10 +40,10 @@ export function SeekBar() {
             </Text>
           </View>
         ) : null}
-        <Slider
+        <SeekSlider
           accessibilityLabel={mediaLabels.episodePosition}
-          minimumValue={0}
-          maximumValue={seekMaximum(duration)}
+          unitMs={1000}
+          duration={duration}
           value={dragValue ?? thumb ?? position}
           disabled={!(duration > 0)}
           tapToSeek

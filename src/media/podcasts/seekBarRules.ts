@@ -12,7 +12,3 @@ export function seekLabels(
     remaining: `-${userFriendlyDurationTime(Math.max(0, duration - at) * 1000)}`,
   };
 }
-
-export const DEFAULT_SEEK_MAXIMUM = 100;
-
-export const seekMaximum = (duration: number) => (duration > 0 ? duration : DEFAULT_SEEK_MAXIMUM);

@@ -7,8 +7,9 @@ export const mediaLabels = {
   pause: 'Pauzeren',
   enterFullscreen: 'Volledig scherm',
   exitFullscreen: 'Volledig scherm sluiten',
-  episodePosition: 'Positie',
+  episodePosition: 'Positie in de aflevering',
   videoPosition: 'Positie in de video',
+  player: 'Speler',
   backward15: '15 seconden terug',
   forward30: '30 seconden vooruit',
 } as const;

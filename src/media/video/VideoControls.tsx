@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { icons } from '@/ui/icons';
 import { HeroTitle, Text } from '@/ui/text';
 import { opacity, useTheme } from '@/ui/theme';
 import { mediaLabels } from '@/media/ui/accessibilityLabels';
+import { SeekSlider } from '@/media/ui/SeekSlider';
 
 import { useVideoTimes } from './useVideoTimes';
 
@@ -53,6 +53,7 @@ export function FullscreenToggleButton({
       accessibilityRole="button"
       accessibilityLabel={isFullscreen ? mediaLabels.exitFullscreen : mediaLabels.enterFullscreen}
       onPress={onPress}
+      style={styles.fullscreenToggle}
     >
       <Icon color={colors.iconOnDark} size={24} />
     </Pressable>
@@ -91,11 +92,11 @@ export function SeekBar({
           </Text>
         </View>
       ) : null}
-      <Slider
+      <SeekSlider
         accessibilityLabel={mediaLabels.videoPosition}
         style={styles.slider}
-        minimumValue={0}
-        maximumValue={duration > 0 ? duration : 100}
+        unitMs={1}
+        duration={duration}
         value={dragged ?? currentTime}
         disabled={isDisabled}
         minimumTrackTintColor={colors.backgroundSeekBarActive}
@@ -183,6 +184,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A tap target of its own size around the 24-wide drawing.
+  fullscreenToggle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   seekBar: { height: 20, justifyContent: 'center' },
   slider: { height: 20 },
   bubble: {

@@ -33,6 +33,7 @@ export type VideoPlayerProps = {
 
 type PlayState = 'playing' | 'paused' | 'ended' | null;
 
+/** Keeps the full-screen controls clear of a sideways phone's rounded corners. */
 const LANDSCAPE_INSET = 64;
 
 /** The kit's player is an outside object: its position is set, not rendered. */
@@ -170,7 +171,7 @@ export function VideoPlayer({
         />
       ) : null}
       <View
-        style={[styles.overlay, isLandscape && styles.landscapeOverlay]}
+        style={[styles.overlay, isLandscape && isFullscreen && styles.landscapeOverlay]}
         pointerEvents="box-none"
       >
         {thumbnailUri && !hasStarted ? (

@@ -130,6 +130,27 @@ describe('video player', () => {
     expect(screen.queryByLabelText('Positie in de video')).toBeNull();
   });
 
+  it.each([
+    ['inline', false],
+    ['in full screen', true],
+  ])(
+    '%s shows the length the player learnt before its first start, on the label and the seek bar',
+    async (_, isFullscreen) => {
+      await renderPlayer({ isFullscreen });
+      // The metadata arrives while the player still waits for the fan.
+      act(() => kit().emitTime(0, 296_000));
+      act(() => kit().emit('playing'));
+      act(() => kit().emitTime(4_000));
+      expect(screen.getByText('0:04 / 4:56')).toBeTruthy();
+      expect(screen.getByLabelText('Positie in de video')).toHaveAccessibilityValue({
+        min: 0,
+        max: 296,
+        now: 4,
+        text: '0:04 van 4:56',
+      });
+    },
+  );
+
   it('toggles play and pause by the play state', async () => {
     await renderPlayer();
     fireEvent.press(screen.getByLabelText('Afspelen'));
