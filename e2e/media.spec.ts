@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { asReturningFan, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { tabBarLabels } from './support/contrastExceptions';
 
 /** The hidden `<audio>` element of the background player, or null while nothing is loaded. */
 function backgroundAudio(page: Page) {
@@ -93,8 +94,7 @@ test.describe('radio', () => {
     await expect(bar.getByRole('button', { name: /^Korvel Avond\W+De Velboers$/ })).toBeVisible();
     for (const name of ['Stop', 'Sluiten'])
       await expectTapTarget(bar.getByRole('button', { name }));
-    // The tab bar's label colours are the theme's, under repair elsewhere.
-    await expectNoSeriousA11yViolations(page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousA11yViolations(page, { contrastExceptions: tabBarLabels(page) });
     await bar.getByRole('button', { name: 'Stop' }).click();
     await expect.poll(() => backgroundAudio(page)).toMatchObject({ paused: true });
     await bar.getByRole('button', { name: 'Afspelen' }).click();
