@@ -34,8 +34,7 @@ test.describe('accessibility of the built screens', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  // The episode player's position slider has no aria-valuenow yet (an open item of the media kit).
-  test.fixme('podcast episode page has no serious violation', async ({ page }) => {
+  test('podcast episode page has no serious violation', async ({ page }) => {
     await page.goto('/podcasts/episodes/1201');
     await expect(
       page.getByRole('heading', { name: 'Velbo Podcast #1', exact: true }),
@@ -46,8 +45,7 @@ test.describe('accessibility of the built screens', () => {
   test('media developer page has no serious violation', async ({ page }) => {
     await page.goto('/dev/media');
     await expect(page.getByText('Afbeelding', { exact: true })).toBeVisible();
-    // The inline video player's seek bar belongs to the media kit.
-    await expectNoSeriousA11yViolations(page, { exclude: ['[aria-label="Positie in de video"]'] });
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('image modal has no serious violation', async ({ page }) => {

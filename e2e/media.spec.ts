@@ -260,25 +260,3 @@ test.describe('video in a landscape window', () => {
     await expectTapTarget(page.getByRole('button', { name: 'Terug' }));
   });
 });
-
-test.describe('every media screen passes the accessibility check', () => {
-  const screens: { path: string; ready: (page: Page) => Locator }[] = [
-    { path: '/radio', ready: (page) => page.getByRole('button', { name: 'Afspelen' }) },
-    { path: '/podcasts/12', ready: (page) => page.getByText('Velbo Podcast #1', { exact: true }) },
-    {
-      path: '/podcasts/auth?redirectPath=%2Fpodcasts%2Fepisodes%2F1205',
-      ready: (page) => page.getByRole('button', { name: 'Inloggen' }),
-    },
-    {
-      path: '/podcasts/episodes/1201',
-      ready: (page) => page.getByRole('slider', { name: 'Positie in de aflevering' }),
-    },
-  ];
-  for (const { path, ready } of screens) {
-    test(path, async ({ page }) => {
-      await page.goto(path);
-      await expect(ready(page)).toBeVisible();
-      await expectNoSeriousA11yViolations(page);
-    });
-  }
-});
