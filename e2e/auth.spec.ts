@@ -2,6 +2,7 @@ import {
   collectedAnalytics,
   DEMO_FAN,
   expect,
+  pressClosingItsWindow,
   RETURNING_FAN,
   seedStorage,
   signInOnDevPage,
@@ -26,8 +27,7 @@ test.describe('sign-in', () => {
     await expect(popup.getByText(DEMO_FAN.email)).toBeVisible();
     await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
     await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
-    await popup.getByRole('button', { name: 'Inloggen' }).click();
-    await popup.waitForEvent('close');
+    await pressClosingItsWindow(popup.getByRole('button', { name: 'Inloggen' }));
 
     await expect(page.getByLabel('Account')).toHaveText(
       'Ingelogd als Mila van Dorp (mila.vandorp@korvel.example)',

@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 import { SESSION_COOKIE, SESSION_HEADER, type EndpointFault } from '../demo/control';
@@ -94,8 +100,23 @@ export async function asReturningFan(page: Page) {
 export const DEMO_FAN = { email: 'mila.vandorp@korvel.example', password: 'korvel-demo-2027' };
 
 /**
- * Presses the page's "Inloggen" and signs the demo fan in in the provider's window, which
- * it returns (it closes once the sign-in is handed back).
+ * Presses a button that closes its own window and waits until the window is gone. The wait
+ * is set up before the press (the window may close at once), and a press that ends with its
+ * window closed is what was asked for.
+ */
+export async function pressClosingItsWindow(button: Locator) {
+  const window = button.page();
+  await Promise.all([
+    window.waitForEvent('close'),
+    button.click().catch((error: unknown) => {
+      if (!window.isClosed()) throw error;
+    }),
+  ]);
+}
+
+/**
+ * Presses the page's "Inloggen" and signs the demo fan in in the provider's window; returns
+ * once that window has closed, with the sign-in handed back.
  */
 export async function signInThroughPopup(page: Page) {
   const popupOpened = page.waitForEvent('popup');
@@ -103,8 +124,7 @@ export async function signInThroughPopup(page: Page) {
   const popup = await popupOpened;
   await popup.getByLabel('E-mailadres').fill(DEMO_FAN.email);
   await popup.getByLabel('Wachtwoord').fill(DEMO_FAN.password);
-  await popup.getByRole('button', { name: 'Inloggen' }).click();
-  return popup;
+  await pressClosingItsWindow(popup.getByRole('button', { name: 'Inloggen' }));
 }
 
 /** Signs the demo fan in through the developer sign-in page and the demo provider's window. */

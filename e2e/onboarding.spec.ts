@@ -71,8 +71,7 @@ test.describe('first run', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding\/start$/);
 
-    const popup = await signInThroughPopup(page);
-    await popup.waitForEvent('close');
+    await signInThroughPopup(page);
 
     await expect(page).toHaveURL(/\/onboarding\/cookies$/);
     await expect(

@@ -4,6 +4,7 @@ import {
   asReturningFan,
   DEMO_FAN,
   expect,
+  pressClosingItsWindow,
   RETURNING_FAN,
   signInOnDevPage,
   signInThroughPopup,
@@ -153,9 +154,7 @@ test.describe('profile tab signed in', () => {
     await popup.getByLabel('Voornaam').fill('Milou');
     await popup.getByRole('button', { name: 'Opslaan' }).click();
     await expect(popup.getByRole('status')).toHaveText('Je gegevens zijn opgeslagen.');
-    const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Terug naar de app' }).click();
-    await closed;
+    await pressClosingItsWindow(popup.getByRole('button', { name: 'Terug naar de app' }));
 
     // Back on the account page, which shows what the sign-in holds.
     await expect(page).toHaveURL(/\/profile\/account$/);
