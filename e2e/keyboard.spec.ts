@@ -1,5 +1,5 @@
 import { asReturningFan, expect, test } from './fixtures';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectA11yRulesPass, expectNoSeriousA11yViolations } from './support/axe';
 import { secondaryText } from './support/contrastExceptions';
 
 test.beforeEach(async ({ page, demo }) => {
@@ -100,6 +100,19 @@ test.describe('switch rows', () => {
     await expectNoSeriousA11yViolations(page, {
       contrastExceptions: [secondaryText('subtitles of the switch rows', page.getByRole('switch'))],
     });
+  });
+});
+
+test.describe('check box rows', () => {
+  test('a filter row is one check box with its state that Space toggles', async ({ page }) => {
+    await page.goto('/match');
+    await page.getByRole('button', { name: 'filter' }).click();
+    const row = page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true });
+    await expect(row).toHaveAttribute('aria-checked', 'false');
+    await row.focus();
+    await page.keyboard.press('Space');
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+    await expectA11yRulesPass(page, ['aria-required-attr', 'nested-interactive', 'target-size']);
   });
 });
 

@@ -1,9 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-import { CheckBox } from '@/ui/widgets';
+import { CheckBox, TogglePressable } from '@/ui/widgets';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 
 export type FilterListItemProps = {
@@ -29,11 +29,11 @@ const factory = ({ spacing }: Theme) => ({
 export function FilterListItem({ title, subtitle, selected, onPress }: FilterListItemProps) {
   const styles = useMemoizedStyles(factory);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
-      onPress={onPress}
+    <TogglePressable
+      role="checkbox"
+      checked={selected}
+      label={subtitle ? `${title}, ${subtitle}` : title}
+      onToggle={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
@@ -48,8 +48,8 @@ export function FilterListItem({ title, subtitle, selected, onPress }: FilterLis
       </View>
       {/* The row is the control; the box only draws its state. */}
       <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <CheckBox selected={selected} />
+        <CheckBox selected={selected} isDecorative />
       </View>
-    </Pressable>
+    </TogglePressable>
   );
 }
