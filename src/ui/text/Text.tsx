@@ -36,5 +36,11 @@ export function Text({ type, color, isCentered = false, style, level, ...props }
     [preset, isCentered, colorValue, style],
   );
 
-  return <NativeText {...headingProps(level)} {...props} style={useFontStyle(composed)} />;
+  return (
+    <NativeText
+      {...headingProps(level, props.children)}
+      {...props}
+      style={useFontStyle(composed)}
+    />
+  );
 }

@@ -51,5 +51,11 @@ export function TitleText({
     [preset, style, isUppercase, isCentered, colorValue],
   );
 
-  return <NativeText {...headingProps(level)} {...props} style={useFontStyle(composed)} />;
+  return (
+    <NativeText
+      {...headingProps(level, props.children)}
+      {...props}
+      style={useFontStyle(composed)}
+    />
+  );
 }

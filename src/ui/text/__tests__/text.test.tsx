@@ -118,6 +118,11 @@ describe('headings', () => {
     render(view);
     expect(outlineOf('score')).toEqual({ role, level });
   });
+
+  it('draws no empty heading for a record without its name', () => {
+    render(<Title level={2}>{''}</Title>);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
 });
 
 describe('SectionTitle', () => {
