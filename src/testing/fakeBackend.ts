@@ -5,8 +5,11 @@ import type { Endpoint } from '@/shell/api/endpoints';
 /** The parameters a request filled into its template, as the URL carries them (text). */
 export type FakeParams = Record<string, string | undefined>;
 
+/** The template of requests that `fakeBackend.anyRequest` answered. */
+export const ANY_PATH = '*';
+
 export type FakeRequest = {
-  template: Endpoint;
+  template: Endpoint | typeof ANY_PATH;
   method: string;
   /** The path and query as sent, still encoded (to see how a value was written into it). */
   url: string;
@@ -39,7 +42,11 @@ export function inTurn(...replies: unknown[]) {
 
 type Handler = (request: FakeRequest) => unknown;
 
-type Route = { template: Endpoint; method: string; match: (url: URL) => FakeParams | null };
+type Route = {
+  template: Endpoint | typeof ANY_PATH;
+  method: string;
+  match: (url: URL) => FakeParams | null;
+};
 
 const PLACEHOLDER = /^\{(\w+)\}$/;
 
@@ -83,20 +90,28 @@ function createFakeBackend() {
   const routes: (Route & { handler: Handler })[] = [];
   const requests: FakeRequest[] = [];
   const unanswered: string[] = [];
+  let anyPath: Handler | null = null;
+
+  /** The newest answer for a template wins, so a test can change it midway. */
+  function routeFor(method: string, url: URL) {
+    for (let index = routes.length - 1; index >= 0; index -= 1) {
+      const route = routes[index];
+      const params = route.method === method ? route.match(url) : null;
+      if (params) return { template: route.template, handler: route.handler, params };
+    }
+    return anyPath && { template: ANY_PATH, handler: anyPath, params: {} };
+  }
 
   const adapter: AxiosAdapter = async (config) => {
     const url = new URL(config.url ?? '', 'http://backend.test');
     const method = (config.method ?? 'get').toUpperCase();
-    // The newest answer for a template wins, so a test can change it midway.
-    for (let index = routes.length - 1; index >= 0; index -= 1) {
-      const route = routes[index];
-      const params = route.method === method ? route.match(url) : null;
-      if (!params) continue;
+    const route = routeFor(method, url);
+    if (route) {
       const request: FakeRequest = {
         template: route.template,
         method,
         url: `${url.pathname}${url.search}`,
-        params,
+        params: route.params,
         body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
         headers: { ...config.headers },
         withAuthentication: config.withAuthentication === true,
@@ -134,13 +149,11 @@ function createFakeBackend() {
     });
   };
 
-  function answer(method: string, template: Endpoint, handler: unknown) {
-    routes.push({
-      template,
-      method,
-      match: matcher(template),
-      handler: typeof handler === 'function' ? (handler as Handler) : () => handler,
-    });
+  const asHandler = (reply: unknown): Handler =>
+    typeof reply === 'function' ? (reply as Handler) : () => reply;
+
+  function answer(method: string, template: Endpoint, reply: unknown) {
+    routes.push({ template, method, match: matcher(template), handler: asHandler(reply) });
   }
 
   function get(template: Endpoint, reply: Handler): void;
@@ -160,6 +173,13 @@ function createFakeBackend() {
     get,
     /** Answers POST requests of `template`, as `get` does. */
     post,
+    /**
+     * Answers every request that no template answers, whatever its method and path, as `get`
+     * does: for the reply checks of fetch functions (a body is handed on as it is, parsed or not).
+     */
+    anyRequest(reply: unknown) {
+      anyPath = asHandler(reply);
+    },
     /** The requests answered so far, optionally of one template. */
     requests(template?: Endpoint): FakeRequest[] {
       return template ? requests.filter((request) => request.template === template) : [...requests];
@@ -169,6 +189,7 @@ function createFakeBackend() {
       routes.length = 0;
       requests.length = 0;
       unanswered.length = 0;
+      anyPath = null;
     },
   };
 }

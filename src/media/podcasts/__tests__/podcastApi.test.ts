@@ -1,5 +1,5 @@
 import { InvalidReplyError } from '@/shell/api/apiClient';
-import { answerEveryRequestWith } from '@/testing/rawReplies';
+import { fakeBackend } from '@/testing/fakeBackend';
 
 import { getPodcastEpisode, getPodcastEpisodes } from '../podcastApi';
 
@@ -7,9 +7,9 @@ const episode = { id: 1201, podcastId: 12, title: 'Velbo Podcast #1', audio: { u
 
 describe('podcast reads', () => {
   it('hand on an episode and a page that are the records', async () => {
-    answerEveryRequestWith(episode);
+    fakeBackend.anyRequest(episode);
     await expect(getPodcastEpisode({ episodeId: 1201 })).resolves.toEqual(episode);
-    answerEveryRequestWith({ list: [episode, { ...episode, id: 1202, audio: null }], skip: 0 });
+    fakeBackend.anyRequest({ list: [episode, { ...episode, id: 1202, audio: null }], skip: 0 });
     await expect(getPodcastEpisodes(12, 20, 0)).resolves.toMatchObject({ skip: 0 });
   });
 
@@ -21,7 +21,7 @@ describe('podcast reads', () => {
     ['a podcast title that is an object', { ...episode, podcast: { title: { nl: 'x' } } }],
     ['no id', { podcastId: 12, title: 'x' }],
   ])('fail the episode read on %s', async (_name, body) => {
-    answerEveryRequestWith(body);
+    fakeBackend.anyRequest(body);
     await expect(getPodcastEpisode({ episodeId: 1201 })).rejects.toBeInstanceOf(InvalidReplyError);
   });
 
@@ -31,7 +31,7 @@ describe('podcast reads', () => {
     ['unparsed JSON text', '{"list": ['],
     ['an episode title that is a number', { list: [{ ...episode, title: 5 }], skip: 0 }],
   ])('fail the episode page read on %s', async (_name, body) => {
-    answerEveryRequestWith(body);
+    fakeBackend.anyRequest(body);
     await expect(getPodcastEpisodes(12, 20, 0)).rejects.toBeInstanceOf(InvalidReplyError);
   });
 });

@@ -2,7 +2,7 @@ import { getUpdateFlags } from '@/shell/entry/useUpdateFlagsQuery';
 import { getTeamPreferences } from '@/shell/preferences/useTeamPreferencesQuery';
 import { getSettings } from '@/shell/settings/useSettingsQuery';
 
-import { answerEveryRequestWith } from '@/testing/rawReplies';
+import { fakeBackend } from '@/testing/fakeBackend';
 
 import { InvalidReplyError } from '../apiClient';
 
@@ -18,7 +18,7 @@ describe('the shell’s backend reads', () => {
       [null, '', '{"wihg": {', 42].map((body) => [name, JSON.stringify(body), read] as const),
     ),
   )('%s fail on the reply %s', async (_name, _body, read) => {
-    answerEveryRequestWith(JSON.parse(_body));
+    fakeBackend.anyRequest(JSON.parse(_body));
     await expect(read()).rejects.toBeInstanceOf(InvalidReplyError);
   });
 
@@ -28,12 +28,12 @@ describe('the shell’s backend reads', () => {
     ['a link without its address', { about: [{ title: 'Over', target: 'Webview' }] }],
     ['a partner image address that is an object', { partnerImage: { url: {} } }],
   ])('settings with %s fail the read', async (_name, body) => {
-    answerEveryRequestWith(body);
+    fakeBackend.anyRequest(body);
     await expect(getSettings()).rejects.toBeInstanceOf(InvalidReplyError);
   });
 
   it('settings take absent and null fields as off or empty', async () => {
-    answerEveryRequestWith({ wihg: null, enableRadioPlayer: true, partnerImage: { url: null } });
+    fakeBackend.anyRequest({ wihg: null, enableRadioPlayer: true, partnerImage: { url: null } });
     await expect(getSettings()).resolves.toEqual({
       wihg: null,
       enableRadioPlayer: true,
@@ -42,7 +42,7 @@ describe('the shell’s backend reads', () => {
   });
 
   it('teams keep the followable ones, with a malformed name or image read as none', async () => {
-    answerEveryRequestWith([
+    fakeBackend.anyRequest([
       { id: 'men', name: 'Korvel Heren', sasId: 'team_men', media: { url: 'men.png' } },
       { id: 'women', name: { nl: 'x' }, media: { url: 7 } },
       { name: 'no id' },
