@@ -93,7 +93,10 @@ function createFakeBackend() {
   let anyPath: Handler | null = null;
 
   /** The newest answer for a template wins, so a test can change it midway. */
-  function routeFor(method: string, url: URL) {
+  function routeFor(
+    method: string,
+    url: URL,
+  ): { template: Route['template']; handler: Handler; params: FakeParams } | null {
     for (let index = routes.length - 1; index >= 0; index -= 1) {
       const route = routes[index];
       const params = route.method === method ? route.match(url) : null;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { fakeConsentPlatform } from '@/platform/consentManager/fake';
-import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
+import type { AuthContextValue } from '@/shell/auth/AuthContext';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter } from '@/testing/router';
+import { signedInFan, signedOutFan, withAuth } from '@/testing/signIn';
 
 import { getAccountItems, getAccountName, PASSWORD_MASK } from '../accountItems';
 import { AccountPage } from '../AccountPage';
@@ -37,19 +37,11 @@ describe('account details', () => {
 });
 
 function renderAccount(overrides: Partial<AuthContextValue>) {
-  const value: AuthContextValue = {
-    authStatus: 'authenticated',
-    accessToken: 'token',
+  const value = signedInFan({
     account: { firstname: 'Mila', middlename: 'van', lastname: 'Dorp', email: 'mila@x.test' },
-    login: jest.fn(async () => true),
-    logout: jest.fn(async () => true),
-    manage: jest.fn(async () => true),
     ...overrides,
-  };
-  function Auth({ children }: { children: ReactNode }) {
-    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-  }
-  const view = renderWithProviders(<AccountPage />, { wrapper: Auth });
+  });
+  const view = renderWithProviders(<AccountPage />, { auth: value });
   return { value, view };
 }
 
@@ -99,19 +91,15 @@ describe('account page', () => {
   });
 
   it('opened while signed out leads to the profile tab', async () => {
-    renderAccount({ authStatus: 'unauthenticated', accessToken: null, account: null });
+    renderAccount(signedOutFan());
     await waitFor(() => expect(mockRouter.navigate).toHaveBeenCalledWith('/profile'));
   });
 
   it('leaves for the profile tab when signed out while it is shown', async () => {
-    const { value, view } = renderAccount({});
+    const { view } = renderAccount({});
     await screen.findByText('Mila van Dorp');
     expect(mockRouter.navigate).not.toHaveBeenCalled();
-    view.rerender(
-      <AuthContext.Provider value={{ ...value, authStatus: 'unauthenticated', account: null }}>
-        <AccountPage />
-      </AuthContext.Provider>,
-    );
+    view.rerender(withAuth(signedOutFan(), <AccountPage />));
     await waitFor(() => expect(mockRouter.navigate).toHaveBeenCalledWith('/profile'));
   });
 });

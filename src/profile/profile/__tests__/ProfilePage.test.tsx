@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeConsentPlatform } from '@/platform/consentManager/fake';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { analytics } from '@/shell/analytics/analytics';
-import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
+import type { AuthContextValue } from '@/shell/auth/AuthContext';
 import type { AppSettings } from '@/shell/settings/AppSettings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, routerState } from '@/testing/router';
+import { signedInFan, signedOutFan } from '@/testing/signIn';
 
 import { ProfilePage } from '../ProfilePage';
 
@@ -34,34 +34,11 @@ const SETTINGS: AppSettings = {
   about: [],
 };
 
-function auth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    authStatus: 'unauthenticated',
-    accessToken: null,
-    account: null,
-    login: jest.fn(async () => false),
-    logout: jest.fn(async () => true),
-    manage: jest.fn(async () => true),
-    ...overrides,
-  };
-}
-
-function renderProfile(value: AuthContextValue, settings: AppSettings | null = SETTINGS) {
-  function Auth({ children }: { children: ReactNode }) {
-    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-  }
-  const view = renderWithProviders(<ProfilePage />, { wrapper: Auth });
+function renderProfile(auth: AuthContextValue, settings: AppSettings | null = SETTINGS) {
+  const view = renderWithProviders(<ProfilePage />, { auth });
   if (settings) act(() => view.queryClient.setQueryData(['settings'], settings));
   return view;
 }
-
-const signedIn = (overrides: Partial<AuthContextValue> = {}) =>
-  auth({
-    authStatus: 'authenticated',
-    accessToken: 'token',
-    account: { firstname: 'Mila', lastname: 'Dorp' },
-    ...overrides,
-  });
 
 const row = (name: string | RegExp) => screen.findByRole('button', { name });
 
@@ -78,13 +55,13 @@ afterEach(() => events.mockRestore());
 
 describe('profile tab: who is greeted', () => {
   it.each([
-    ['a signed-in fan by first name', signedIn(), 'Mila'],
+    ['a signed-in fan by first name', signedInFan(), 'Mila'],
     [
       'a fan without first name by the catchphrase',
-      signedIn({ account: {} }),
+      signedInFan({ account: {} }),
       'Nothing Like Korvel',
     ],
-    ['a signed-out fan by the catchphrase', auth(), 'Nothing Like Korvel'],
+    ['a signed-out fan by the catchphrase', signedOutFan(), 'Nothing Like Korvel'],
   ])('greets %s', async (_case, value, name) => {
     renderProfile(value);
     expect(await screen.findByRole('heading', { name })).toBeTruthy();
@@ -96,7 +73,7 @@ describe('profile tab: who is greeted', () => {
     [false, true],
     [undefined, true],
   ])('with the radio %p shows the shield: %p', async (enableRadioPlayer, shown) => {
-    renderProfile(auth(), { ...SETTINGS, enableRadioPlayer });
+    renderProfile(signedOutFan(), { ...SETTINGS, enableRadioPlayer });
     await row(/^Favorieten/);
     expect(!!screen.queryByTestId('profile-shield')).toBe(shown);
   });
@@ -108,7 +85,7 @@ describe('profile tab: partner logo', () => {
     ['without one', 0, { ...SETTINGS, partnerImage: {} }],
     ['without settings', 0, null],
   ])('%s shows %p logo(s)', async (_case, count, settings) => {
-    renderProfile(auth(), settings);
+    renderProfile(signedOutFan(), settings);
     await row(/^Favorieten/);
     expect(screen.queryAllByLabelText('Supported by')).toHaveLength(count);
   });
@@ -116,7 +93,7 @@ describe('profile tab: partner logo', () => {
 
 describe('profile tab: rows', () => {
   it('follows a supported remote link by its target', async () => {
-    renderProfile(auth());
+    renderProfile(signedOutFan());
     fireEvent.press(await row('Winkel'));
     await waitFor(() =>
       expect(mockRouter.navigate).toHaveBeenCalledWith({
@@ -127,7 +104,7 @@ describe('profile tab: rows', () => {
   });
 
   it.each(['Zonder doel', 'Alleen de api'])('does nothing for “%s”', async (title) => {
-    renderProfile(auth());
+    renderProfile(signedOutFan());
     fireEvent.press(await row(title));
     await act(async () => {});
     expect(mockRouter.navigate).not.toHaveBeenCalled();
@@ -135,13 +112,13 @@ describe('profile tab: rows', () => {
   });
 
   it('pushes the route of a fixed entry', async () => {
-    renderProfile(signedIn());
+    renderProfile(signedInFan());
     fireEvent.press(await row(/^Profiel/));
     await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/profile/account'));
   });
 
   it('opens the consent layer from “Cookies”', async () => {
-    renderProfile(auth());
+    renderProfile(signedOutFan());
     fireEvent.press(await row('Cookies'));
     await waitFor(() => expect(fakeConsentPlatform.opens).toBe(1));
   });
@@ -152,7 +129,7 @@ describe('profile tab: rows', () => {
     ['failed', new Error('no sheet')],
   ])('shares the app (%s) without a report', async (_case, result) => {
     fakeShare.result = result;
-    renderProfile(auth());
+    renderProfile(signedOutFan());
     fireEvent.press(await row('Deel de Velbo Korvel-app met vrienden'));
     expect(fakeShare.shared).toEqual([
       {
@@ -173,7 +150,7 @@ describe('profile tab: register card', () => {
   ])(
     '“%s” runs the sign-in and lands on the profile, even when it is cancelled',
     async (label, loginArgs, sendsEvent) => {
-      const value = auth();
+      const value = signedOutFan();
       renderProfile(value);
       fireEvent.press(await row(label));
       await waitFor(() => expect(mockRouter.navigate).toHaveBeenCalledWith('/profile'));
@@ -187,13 +164,13 @@ describe('profile tab: register card', () => {
 
 describe('profile tab: sign-out', () => {
   it('shows the button only while signed in', async () => {
-    renderProfile(auth());
+    renderProfile(signedOutFan());
     await row(/^Favorieten/);
     expect(screen.queryByRole('button', { name: 'Uitloggen' })).toBeNull();
   });
 
   it('cancelling the confirmation leaves the fan signed in', async () => {
-    const value = signedIn();
+    const value = signedInFan();
     renderProfile(value);
     fireEvent.press(await row('Uitloggen'));
     expect(fakeAlert.last()).toMatchObject({
@@ -214,7 +191,7 @@ describe('profile tab: sign-out', () => {
     'confirming signs out, then opens the sign-in screen (provider answered %p)',
     async (answer) => {
       const order: string[] = [];
-      const value = signedIn({
+      const value = signedInFan({
         logout: jest.fn(async () => {
           order.push('logout');
           return answer;
@@ -243,7 +220,7 @@ describe('profile tab: status bar while scrolling', () => {
     [350, 'light'],
     [351, 'dark'],
   ])('at offset %p the content is %p', async (y, style) => {
-    renderProfile(auth());
+    renderProfile(signedOutFan());
     await row(/^Favorieten/);
     scrollTo(y);
     expect(mockStatusBar).toHaveBeenLastCalledWith(style);
@@ -251,7 +228,7 @@ describe('profile tab: status bar while scrolling', () => {
 
   it('leaves the status bar alone while the tab is not focused', async () => {
     routerState.focused = false;
-    renderProfile(auth());
+    renderProfile(signedOutFan());
     await row(/^Favorieten/);
     scrollTo(600);
     expect(mockStatusBar).not.toHaveBeenCalled();

@@ -1,14 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { reported } from '@/platform/errorReporting/fake';
 import { endpoints } from '@/shell/api/endpoints';
-import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
 import { FeatureProviders } from '@/shell/composition';
-import { TranslationProvider } from '@/shell/translations';
 import { fakeBackend, offline, replyWith } from '@/testing/fakeBackend';
+import { createTestProviders } from '@/testing/renderWithProviders';
+import { signedInFan, signedOutFan, withAuth } from '@/testing/signIn';
 
 import { TabsLayout } from '../TabsLayout';
 
@@ -18,16 +17,8 @@ const MATCH = {
   awayTeam: { name: 'Caldoria', code: 'CAL' },
 };
 
-function signedIn(accessToken: string | null): AuthContextValue {
-  return {
-    authStatus: accessToken ? 'authenticated' : 'unauthenticated',
-    accessToken,
-    account: null,
-    login: jest.fn(),
-    logout: jest.fn(),
-    manage: jest.fn(),
-  };
-}
+const fanWith = (accessToken: string | null) =>
+  accessToken ? signedInFan({ accessToken, account: null }) : signedOutFan();
 
 /** Settings (or their failure) and the check-in match (or its failure) as the backend answers. */
 function renderTabs(
@@ -36,24 +27,13 @@ function renderTabs(
 ) {
   fakeBackend.get(endpoints.SETTINGS, settings);
   fakeBackend.get(endpoints.CHECKIN_MATCH, match);
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
   const auth = { signIn: (_token: string) => {} };
   function SignIn({ children }: { children: ReactNode }) {
-    const [value, setValue] = useState(() => signedIn(accessToken));
-    auth.signIn = (token) => setValue(signedIn(token));
-    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+    const [value, setValue] = useState(() => fanWith(accessToken));
+    auth.signIn = (token) => setValue(fanWith(token));
+    return withAuth(value, <FeatureProviders>{children}</FeatureProviders>);
   }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <SignIn>
-        <TranslationProvider>
-          <FeatureProviders>{children}</FeatureProviders>
-        </TranslationProvider>
-      </SignIn>
-    </QueryClientProvider>
-  );
+  const { Providers, queryClient } = createTestProviders({ wrapper: SignIn });
   const view = renderRouter(
     {
       '(tabs)/_layout': TabsLayout,
@@ -62,7 +42,7 @@ function renderTabs(
       '(tabs)/checkin': () => <Text>check-in page</Text>,
       '(tabs)/profile': () => <Text>profile page</Text>,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', wrapper: Providers },
   );
   return { ...view, queryClient, auth };
 }
