@@ -19,6 +19,8 @@ export type Wrapper = ComponentType<{ children: ReactNode }>;
 export type ProviderOptions = {
   /** Plain storage before the first render, as the key-value store holds it (text). */
   stored?: Record<string, string>;
+  /** The store fails every call, as a broken platform store does: nothing can be read. */
+  storageFails?: boolean;
   /** The sign-in state the screens read (`signedInFan()`); none: no sign-in context. */
   auth?: AuthContextValue;
   /** Further providers inside the shared ones (a feature's own context, the player). */
@@ -30,9 +32,15 @@ export type ProviderOptions = {
  * translations, optionally a sign-in state, around further providers: what every screen
  * needs to render.
  */
-export function createTestProviders({ stored = {}, auth, wrapper: Inner }: ProviderOptions = {}) {
+export function createTestProviders({
+  stored = {},
+  storageFails = false,
+  auth,
+  wrapper: Inner,
+}: ProviderOptions = {}) {
   fakeKeyValueStore.reset();
   for (const [key, value] of Object.entries(stored)) fakeKeyValueStore.values.set(key, value);
+  fakeKeyValueStore.failing = storageFails;
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
@@ -54,8 +62,8 @@ export function renderWithProviders(
   ui: ReactElement,
   options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { stored, auth, wrapper, ...renderOptions } = options;
-  const { Providers, queryClient } = createTestProviders({ stored, auth, wrapper });
+  const { stored, storageFails, auth, wrapper, ...renderOptions } = options;
+  const { Providers, queryClient } = createTestProviders({ stored, storageFails, auth, wrapper });
   return { ...render(ui, { ...renderOptions, wrapper: Providers }), queryClient };
 }
 
@@ -64,7 +72,7 @@ export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options: ProviderOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) {
-  const { stored, auth, wrapper, ...hookOptions } = options;
-  const { Providers, queryClient } = createTestProviders({ stored, auth, wrapper });
+  const { stored, storageFails, auth, wrapper, ...hookOptions } = options;
+  const { Providers, queryClient } = createTestProviders({ stored, storageFails, auth, wrapper });
   return { ...renderHook(hook, { ...hookOptions, wrapper: Providers }), queryClient };
 }

@@ -12,11 +12,10 @@ import { checkinProviders } from '../testing/checkinProviders';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
-function renderPage(auth: AuthContextValue, flag?: string) {
-  const stored: Record<string, string> = flag
-    ? { [STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN]: flag }
-    : {};
-  return renderWithProviders(<CheckinAuthPage />, checkinProviders(auth, { stored }));
+function renderPage(auth: AuthContextValue, flag?: string, storageFails = false) {
+  const stored: Record<string, string> =
+    flag === undefined ? {} : { [STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN]: flag };
+  return renderWithProviders(<CheckinAuthPage />, checkinProviders(auth, { stored, storageFails }));
 }
 
 beforeEach(() => {
@@ -26,12 +25,21 @@ beforeEach(() => {
 
 describe('the check-in sign-in page', () => {
   it.each([
-    [undefined, '/checkin/onboarding'],
-    ['1', '/checkin'],
-  ])('sends a signed-in fan (flag %p) straight on to %s', async (flag, target) => {
-    renderPage(signedInFan(), flag);
-    expect(await screen.findByText(`redirect ${target}`)).toBeTruthy();
-  });
+    ['nothing stored', '/checkin/onboarding', undefined, false],
+    ['"0" stored', '/checkin/onboarding', '0', false],
+    ['an empty flag', '/checkin/onboarding', '', false],
+    ['a flag that is no flag', '/checkin/onboarding', 'maybe', false],
+    ['"1" stored', '/checkin', '1', false],
+    ['"true" stored', '/checkin', 'true', false],
+    // A broken store must not hold the fan in the onboarding on every visit.
+    ['a flag that cannot be read', '/checkin', '0', true],
+  ])(
+    'sends a signed-in fan with %s straight on to %s',
+    async (_case, target, flag, storageFails) => {
+      renderPage(signedInFan(), flag, storageFails);
+      expect(await screen.findByText(`redirect ${target}`)).toBeTruthy();
+    },
+  );
 
   it('registers: the event first, loading meanwhile, then home and on into the tab whatever the outcome', async () => {
     const { login, finish } = pendingLogin();

@@ -1,4 +1,4 @@
-import { decideCheckinGate, getCheckinTarget } from '../gate/checkinGate';
+import { decideCheckinGate } from '../gate/checkinGate';
 import { checkinHistoryLine, checkinKey } from '../history/checkinHistoryLine';
 import {
   readCheckinMessageParams,
@@ -20,15 +20,6 @@ describe('the check-in gate', () => {
     ['a signed-in fan', on, 'authenticated', 'checkin'],
   ] as const)('%s: %s', (_case, settings, authStatus, decision) => {
     expect(decideCheckinGate(settings, authStatus)).toBe(decision);
-  });
-
-  it.each([
-    ['0', '/checkin/onboarding'],
-    ['1', '/checkin'],
-    ['', '/checkin'],
-    [null, '/checkin'],
-  ])('with the onboarding flag %p the fan goes to %s', (flag, target) => {
-    expect(getCheckinTarget(flag)).toBe(target);
   });
 });
 

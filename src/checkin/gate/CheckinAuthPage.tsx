@@ -5,24 +5,23 @@ import { analytics } from '@/shell/analytics/analytics';
 import type { LoginOptions } from '@/shell/auth/authService';
 import { useAuth } from '@/shell/auth/useAuth';
 import { HOME_PATH } from '@/shell/navigation/paths';
-import { useStorage } from '@/shell/storage/useStorage';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium } from '@/ui/buttons';
 import { HeroTitle, Text } from '@/ui/text';
 
 import { CheckinFrame } from './CheckinFrame';
 import { getCheckinTarget } from './checkinGate';
+import { useCheckinOnboardingSeen } from './useCheckinOnboardingSeen';
 
 type Flow = 'register' | 'login';
 
 /** The check-in tab's invitation to sign in; a signed-in fan is sent on at once. */
 export function CheckinAuthPage() {
   const { authStatus, login } = useAuth();
-  const { checkinOnboardingScreenSeen } = useStorage();
   const { t } = useTranslation();
   const router = useRouter();
   const [running, setRunning] = useState<Record<Flow, boolean>>({ register: false, login: false });
-  const target = getCheckinTarget(checkinOnboardingScreenSeen);
+  const target = getCheckinTarget(useCheckinOnboardingSeen());
 
   if (authStatus === 'authenticated') return <Redirect href={target} />;
 

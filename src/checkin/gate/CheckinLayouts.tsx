@@ -5,12 +5,12 @@ import { useAuth } from '@/shell/auth/useAuth';
 import { useStackScreenOptions } from '@/shell/navigation/headerParts';
 import { checkinPath, HOME_PATH } from '@/shell/navigation/paths';
 import { useSettings } from '@/shell/settings/useSettings';
-import { useStorage } from '@/shell/storage/useStorage';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 
-import { decideCheckinGate, hasSeenCheckinOnboarding } from './checkinGate';
+import { decideCheckinGate } from './checkinGate';
+import { useCheckinOnboardingSeen } from './useCheckinOnboardingSeen';
 
 /** The check-in tab: the signed-in group, and the sign-in page beside it. */
 export function CheckinLayout() {
@@ -34,7 +34,7 @@ function Loading() {
 export function CheckinProtectedLayout() {
   const settings = useSettings();
   const { authStatus } = useAuth();
-  const { checkinOnboardingScreenSeen } = useStorage();
+  const onboardingSeen = useCheckinOnboardingSeen();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const screenOptions = useStackScreenOptions();
@@ -55,9 +55,7 @@ export function CheckinProtectedLayout() {
       return (
         <Stack
           screenOptions={screenOptions}
-          initialRouteName={
-            hasSeenCheckinOnboarding(checkinOnboardingScreenSeen) ? 'matches' : 'onboarding'
-          }
+          initialRouteName={onboardingSeen ? 'matches' : 'onboarding'}
         >
           <Stack.Screen name="onboarding" options={{ headerShown: false }} />
           <Stack.Screen name="matches" options={{ headerShown: false }} />

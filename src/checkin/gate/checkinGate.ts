@@ -18,12 +18,15 @@ export function decideCheckinGate(
   return 'checkin';
 }
 
-/** Only "0" means the check-in onboarding was not seen; an unreadable (empty) flag counts as seen. */
-export function hasSeenCheckinOnboarding(flag: string | null | undefined): boolean {
-  return flag !== '0';
+/**
+ * Whether the check-in onboarding counts as seen. A flag that could not be read counts as
+ * seen: a broken store must not hold the fan in the onboarding on every visit.
+ */
+export function hasSeenCheckinOnboarding(seen: boolean, unreadable: boolean): boolean {
+  return seen || unreadable;
 }
 
 /** Where a fan who may enter goes first. */
-export function getCheckinTarget(flag: string | null | undefined) {
-  return hasSeenCheckinOnboarding(flag) ? '/checkin' : '/checkin/onboarding';
+export function getCheckinTarget(seenOnboarding: boolean) {
+  return seenOnboarding ? '/checkin' : '/checkin/onboarding';
 }

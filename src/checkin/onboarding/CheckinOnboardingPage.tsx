@@ -5,7 +5,7 @@ import { CheckinFrame } from '@/checkin/gate/CheckinFrame';
 import { usePermission } from '@/checkin/permission/usePermission';
 import { captureException } from '@/platform/errorReporting';
 import { checkinPath } from '@/shell/navigation/paths';
-import { useStorage } from '@/shell/storage/useStorage';
+import { useStoredValue } from '@/shell/storage/useStoredValue';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium } from '@/ui/buttons';
 import { HeroTitle, Text } from '@/ui/text';
@@ -13,7 +13,7 @@ import { HeroTitle, Text } from '@/ui/text';
 /** Asks once for the location, then leads on to the check-in tab whatever the answer. */
 export function CheckinOnboardingPage() {
   const { locationPermission, requestLocationPermission } = usePermission();
-  const { setCheckinOnboardingScreenSeen } = useStorage();
+  const [, setOnboardingSeen] = useStoredValue('checkinOnboardingScreenSeen');
   const { t } = useTranslation();
   const router = useRouter();
   const left = useRef(false);
@@ -21,9 +21,9 @@ export function CheckinOnboardingPage() {
   const leave = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    setCheckinOnboardingScreenSeen('1');
+    setOnboardingSeen(true);
     router.replace(checkinPath('matches'));
-  }, [router, setCheckinOnboardingScreenSeen]);
+  }, [router, setOnboardingSeen]);
 
   // A fan who already shares the location never stays here.
   useEffect(() => {

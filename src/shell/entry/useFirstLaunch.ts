@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { useStorage } from '@/shell/storage/useStorage';
-import { useStoredValue } from '@/shell/storage/useStoredValue';
+import { useStoredValue, useStoredValueUnknown } from '@/shell/storage/useStoredValue';
 
 /**
  * Whether this run is the first launch after installation: decided by the flag read at
  * start, once per run. The flag is then stored as "0" for every later run.
  */
 export function useFirstLaunch() {
-  // Nothing in memory: storage could not be read, so whether this is the first launch is unknown.
-  const unknown = useStorage().isFirstLaunch === null;
+  // Storage could not be read: whether this is the first launch is unknown.
+  const unknown = useStoredValueUnknown('isFirstLaunch');
   const [isFirstLaunch, setIsFirstLaunch] = useStoredValue('isFirstLaunch');
   const initialFirstLaunch = useRef<boolean | null>(null);
 

@@ -10,6 +10,14 @@ import {
 } from './storedValues';
 import { useStorage } from './useStorage';
 
+/**
+ * Whether the app holds no text for `name`: the start-up read failed (or the value was
+ * removed since), so what its codec reads is a default, not what was stored.
+ */
+export function useStoredValueUnknown(name: StoredValueName): boolean {
+  return useStorage()[name] === null;
+}
+
 export type StoredValueUpdate<N extends StoredValueName> =
   StoredValue<N> | ((previous: StoredValue<N>) => StoredValue<N>);
 
