@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { HeroTitle, Text } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
-import { useMemoizedStyles } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 import { ShirtDrawing } from '../drawings';
 
@@ -34,12 +34,13 @@ const factory = ({ colors, spacing }: Theme) => ({
 /** A player with the shirt number on a badge, the name and the role. */
 export function TeamListItem({ paddingHorizontal = 0, name, role, number }: TeamListItemProps) {
   const styles = useMemoizedStyles(factory);
+  const { colors } = useTheme();
   return (
     <View style={[styles.row, { paddingHorizontal }]}>
       <View style={styles.column}>
         <View style={styles.line}>
           <View style={styles.badge}>
-            <ShirtDrawing color="#000000" />
+            <ShirtDrawing color={colors.iconOnLight} />
             <HeroTitle type="heroS" color="textOnDark" numberOfLines={1} style={styles.number}>
               {number === null || number === undefined ? '' : String(number)}
             </HeroTitle>
