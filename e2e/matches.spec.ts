@@ -43,7 +43,10 @@ test.describe('match tab', () => {
     await page.goto('/match');
     await expect(matchCard(page, 'Korvel Heren', 'Dunmark').first()).toBeVisible();
     await page.getByRole('button', { name: 'filter' }).click();
-    await page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true }).click();
+    const women = page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true });
+    await expect(women).not.toBeChecked();
+    await women.click();
+    await expect(women).toBeChecked();
     await page.getByRole('switch').click();
     const narrowed = page.waitForRequest(
       (request) =>
@@ -55,6 +58,16 @@ test.describe('match tab', () => {
     await narrowed;
     await expect(matchCard(page, 'Korvel Vrouwen', 'Caldoria')).toContainText('2 - 2');
     await expect(page.getByTestId('filter-dot')).toBeVisible();
+  });
+
+  // The sheet library gives its panel and handle a slider role without a value, which the
+  // sheet views have yet to mend.
+  test.fixme('the filter sheet passes the accessibility check', async ({ page }) => {
+    await page.goto('/match');
+    await expect(matchCard(page, 'Korvel Heren', 'Dunmark').first()).toBeVisible();
+    await page.getByRole('button', { name: 'filter' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { contrastExceptions: tabBarLabels(page) });
   });
 
   test('a failed list read offers a retry that brings the list back', async ({ page, demo }) => {
