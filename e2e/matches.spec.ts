@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { asReturningFan, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { orangeButtonLabel, secondaryText, tabBarLabels } from './support/contrastExceptions';
+import {
+  orangeButtonLabel,
+  secondaryText,
+  strongText,
+  tabBarLabels,
+} from './support/contrastExceptions';
 
 /** A match card by its two teams. */
 const matchCard = (page: Page, home: string, away: string) =>
@@ -60,14 +65,25 @@ test.describe('match tab', () => {
     await expect(page.getByTestId('filter-dot')).toBeVisible();
   });
 
-  // The sheet library gives its panel and handle a slider role without a value, which the
-  // sheet views have yet to mend.
-  test.fixme('the filter sheet passes the accessibility check', async ({ page }) => {
+  test('the filter sheet passes the accessibility check', async ({ page }) => {
     await page.goto('/match');
     await expect(matchCard(page, 'Korvel Heren', 'Dunmark').first()).toBeVisible();
     await page.getByRole('button', { name: 'filter' }).click();
     await expect(page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true })).toBeVisible();
-    await expectNoSeriousA11yViolations(page, { contrastExceptions: tabBarLabels(page) });
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [
+        // The page's own tab labels lie under the sheet's backdrop while it is open.
+        {
+          name: 'match tab labels under the backdrop',
+          text: 'textOnDark',
+          element: page.getByRole('tablist').first(),
+        },
+        strongText('reset button of the sheet', page.getByRole('button', { name: 'Reset' })),
+        ...tabBarLabels(page),
+        secondaryText('subtitles of the filter rows', page.getByRole('checkbox')),
+        secondaryText('subtitle of the played-matches switch', page.getByRole('switch')),
+      ],
+    });
   });
 
   test('a failed list read offers a retry that brings the list back', async ({ page, demo }) => {

@@ -92,6 +92,7 @@ export function SegmentControl({ items, itemsBackgroundColor, onChange }: Segmen
             key={`${index}-${item}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => press(index)}
             style={[styles.segment, { width: segment }]}
           >
