@@ -9,6 +9,8 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import type { AuthContextValue } from '@/shell/auth/AuthContext';
+import { ConsentContext, type ConsentContextValue } from '@/shell/consent/ConsentContext';
+import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
 import { StorageProvider } from '@/shell/storage/StorageProvider';
 import { TranslationProvider } from '@/shell/translations';
 
@@ -23,19 +25,25 @@ export type ProviderOptions = {
   storageFails?: boolean;
   /** The sign-in state the screens read (`signedInFan()`); none: no sign-in context. */
   auth?: AuthContextValue;
+  /** The start-up state (`entryState()`); none: no entry context. */
+  entry?: EntryContextValue;
+  /** The fan's consent (`consentState()`); none: no consent context. */
+  consent?: ConsentContextValue;
   /** Further providers inside the shared ones (a feature's own context, the player). */
   wrapper?: Wrapper;
 };
 
 /**
  * A fresh query cache (no retries), the storage provider over a fresh fake store and the
- * translations, optionally a sign-in state, around further providers: what every screen
- * needs to render.
+ * translations, optionally a sign-in, start-up and consent state, around further providers:
+ * what every screen needs to render.
  */
 export function createTestProviders({
   stored = {},
   storageFails = false,
   auth,
+  entry,
+  consent,
   wrapper: Inner,
 }: ProviderOptions = {}) {
   fakeKeyValueStore.reset();
@@ -45,11 +53,14 @@ export function createTestProviders({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   function Providers({ children }: { children: ReactNode }) {
-    const inner = Inner ? <Inner>{children}</Inner> : children;
+    let inner = Inner ? <Inner>{children}</Inner> : children;
+    if (consent) inner = <ConsentContext.Provider value={consent}>{inner}</ConsentContext.Provider>;
+    if (entry) inner = <EntryContext.Provider value={entry}>{inner}</EntryContext.Provider>;
+    if (auth) inner = withAuth(auth, inner);
     return (
       <QueryClientProvider client={queryClient}>
         <StorageProvider>
-          <TranslationProvider>{auth ? withAuth(auth, inner) : inner}</TranslationProvider>
+          <TranslationProvider>{inner}</TranslationProvider>
         </StorageProvider>
       </QueryClientProvider>
     );
@@ -57,13 +68,19 @@ export function createTestProviders({
   return { Providers, queryClient };
 }
 
+/** The kit's own options apart from those of the testing library. */
+function splitOptions<Rest>(options: ProviderOptions & Rest) {
+  const { stored, storageFails, auth, entry, consent, wrapper, ...rest } = options;
+  return [{ stored, storageFails, auth, entry, consent, wrapper }, rest] as const;
+}
+
 /** `render` inside the test providers; also hands back the query cache. */
 export function renderWithProviders(
   ui: ReactElement,
   options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { stored, storageFails, auth, wrapper, ...renderOptions } = options;
-  const { Providers, queryClient } = createTestProviders({ stored, storageFails, auth, wrapper });
+  const [providerOptions, renderOptions] = splitOptions(options);
+  const { Providers, queryClient } = createTestProviders(providerOptions);
   return { ...render(ui, { ...renderOptions, wrapper: Providers }), queryClient };
 }
 
@@ -72,7 +89,7 @@ export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options: ProviderOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) {
-  const { stored, storageFails, auth, wrapper, ...hookOptions } = options;
-  const { Providers, queryClient } = createTestProviders({ stored, storageFails, auth, wrapper });
+  const [providerOptions, hookOptions] = splitOptions(options);
+  const { Providers, queryClient } = createTestProviders(providerOptions);
   return { ...renderHook(hook, { ...hookOptions, wrapper: Providers }), queryClient };
 }

@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
-
 import { endpoints } from '@/shell/api/endpoints';
-import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
+import { entryState } from '@/testing/entry';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { createTestProviders } from '@/testing/renderWithProviders';
 import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
@@ -32,16 +30,8 @@ export function createPreferencesTestProviders(
   stored: Record<string, string> = {},
   { firstLaunch = false }: { firstLaunch?: boolean } = {},
 ) {
-  const entry: EntryContextValue = {
-    preEntryScreen: null,
-    initialFirstLaunch: { current: firstLaunch },
-    initialLink: null,
-    clearInitialLink: () => {},
-    markOnboardingScreenAsSeen: () => {},
-    markWhatsNewScreensAsSeen: () => {},
-  };
-  function Inner({ children }: { children: ReactNode }) {
-    return <EntryContext.Provider value={entry}>{children}</EntryContext.Provider>;
-  }
-  return createTestProviders({ stored, wrapper: Inner });
+  return createTestProviders({
+    stored,
+    entry: entryState({ initialFirstLaunch: { current: firstLaunch } }),
+  });
 }

@@ -6,9 +6,9 @@ import { fakeConsentPlatform } from '@/platform/consentManager/fake';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { fakeServiceIdentifiers } from '@/platform/serviceIdentifiers/fake';
-import { ConsentContext, type ConsentContextValue } from '@/shell/consent/ConsentContext';
 import { loadStoredValues } from '@/shell/storage/storedValues';
 import { useTranslation } from '@/shell/translations';
+import { consentState } from '@/testing/consent';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter } from '@/testing/router';
 
@@ -27,7 +27,7 @@ const EVERYTHING_STORED: Record<string, string> = {
   'notifications.tickets': '1',
 };
 
-const CONSENT: ConsentContextValue = {
+const CONSENT = consentState({
   hasConsent: true,
   trackingConsent: 'granted',
   purposesConsent: {
@@ -39,8 +39,7 @@ const CONSENT: ConsentContextValue = {
     Other: 'denied',
   },
   vendorsConsent: { Facebook: 'denied', YouTube: 'granted' },
-  requestConsent: async () => {},
-};
+});
 
 /** A text of the app outside the panel, to see the key-debug switch. */
 function AppText() {
@@ -49,15 +48,12 @@ function AppText() {
 }
 
 function renderPanel(stored: Record<string, string> = EVERYTHING_STORED) {
-  function Consent({ children }: { children: ReactNode }) {
-    return <ConsentContext.Provider value={CONSENT}>{children}</ConsentContext.Provider>;
-  }
   return renderWithProviders(
     <>
       <DebugPanelPage />
       <AppText />
     </>,
-    { stored, wrapper: Consent },
+    { stored, consent: CONSENT },
   );
 }
 

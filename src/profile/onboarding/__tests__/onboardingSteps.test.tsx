@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { fakeConsentPlatform } from '@/platform/consentManager/fake';
 import { analytics } from '@/shell/analytics/analytics';
-import { AuthContext, type AuthContextValue } from '@/shell/auth/AuthContext';
 import type { AuthStatus } from '@/shell/auth/UserAccount';
-import { ConsentContext, type ConsentContextValue } from '@/shell/consent/ConsentContext';
-import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
-import { TranslationProvider } from '@/shell/translations';
+import type { ConsentContextValue } from '@/shell/consent/ConsentContext';
+import { consentState } from '@/testing/consent';
+import { entryState } from '@/testing/entry';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { emitBeforeRemove, mockRouter, routerState } from '@/testing/router';
+import { signedOutFan } from '@/testing/signIn';
 
 import { CookiesPage } from '../CookiesPage';
 import { CookiesRoute } from '../CookiesRoute';
@@ -23,8 +24,9 @@ jest.mock('expo-router/react-navigation', () => {
 });
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
-function renderWith(
-  element: ReactNode,
+/** Renders `element` at the onboarding and waits until the stored values are read. */
+async function renderWith(
+  element: ReactElement,
   {
     authStatus = 'unauthenticated',
     firstLaunch = true as boolean | null,
@@ -35,46 +37,18 @@ function renderWith(
     consent?: Partial<ConsentContextValue>;
   } = {},
 ) {
-  const entry: EntryContextValue = {
+  const entry = entryState({
     preEntryScreen: '/onboarding',
     initialFirstLaunch: { current: firstLaunch },
-    initialLink: null,
-    clearInitialLink: () => {},
-    markOnboardingScreenAsSeen: jest.fn(),
-    markWhatsNewScreensAsSeen: jest.fn(),
-  };
-  const auth: AuthContextValue = {
-    authStatus,
-    accessToken: null,
-    account: null,
-    login: jest.fn(async () => false),
-    logout: jest.fn(async () => true),
-    manage: jest.fn(async () => true),
-  };
-  const consentValue: ConsentContextValue = {
-    hasConsent: false,
-    trackingConsent: 'undetermined',
-    purposesConsent: {} as ConsentContextValue['purposesConsent'],
-    vendorsConsent: {} as ConsentContextValue['vendorsConsent'],
-    requestConsent: jest.fn(async () => {}),
-    ...consent,
-  };
-  const view = (node: ReactNode) => (
-    <TranslationProvider>
-      <EntryContext.Provider value={entry}>
-        <AuthContext.Provider value={auth}>
-          <ConsentContext.Provider value={consentValue}>{node}</ConsentContext.Provider>
-        </AuthContext.Provider>
-      </EntryContext.Provider>
-    </TranslationProvider>
-  );
-  const result = render(view(element));
-  return {
-    ...result,
+  });
+  const consentValue = consentState(consent);
+  const view = renderWithProviders(element, {
+    auth: signedOutFan({ authStatus }),
     entry,
     consent: consentValue,
-    rerenderWith: (node: ReactNode) => result.rerender(view(node)),
-  };
+  });
+  await waitFor(() => expect(view.toJSON()).not.toBeNull());
+  return { ...view, entry, consent: consentValue };
 }
 
 /** Asks the start screen's removal listeners, as the stack does before removing it. */
@@ -100,13 +74,13 @@ describe('onboarding entry route', () => {
   it.each([
     ['unauthenticated', 'redirect /onboarding/start'],
     ['authenticated', 'redirect /onboarding/cookies'],
-  ] as const)('a fan who is %s is led on', (authStatus, text) => {
-    renderWith(<OnboardingRoute />, { authStatus });
+  ] as const)('a fan who is %s is led on', async (authStatus, text) => {
+    await renderWith(<OnboardingRoute />, { authStatus });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows only the loading indicator while the sign-in state is pending', () => {
-    renderWith(<OnboardingRoute />, { authStatus: 'pending' });
+  it('shows only the loading indicator while the sign-in state is pending', async () => {
+    await renderWith(<OnboardingRoute />, { authStatus: 'pending' });
     expect(screen.queryByText(/redirect/)).toBeNull();
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
@@ -116,22 +90,22 @@ describe('start step', () => {
   it.each([
     [true, true],
     [null, false],
-  ])('sends onboarding_start once per mount (first launch %p)', (firstLaunch, firstVisit) => {
-    const { rerenderWith } = renderWith(<OnboardingStartRoute />, { firstLaunch });
-    rerenderWith(<OnboardingStartRoute />);
+  ])('sends onboarding_start once per mount (first launch %p)', async (firstLaunch, firstVisit) => {
+    const { rerender } = await renderWith(<OnboardingStartRoute />, { firstLaunch });
+    rerender(<OnboardingStartRoute />);
     expect(eventsNamed('onboarding_start')).toEqual([
       ['onboarding_start', { first_visit: firstVisit }],
     ]);
   });
 
-  it('skipping opens the cookies step', () => {
-    renderWith(<OnboardingStartRoute />);
+  it('skipping opens the cookies step', async () => {
+    await renderWith(<OnboardingStartRoute />);
     fireEvent.press(screen.getByRole('button', { name: 'Overslaan' }));
     expect(mockRouter.navigate).toHaveBeenCalledWith('/onboarding/cookies');
   });
 
-  it('refuses every removal until the finish step releases it', () => {
-    renderWith(<OnboardingStartRoute />);
+  it('refuses every removal until the finish step releases it', async () => {
+    await renderWith(<OnboardingStartRoute />);
     expect(['GO_BACK', 'POP', 'REPLACE', 'POP_TO_TOP'].map(tryRemoval)).toEqual([
       false,
       false,
@@ -139,15 +113,15 @@ describe('start step', () => {
       false,
     ]);
 
-    renderWith(<OnboardingFinishRoute />);
+    await renderWith(<OnboardingFinishRoute />);
     fireEvent.press(screen.getByRole('button', { name: 'Aftrappen' }));
     expect(tryRemoval('POP_TO_TOP')).toBe(true);
   });
 
-  it('is locked again when it is mounted anew', () => {
-    renderWith(<OnboardingFinishRoute />);
+  it('is locked again when it is mounted anew', async () => {
+    await renderWith(<OnboardingFinishRoute />);
     fireEvent.press(screen.getByRole('button', { name: 'Aftrappen' }));
-    renderWith(<OnboardingStartRoute />);
+    await renderWith(<OnboardingStartRoute />);
     expect(tryRemoval('GO_BACK')).toBe(false);
   });
 });
@@ -156,26 +130,26 @@ describe('cookies step', () => {
   it.each([
     ['unauthenticated', true],
     ['authenticated', false],
-  ] as const)('a fan who is %s has a back button: %p', (authStatus, shown) => {
-    renderWith(<CookiesRoute />, { authStatus, consent: { hasConsent: true } });
+  ] as const)('a fan who is %s has a back button: %p', async (authStatus, shown) => {
+    await renderWith(<CookiesRoute />, { authStatus, consent: { hasConsent: true } });
     expect(!!screen.queryByLabelText('Terug')).toBe(shown);
   });
 
   it.each([
     [true, 'back', undefined],
     [false, 'replace', '/onboarding'],
-  ])('its back button with history %p calls %s', (canGoBack, call, argument) => {
+  ])('its back button with history %p calls %s', async (canGoBack, call, argument) => {
     routerState.canGoBack = canGoBack;
-    renderWith(<CookiesRoute />);
+    await renderWith(<CookiesRoute />);
     fireEvent.press(screen.getByLabelText('Terug'));
     const called = call === 'back' ? mockRouter.back : mockRouter.replace;
     expect(called).toHaveBeenCalledTimes(1);
     if (argument) expect(called).toHaveBeenCalledWith(argument);
   });
 
-  it('with consent: next moves on, and the cookie settings open the layer in place', () => {
+  it('with consent: next moves on, and the cookie settings open the layer in place', async () => {
     const onNext = jest.fn();
-    renderWith(<CookiesPage onNext={onNext} />, { consent: { hasConsent: true } });
+    await renderWith(<CookiesPage onNext={onNext} />, { consent: { hasConsent: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Cookies aanpassen' }));
     expect(fakeConsentPlatform.opens).toBe(1);
     expect(onNext).not.toHaveBeenCalled();
@@ -193,7 +167,7 @@ describe('cookies step', () => {
         }),
     );
     const onNext = jest.fn();
-    renderWith(<CookiesPage onNext={onNext} />, { consent: { requestConsent } });
+    await renderWith(<CookiesPage onNext={onNext} />, { consent: { requestConsent } });
     fireEvent.press(screen.getByRole('button', { name: 'Cookies instellen' }));
     expect(requestConsent).toHaveBeenCalledTimes(1);
     expect(onNext).not.toHaveBeenCalled();
@@ -206,7 +180,7 @@ describe('cookies step', () => {
     const requestConsent = jest.fn(async () => {
       throw new Error('no layer');
     });
-    renderWith(<CookiesPage onNext={onNext} />, { consent: { requestConsent } });
+    await renderWith(<CookiesPage onNext={onNext} />, { consent: { requestConsent } });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Cookies instellen' }));
     });
@@ -227,7 +201,7 @@ describe('cookies step', () => {
       '/cookies',
     ],
   ])('opens %s in the web view', async (_name, find, title, path) => {
-    renderWith(<CookiesPage />);
+    await renderWith(<CookiesPage />);
     fireEvent.press(find());
     await waitFor(() => expect(mockRouter.navigate).toHaveBeenCalled());
     expect(mockRouter.navigate).toHaveBeenCalledWith({
@@ -238,8 +212,8 @@ describe('cookies step', () => {
 });
 
 describe('finish step', () => {
-  it('leaves for home, stores the mark and sends onboarding_completed', () => {
-    const { entry } = renderWith(<OnboardingFinishRoute />, { firstLaunch: false });
+  it('leaves for home, stores the mark and sends onboarding_completed', async () => {
+    const { entry } = await renderWith(<OnboardingFinishRoute />, { firstLaunch: false });
     expect(screen.getByText('Jij bent onderdeel van Korvel!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Aftrappen' }));
     expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1);

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
-import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
+import { entryState } from '@/testing/entry';
 import { createTestProviders } from '@/testing/renderWithProviders';
 import { mockRouter, routerState } from '@/testing/router';
 
@@ -26,18 +26,11 @@ function renderModal(element: ReactElement = <WhatsNewRoute />) {
   const calls: string[] = [];
   mockRouter.back.mockImplementation(() => calls.push('back'));
   mockRouter.replace.mockImplementation((path) => calls.push(`replace ${String(path)}`));
-  const entry: EntryContextValue = {
+  const entry = entryState({
     preEntryScreen: '/whats-new',
-    initialFirstLaunch: { current: false },
-    initialLink: null,
-    clearInitialLink: () => {},
-    markOnboardingScreenAsSeen: () => {},
-    markWhatsNewScreensAsSeen: () => calls.push('markSeen'),
-  };
-  function Inner({ children }: { children: ReactNode }) {
-    return <EntryContext.Provider value={entry}>{children}</EntryContext.Provider>;
-  }
-  const { Providers } = createTestProviders({ wrapper: Inner });
+    markWhatsNewScreensAsSeen: () => void calls.push('markSeen'),
+  });
+  const { Providers } = createTestProviders({ entry });
   render(element, { wrapper: Providers });
   return calls;
 }
