@@ -15,6 +15,16 @@ import { recordShares, sharedContent } from './support/share';
 const playerLines = (page: Page) =>
   page.getByText(/^\d+$/).locator('xpath=../following-sibling::*');
 
+/** Each named tab is, or is not, the selected one of its tab list. */
+async function expectSelectedTabs(page: Page, selected: Record<string, boolean>) {
+  for (const [name, isSelected] of Object.entries(selected)) {
+    await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute(
+      'aria-selected',
+      String(isSelected),
+    );
+  }
+}
+
 test.beforeEach(async ({ page }) => {
   await asReturningFan(page);
 });
@@ -51,11 +61,14 @@ test.describe('match page', () => {
     await expect(page.getByText('Gemiste penalty').first()).toBeVisible();
     await expect(page.getByText('Start penalties shootout')).toBeVisible();
 
-    await page.getByRole('tab', { name: 'Opstelling' }).click();
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    await tab('Opstelling').click();
     await expect(page.getByText('Wissels')).toBeVisible();
     await expect(page.getByText('Joris Velder')).toBeVisible();
-    await page.getByRole('tab', { name: 'Arvenland' }).click();
+    await expectSelectedTabs(page, { Opstelling: true, Overzicht: false, 'Korvel Heren': true });
+    await tab('Arvenland').click();
     await expect(page.getByText('Joris Velder')).toBeHidden();
+    await expectSelectedTabs(page, { Arvenland: true, 'Korvel Heren': false, Opstelling: true });
     await expectNoSeriousA11yViolations(page, {
       contrastExceptions: [
         strongText('selected team of the lineup', page.getByRole('tab', { name: 'Arvenland' })),

@@ -59,6 +59,26 @@ test.describe('stories', () => {
     ]);
   });
 
+  test('a bubble is busy and takes no press while its story loads', async ({ page }) => {
+    // The story's read is held until the test has seen the bubble wait.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api/stories/story-1', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const bubble = page.getByRole('button', { name: 'Trainingskamp', exact: true });
+    await expect(bubble).toHaveAttribute('aria-busy', 'false');
+    await bubble.click();
+    await expect(bubble).toHaveAttribute('aria-busy', 'true');
+    await expect(bubble).toBeDisabled();
+    release();
+    await expect(page).toHaveURL(/\/stories\/story-1(\?|$)/);
+  });
+
   test('a story opened by its address shares the current page', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', {

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -8,6 +8,7 @@ import { CheckinHistory } from '@/checkin/history/CheckinHistory';
 import { useTranslation } from '@/shell/translations';
 import { Text } from '@/ui/text';
 import { useMemoizedStyles, useTheme, type Theme } from '@/ui/theme';
+import { TabPressable } from '@/ui/widgets';
 
 import { CheckinMatch } from './CheckinMatch';
 
@@ -62,11 +63,9 @@ export function CheckinPage() {
             renderTabBarItem={({ key, route, onPress, onLayout, navigationState }) => {
               const focused = navigationState.routes[navigationState.index].key === route.key;
               return (
-                <Pressable
+                <TabPressable
                   key={key}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: focused }}
-                  aria-selected={focused}
+                  selected={focused}
                   onPress={onPress}
                   onLayout={onLayout}
                   style={styles.tab}
@@ -77,7 +76,7 @@ export function CheckinPage() {
                   >
                     {route.title}
                   </Text>
-                </Pressable>
+                </TabPressable>
               );
             }}
           />

@@ -107,7 +107,8 @@ export function StoryBubble({ title, imageUrl, isViewed, isLoading, onPress }: S
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isViewed ? `${title}, bekeken` : title}
-        accessibilityState={{ disabled: isLoading, busy: isLoading }}
+        aria-disabled={isLoading}
+        aria-busy={isLoading}
         disabled={isLoading}
         onPress={onPress}
         style={({ pressed }) => [styles.bubble, pressed && styles.pressed]}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -11,6 +11,7 @@ import Animated, {
 import { Text } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
+import { TabPressable } from '@/ui/widgets';
 
 import { segmentWidth } from './segmentRules';
 
@@ -85,14 +86,12 @@ export function SegmentControl({ items, itemsBackgroundColor, onChange }: Segmen
       style={styles.holder}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <View style={[styles.bar, { width: segment * items.length }]} accessibilityRole="tablist">
+      <View style={[styles.bar, { width: segment * items.length }]} role="tablist">
         <Animated.View style={[styles.indicator, indicator]} />
         {items.map((item, index) => (
-          <Pressable
+          <TabPressable
             key={`${index}-${item}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
-            aria-selected={index === selected}
+            selected={index === selected}
             onPress={() => press(index)}
             style={[styles.segment, { width: segment }]}
           >
@@ -105,7 +104,7 @@ export function SegmentControl({ items, itemsBackgroundColor, onChange }: Segmen
             >
               {item}
             </Text>
-          </Pressable>
+          </TabPressable>
         ))}
       </View>
     </View>

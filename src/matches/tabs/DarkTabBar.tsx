@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import {
   TabBar,
   type NavigationState,
@@ -9,6 +9,7 @@ import {
 import { Text } from '@/ui/text';
 import type { ThemeColor, Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
+import { TabPressable } from '@/ui/widgets';
 
 /** A tab, keyed by a stable id; its title is the translated text shown. */
 export type TitledRoute = { key: string; title: string };
@@ -50,18 +51,11 @@ function TabItem({
   const styles = useMemoizedStyles(factory);
   const selected = navigationState.routes[navigationState.index]?.key === route.key;
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={onPress}
-      onLayout={onLayout}
-      style={styles.item}
-    >
+    <TabPressable selected={selected} onPress={onPress} onLayout={onLayout} style={styles.item}>
       <Text type="bodyL" color={labelColor} style={{ opacity: selected ? 1 : 0.5 }}>
         {capitalize(route.title)}
       </Text>
-    </Pressable>
+    </TabPressable>
   );
 }
 

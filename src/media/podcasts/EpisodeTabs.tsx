@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { webKeyDown } from '@/media/ui/webKeys';
 import { useTranslation } from '@/shell/translations';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { TabPressable } from '@/ui/widgets';
 
 export type EpisodeTab = 'audio' | 'video';
 
@@ -61,13 +62,12 @@ export function EpisodeTabs({
       {TABS.map((name) => {
         const isSelected = selected === name;
         return (
-          <Pressable
+          <TabPressable
             key={name}
             ref={(node) => {
               tabs.current[name] = node as Focusable;
             }}
-            role="tab"
-            aria-selected={isSelected}
+            selected={isSelected}
             tabIndex={isSelected ? 0 : -1}
             onPress={() => onSelect(name)}
             style={styles.tab}
@@ -82,7 +82,7 @@ export function EpisodeTabs({
                 { backgroundColor: isSelected ? colors.backgroundCardOrange : 'transparent' },
               ]}
             />
-          </Pressable>
+          </TabPressable>
         );
       })}
     </View>

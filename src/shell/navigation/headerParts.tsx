@@ -5,7 +5,6 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { createFontStyle } from '@/ui/fonts/createFontStyle';
-import { useScreenOrientation } from '@/ui/hooks';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 import type { ColorType, Theme } from '@/ui/theme';
 import { useTheme } from '@/ui/theme';
@@ -30,19 +29,11 @@ export function useStackScreenOptions() {
 export type BackButtonProps = {
   onPress: () => void;
   buttonType?: ColorType;
-  /** Full-screen media give the landscape window wholly to the picture. */
-  hiddenInLandscape?: boolean;
 };
 
 /** The header's back button: an icon button named "Terug". */
-export function BackButton({
-  onPress,
-  buttonType = 'onDark',
-  hiddenInLandscape = false,
-}: BackButtonProps) {
+export function BackButton({ onPress, buttonType = 'onDark' }: BackButtonProps) {
   const { t } = useTranslation();
-  const orientation = useScreenOrientation();
-  if (hiddenInLandscape && orientation === 'landscape') return null;
   return (
     <ButtonIcon
       buttonIconType="back"

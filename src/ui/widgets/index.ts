@@ -8,3 +8,5 @@ export { SwitchListItem } from './SwitchListItem';
 export type { SwitchListItemProps } from './SwitchListItem';
 export { TogglePressable } from './TogglePressable';
 export type { TogglePressableProps, ToggleRole } from './TogglePressable';
+export { TabPressable } from './TabPressable';
+export type { TabPressableProps } from './TabPressable';

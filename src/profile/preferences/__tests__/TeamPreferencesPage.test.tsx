@@ -82,11 +82,11 @@ describe('button', () => {
   it('in the onboarding is "Volgende", disabled until a team is followed, and moves on', async () => {
     const onNext = jest.fn();
     await renderPage({}, onNext);
-    expect(button('Volgende').props.accessibilityState.disabled).toBe(true);
+    expect(button('Volgende')).toBeDisabled();
 
     fireEvent.press(card('Korvel Onder 21'));
     fireEvent.press(card('Korvel Heren'));
-    await waitFor(() => expect(button('Volgende').props.accessibilityState.disabled).toBe(false));
+    await waitFor(() => expect(button('Volgende')).toBeEnabled());
     fireEvent.press(button('Volgende'));
     expect(events).toHaveBeenCalledWith('onboarding_step_teams', {
       chosen_teams: 'korvel heren,korvel onder 21',
@@ -121,7 +121,7 @@ describe('button', () => {
 
   it('with no team followed on the profile is a disabled "Opslaan"', async () => {
     await renderPage();
-    expect(button('Opslaan').props.accessibilityState.disabled).toBe(true);
+    expect(button('Opslaan')).toBeDisabled();
   });
 });
 

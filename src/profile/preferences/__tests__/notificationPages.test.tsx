@@ -27,7 +27,6 @@ const setMatchFlag = (value: string) =>
 const SEEN = { 'settings.onboardingScreen.seen': '1' };
 const stored = (key: string) => fakeKeyValueStore.values.get(key);
 const button = (label: string) => screen.getByRole('button', { name: label });
-const isDisabled = (label: string) => button(label).props.accessibilityState.disabled === true;
 
 async function renderOnboardingPage(values: Record<string, string> = {}, onNext?: () => void) {
   const { Providers } = createPreferencesTestProviders(values);
@@ -67,15 +66,15 @@ describe('team sections', () => {
 describe('first run', () => {
   it('swaps which button is enabled once a switch is on', async () => {
     await renderOnboardingPage();
-    expect(isDisabled('Notificaties inschakelen')).toBe(true);
-    expect(isDisabled('Niet nu')).toBe(false);
+    expect(button('Notificaties inschakelen')).toBeDisabled();
+    expect(button('Niet nu')).toBeEnabled();
 
     // The tickets switch, granted by the prompt.
     const tickets = screen.UNSAFE_getAllByType(Switch)[1];
     await act(async () => fireEvent(tickets, 'valueChange', true));
     expect(stored('notifications.tickets')).toBe('1');
-    expect(isDisabled('Notificaties inschakelen')).toBe(false);
-    expect(isDisabled('Niet nu')).toBe(true);
+    expect(button('Notificaties inschakelen')).toBeEnabled();
+    expect(button('Niet nu')).toBeDisabled();
     expect(StyleSheet.flatten(button('Niet nu').props.style).opacity).toBe(0.4);
   });
 
