@@ -6,9 +6,8 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { useCheckinMatchQuery } from '@/checkin/data/useCheckinMatchQuery';
 import { CheckinHistory } from '@/checkin/history/CheckinHistory';
 import { useTranslation } from '@/shell/translations';
-import { Text } from '@/ui/text';
-import { useMemoizedStyles, useTheme, type Theme } from '@/ui/theme';
-import { TabPressable } from '@/ui/widgets';
+import { useMemoizedStyles, type Theme } from '@/ui/theme';
+import { TabLabelItem } from '@/ui/widgets';
 
 import { CheckinMatch } from './CheckinMatch';
 
@@ -25,7 +24,6 @@ const factory = ({ colors, spacing }: Theme) => ({
 /** The check-in tab: the coming match, and the fan's own check-ins beside it. */
 export function CheckinPage() {
   const styles = useMemoizedStyles(factory);
-  const { colors } = useTheme();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -58,27 +56,18 @@ export function CheckinPage() {
             style={styles.tabBar}
             contentContainerStyle={styles.tabBarContent}
             indicatorStyle={styles.indicator}
-            // One label per tab: the kit's item draws it twice to cross-fade, which screen
-            // readers and the accessible name read as two texts.
-            renderTabBarItem={({ key, route, onPress, onLayout, navigationState }) => {
-              const focused = navigationState.routes[navigationState.index].key === route.key;
-              return (
-                <TabPressable
-                  key={key}
-                  selected={focused}
-                  onPress={onPress}
-                  onLayout={onLayout}
-                  style={styles.tab}
-                >
-                  <Text
-                    type="bodyM"
-                    style={{ color: colors.textOnLight, opacity: focused ? 1 : 0.5 }}
-                  >
-                    {route.title}
-                  </Text>
-                </TabPressable>
-              );
-            }}
+            renderTabBarItem={({ key, route, onPress, onLayout, navigationState }) => (
+              <TabLabelItem
+                key={key}
+                title={route.title}
+                type="bodyM"
+                color="textOnLight"
+                selected={navigationState.routes[navigationState.index].key === route.key}
+                onPress={onPress}
+                onLayout={onLayout}
+                style={styles.tab}
+              />
+            )}
           />
         )}
       />

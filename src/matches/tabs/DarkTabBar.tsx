@@ -6,10 +6,9 @@ import {
   type TabBarItemProps,
 } from 'react-native-tab-view';
 
-import { Text } from '@/ui/text';
 import type { ThemeColor, Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-import { TabPressable } from '@/ui/widgets';
+import { TabLabelItem } from '@/ui/widgets';
 
 /** A tab, keyed by a stable id; its title is the translated text shown. */
 export type TitledRoute = { key: string; title: string };
@@ -40,7 +39,6 @@ const factory = ({ spacing, colors }: Theme) => ({
 const capitalize = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, gap: string, c: string) => gap + c.toUpperCase());
 
-/** One tab: its title once (the library's item draws it twice, for its colour fade). */
 function TabItem({
   route,
   navigationState,
@@ -51,11 +49,15 @@ function TabItem({
   const styles = useMemoizedStyles(factory);
   const selected = navigationState.routes[navigationState.index]?.key === route.key;
   return (
-    <TabPressable selected={selected} onPress={onPress} onLayout={onLayout} style={styles.item}>
-      <Text type="bodyL" color={labelColor} style={{ opacity: selected ? 1 : 0.5 }}>
-        {capitalize(route.title)}
-      </Text>
-    </TabPressable>
+    <TabLabelItem
+      title={capitalize(route.title)}
+      type="bodyL"
+      color={labelColor}
+      selected={selected}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={styles.item}
+    />
   );
 }
 

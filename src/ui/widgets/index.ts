@@ -10,3 +10,5 @@ export { TogglePressable } from './TogglePressable';
 export type { TogglePressableProps, ToggleRole } from './TogglePressable';
 export { TabPressable } from './TabPressable';
 export type { TabPressableProps } from './TabPressable';
+export { TabLabelItem } from './TabLabelItem';
+export type { TabLabelItemProps } from './TabLabelItem';
