@@ -5,6 +5,7 @@ import { fakeConsentPlatform } from '@/platform/consentManager/fake';
 import { ConsentContext, type ConsentContextValue } from '@/shell/consent/ConsentContext';
 import type { ConsentStatus } from '@/shell/consent/ConsentStatus';
 import { TranslationProvider } from '@/shell/translations';
+import { consentState } from '@/testing/consent';
 import { mockRouter, routerState } from '@/testing/router';
 
 import { YouTube } from '../YouTube';
@@ -12,15 +13,12 @@ import { isYouTubeId } from '../youtubeId';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
-function consent(youTube: ConsentStatus): ConsentContextValue {
-  return {
+const consent = (youTube: ConsentStatus) =>
+  consentState({
     hasConsent: true,
     trackingConsent: 'granted',
-    purposesConsent: {} as ConsentContextValue['purposesConsent'],
     vendorsConsent: { Facebook: 'denied', YouTube: youTube },
-    requestConsent: async () => {},
-  };
-}
+  });
 
 function renderYouTube(
   value: ConsentContextValue | null,

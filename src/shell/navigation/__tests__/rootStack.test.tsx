@@ -1,10 +1,11 @@
 import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
+import { EntryContext } from '@/shell/entry/EntryContext';
 import type { PreEntryScreen } from '@/shell/entry/preEntryScreen';
+import { entryState } from '@/testing/entry';
 import { THEME_COLORS_LIGHT } from '@/ui/theme';
 
 import { useRootStackScreens } from '../rootStackScreens';
@@ -13,18 +14,8 @@ import { usePreEntryNavigation } from '../usePreEntryNavigation';
 let preEntryScreen: PreEntryScreen | null = null;
 
 function Entry({ children }: { children: ReactNode }) {
-  const initialFirstLaunch = useRef<boolean | null>(false);
-  const value = useMemo<EntryContextValue>(
-    () => ({
-      preEntryScreen,
-      initialFirstLaunch,
-      initialLink: null,
-      clearInitialLink: () => {},
-      markOnboardingScreenAsSeen: () => {},
-      markWhatsNewScreensAsSeen: () => {},
-    }),
-    [],
-  );
+  // Each test sets `preEntryScreen` before it renders; the value holds for the whole render.
+  const [value] = useState(() => entryState({ preEntryScreen }));
   return <EntryContext.Provider value={value}>{children}</EntryContext.Provider>;
 }
 
