@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webKeyDown } from '@/media/ui/webKeys';
 import { useTranslation } from '@/shell/translations';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { TabPressable } from '@/ui/widgets';
+import { TabPressable, webKeyDown } from '@/ui/widgets';
 
 export type EpisodeTab = 'audio' | 'video';
 

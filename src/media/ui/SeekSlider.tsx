@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { seekAccessibilityValue, seekPositionForKey } from './seekValue';
-import { webKeyDown } from './webKeys';
+import { webKeyDown } from '@/ui/widgets';
 
 /** The slider's range while the length is not known yet. */
 const UNKNOWN_LENGTH_MAXIMUM = 100;

@@ -7,6 +7,7 @@ export { Switch } from './Switch';
 export { SwitchListItem } from './SwitchListItem';
 export type { SwitchListItemProps } from './SwitchListItem';
 export { TogglePressable } from './TogglePressable';
+export { webKeyDown } from './webKeyDown';
 export type { TogglePressableProps, ToggleRole } from './TogglePressable';
 export { TabPressable } from './TabPressable';
 export type { TabPressableProps } from './TabPressable';
