@@ -1,6 +1,9 @@
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
-import { useMemoizedStyles } from '@/ui/theme';
+import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
 const factory = ({ colors, spacing }: Theme) => ({
   root: { flex: 1, backgroundColor: 'transparent' },
@@ -31,7 +34,7 @@ export const useTabListStyles = () => useMemoizedStyles(factory);
  * The content frame every tab list shares: its top clears the header and the tab bar, and it
  * is tall enough to scroll past the collapse point whatever it holds.
  */
-export function tabListContent(
+function tabListContent(
   background: string,
   windowHeight: number,
   topPadding: number,
@@ -41,5 +44,16 @@ export function tabListContent(
     backgroundColor: background,
     paddingTop: headerHeight + NAV_HEIGHT + topPadding,
     minHeight: windowHeight + headerHeight + NAV_HEIGHT,
+  };
+}
+
+/** The content frame of a tab list in this window, and the space below its last row. */
+export function useTabListContent(topPadding: number, headerHeight?: number) {
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  return {
+    contentStyle: tabListContent(colors.backgroundSelect, height, topPadding, headerHeight),
+    footerHeight: 20 + bottom,
   };
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,9 +7,8 @@ import { useTranslation } from '@/shell/translations';
 import { InlineError } from '@/ui/errors';
 import { DETAIL_HEADER_HEIGHT } from '@/ui/layout';
 import { SectionTitle } from '@/ui/text';
-import { useTheme } from '@/ui/theme';
 
-import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
+import { useTabListContent, useTabListStyles } from '../detail/tabListStyles';
 import type { Match } from '../records/matchRecords';
 import type { TabListProps } from '../tabs/useSyncedTabs';
 import { useTabList } from '../tabs/useTabList';
@@ -21,9 +20,8 @@ import { TeamListItem } from './TeamListItem';
 /** The lineup tab: a switch between the teams, then the chosen team's players. */
 export function MatchLineup({ match, ...tabList }: TabListProps & { match?: Match }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const { height } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
+  const { contentStyle, footerHeight } = useTabListContent(20);
   const styles = useTabListStyles();
   const list = useTabList<LineupRow>(tabList);
   const [team, setTeam] = useState<0 | 1>(0);
@@ -98,8 +96,8 @@ export function MatchLineup({ match, ...tabList }: TabListProps & { match?: Matc
             </View>
           ) : null
         }
-        ListFooterComponent={<View style={{ height: 20 + bottom }} />}
-        contentContainerStyle={tabListContent(colors.backgroundSelect, height, 20)}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        contentContainerStyle={contentStyle}
       />
     </View>
   );

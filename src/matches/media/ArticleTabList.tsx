@@ -1,16 +1,14 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ArticleTeaser } from '@/content/public';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
 import { useTranslation } from '@/shell/translations';
 import { timeAgoUsingTimestamp } from '@/ui/dates';
-import { useTheme } from '@/ui/theme';
 import { ArticleListItem } from '@/ui/widgets';
 
-import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
+import { useTabListContent, useTabListStyles } from '../detail/tabListStyles';
 import { nextPageProps } from '../list/nextPage';
 import { TabListFrame, tabRows, TabStateRow, type TabRow } from '../tabs/tabStates';
 import type { TabListProps } from '../tabs/useSyncedTabs';
@@ -45,9 +43,7 @@ export function ArticleTabList({
   topPadding?: number;
 }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
+  const { contentStyle, footerHeight } = useTabListContent(topPadding, headerHeight);
   const styles = useTabListStyles();
   const { navigate } = useLinking();
   const list = useTabList<TabRow<ArticleTeaser>>(tabList);
@@ -81,13 +77,8 @@ export function ArticleTabList({
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         // After a failed later page the next call reads that page again.
         {...nextPageProps(articles, failed)}
-        ListFooterComponent={<View style={{ height: 20 + bottom }} />}
-        contentContainerStyle={tabListContent(
-          colors.backgroundSelect,
-          height,
-          topPadding,
-          headerHeight,
-        )}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        contentContainerStyle={contentStyle}
       />
     </TabListFrame>
   );

@@ -1,16 +1,14 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_OPTA_DATA_VISIBLE } from '@/shell/config/appConstants';
 import { useLinking } from '@/shell/linking/useLinking';
 import { useTranslation } from '@/shell/translations';
 import { InlineError } from '@/ui/errors';
 import { SectionTitle, Text } from '@/ui/text';
-import { useTheme } from '@/ui/theme';
 
-import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
+import { useTabListContent, useTabListStyles } from '../detail/tabListStyles';
 import { StadiumDrawing, TicketDrawing, WhistleDrawing } from '../drawings';
 import type { Match } from '../records/matchRecords';
 import type { TabListProps } from '../tabs/useSyncedTabs';
@@ -25,9 +23,7 @@ const DRAWINGS = { kickOff: WhistleDrawing, tickets: TicketDrawing, venue: Stadi
 /** The overview tab: the timeline, ball possession and the match information. */
 export function MatchOverview({ match, ...tabList }: TabListProps & { match?: Match }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
+  const { contentStyle, footerHeight } = useTabListContent(20);
   const styles = useTabListStyles();
   const { navigate } = useLinking();
   const list = useTabList<OverviewItem>(tabList);
@@ -97,8 +93,8 @@ export function MatchOverview({ match, ...tabList }: TabListProps & { match?: Ma
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         ListHeaderComponent={<View style={{ height: 4 }} />}
-        ListFooterComponent={<View style={{ height: 20 + bottom }} />}
-        contentContainerStyle={tabListContent(colors.backgroundSelect, height, 20)}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        contentContainerStyle={contentStyle}
       />
     </View>
   );

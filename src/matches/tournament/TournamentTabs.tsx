@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
 import { useTranslation } from '@/shell/translations';
@@ -11,7 +10,7 @@ import { useInfiniteTournamentArticlesQuery } from '../api/articleQueries';
 import { useInfiniteMatchesQuery, useTournamentStandingsQuery } from '../api/matchQueries';
 import type { OrderByDate } from '../api/matchApi';
 import { MatchBlock } from '../block/MatchBlock';
-import { tabListContent, useTabListStyles } from '../detail/tabListStyles';
+import { useTabListContent, useTabListStyles } from '../detail/tabListStyles';
 import { nextPageProps, NextPageFooter, pagedKey } from '../list/nextPage';
 import { ArticleTabList } from '../media/ArticleTabList';
 import type { Match, MatchStatus } from '../records/matchRecords';
@@ -33,8 +32,7 @@ export function TournamentProgram({
 }: TournamentTabProps & { id: string; matchFilters: MatchStatus[]; orderByDate?: OrderByDate }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
+  const { contentStyle, footerHeight } = useTabListContent(20, headerHeight);
   const styles = useTabListStyles();
   const list = useTabList<TabRow<Match>>(tabList);
   const teams = useTeamPreferencesQuery();
@@ -95,8 +93,8 @@ export function TournamentProgram({
           </View>
         )}
         {...nextPageProps(matches, failed)}
-        ListFooterComponent={<NextPageFooter read={matches} style={{ minHeight: 20 + bottom }} />}
-        contentContainerStyle={tabListContent(colors.backgroundSelect, height, 20, headerHeight)}
+        ListFooterComponent={<NextPageFooter read={matches} style={{ minHeight: footerHeight }} />}
+        contentContainerStyle={contentStyle}
       />
     </TabListFrame>
   );
@@ -108,9 +106,7 @@ export function TournamentStandings({
   ...tabList
 }: TournamentTabProps & { id: string }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
+  const { contentStyle, footerHeight } = useTabListContent(8, headerHeight);
   const styles = useTabListStyles();
   const list = useTabList<TabRow<StandingsItem>>(tabList);
   const standings = useTournamentStandingsQuery({ id }, { enabled: !!id });
@@ -148,8 +144,8 @@ export function TournamentStandings({
             </View>
           )
         }
-        ListFooterComponent={<View style={{ height: 20 + bottom }} />}
-        contentContainerStyle={tabListContent(colors.backgroundSelect, height, 8, headerHeight)}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        contentContainerStyle={contentStyle}
       />
     </View>
   );
