@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { Text } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-import { CheckBox, TogglePressable } from '@/ui/widgets';
+import { CheckBox, ListItemTexts, TogglePressable } from '@/ui/widgets';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 
 export type FilterListItemProps = {
@@ -36,16 +35,7 @@ export function FilterListItem({ title, subtitle, selected, onPress }: FilterLis
       onToggle={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.texts}>
-        <Text type="bodyM" numberOfLines={1}>
-          {title}
-        </Text>
-        {!!subtitle && (
-          <Text type="bodyS" color="textSecondary" numberOfLines={2}>
-            {subtitle}
-          </Text>
-        )}
-      </View>
+      <ListItemTexts title={title} subtitle={subtitle} style={styles.texts} />
       {/* The row is the control; the box only draws its state. */}
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         <CheckBox selected={selected} isDecorative />

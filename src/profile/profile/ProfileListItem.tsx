@@ -4,9 +4,9 @@ import { PixelRatio, Pressable, View } from 'react-native';
 import { ArrowIcon, type IconProps } from '@/ui/icons';
 import { getResponsiveImageUri, Image } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
-import { Text } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
+import { ListItemTexts } from '@/ui/widgets';
 
 export type ProfileListItemProps = {
   paddingHorizontal?: number;
@@ -76,16 +76,12 @@ export function ProfileListItem({
             />
           </View>
         ) : null}
-        <View style={styles.texts}>
-          <Text type="bodyM" color="textOnLight" numberOfLines={1}>
-            {title}
-          </Text>
-          {!!subtitle && (
-            <Text type="bodyS" color="textSecondary" numberOfLines={2}>
-              {subtitle}
-            </Text>
-          )}
-        </View>
+        <ListItemTexts
+          title={title}
+          subtitle={subtitle}
+          titleColor="textOnLight"
+          style={styles.texts}
+        />
         <ArrowIcon color={colors.iconOnLight} />
       </View>
     </Pressable>

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/ui/icons';
-import { Text } from '@/ui/text';
 import type { ColorType, Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
 
+import { ListItemTexts } from './ListItemTexts';
 import { ReadableWidth } from './ReadableWidth';
 import { Switch } from './Switch';
 import { TogglePressable } from './TogglePressable';
@@ -76,16 +76,12 @@ export function SwitchListItem({
               color={isDark ? colors.iconOnDark : colors.iconOnLight}
             />
           )}
-          <View style={styles.texts}>
-            <Text type="bodyM" numberOfLines={1} color={isDark ? 'textOnDark' : 'textOnLight'}>
-              {title}
-            </Text>
-            {!!subtitle && (
-              <Text type="bodyS" numberOfLines={2} color="textSecondary">
-                {subtitle}
-              </Text>
-            )}
-          </View>
+          <ListItemTexts
+            title={title}
+            subtitle={subtitle}
+            titleColor={isDark ? 'textOnDark' : 'textOnLight'}
+            style={styles.texts}
+          />
           <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
             {/* The browser draws the switch around a focusable input: disabled, it leaves the
                 tab order to the row (its colours stay those of the theme). */}

@@ -1,6 +1,8 @@
 export { ArticleListItem } from './ArticleListItem';
 export type { ArticleListItemProps } from './ArticleListItem';
 export { CheckBox } from './CheckBox';
+export { ListItemTexts } from './ListItemTexts';
+export type { ListItemTextsProps } from './ListItemTexts';
 export { PageTitle } from './PageTitle';
 export { ReadableWidth } from './ReadableWidth';
 export { Switch } from './Switch';
