@@ -1,3 +1,4 @@
+import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { endpoints } from '@/shell/api/endpoints';
 import { entryState } from '@/testing/entry';
 import { fakeBackend } from '@/testing/fakeBackend';
@@ -18,6 +19,10 @@ export const serveTeams = (reply: unknown = TEST_TEAMS) =>
   fakeBackend.get(endpoints.SQUADS_PREFERRED, reply);
 
 export const TEAMS_KEY = 'preferences.teams';
+
+/** The followed teams as stored; null while nothing is stored. */
+export const storedTeams = (): unknown =>
+  JSON.parse(fakeKeyValueStore.values.get(TEAMS_KEY) ?? 'null');
 
 export const followed = (id: string, news = false, match = false): TeamPreference => ({
   id,

@@ -8,10 +8,15 @@ import { fakeNotificationPermission } from '@/platform/notificationPermission/fa
 
 import { NotificationSwitchListItem } from '../NotificationSwitchListItem';
 import type { NotificationType } from '../NotificationType';
-import { TEAMS_KEY, createPreferencesTestProviders, followed, serveTeams } from '../testing';
+import {
+  TEAMS_KEY,
+  createPreferencesTestProviders,
+  followed,
+  serveTeams,
+  storedTeams,
+} from '../testing';
 
 const stored = (key: string) => fakeKeyValueStore.values.get(key);
-const storedTeams = () => JSON.parse(stored(TEAMS_KEY) ?? 'null');
 
 async function renderSwitch(
   notificationType: NotificationType,

@@ -12,14 +12,12 @@ import {
   createPreferencesTestProviders,
   followed,
   serveTeams,
+  storedTeams,
 } from '../testing';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
-const storedIds = () =>
-  (JSON.parse(fakeKeyValueStore.values.get(TEAMS_KEY) ?? '[]') as { id: string }[]).map(
-    (entry) => entry.id,
-  );
+const storedIds = () => ((storedTeams() ?? []) as { id: string }[]).map((entry) => entry.id);
 
 async function renderPage(stored: Record<string, string> = {}, onNext?: () => void) {
   const { Providers } = createPreferencesTestProviders(stored, { firstLaunch: true });
@@ -61,12 +59,7 @@ describe('team cards', () => {
 
     // Followed anew, the team comes back with its switches off.
     fireEvent.press(card('Korvel Onder 21'));
-    await waitFor(() =>
-      expect(JSON.parse(fakeKeyValueStore.values.get(TEAMS_KEY) ?? '[]')).toEqual([
-        followed('men'),
-        followed('u21'),
-      ]),
-    );
+    await waitFor(() => expect(storedTeams()).toEqual([followed('men'), followed('u21')]));
   });
 
   it('asks the image at the card width in device pixels', async () => {

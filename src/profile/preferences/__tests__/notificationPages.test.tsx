@@ -16,6 +16,7 @@ import {
   createPreferencesTestProviders,
   followed,
   serveTeams,
+  storedTeams,
 } from '../testing';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
@@ -88,7 +89,7 @@ describe('first run', () => {
     expect(stored('notifications.tickets')).toBe('0');
     expect(stored('notifications.surveys')).toBe('0');
     expect(stored('notifications.checkin')).toBe('1');
-    expect(JSON.parse(stored(TEAMS_KEY) ?? '[]')).toEqual([
+    expect(storedTeams()).toEqual([
       { id: 'men', matchNotifications: false, newsNotifications: false },
     ]);
     expect(onNext).toHaveBeenCalled();
