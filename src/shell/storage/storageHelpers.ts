@@ -3,67 +3,41 @@ import { secureStorage } from '@/platform/secureStorage';
 
 // These never fail towards their callers: a broken store must not stop the app.
 
-async function get(key: string): Promise<string | null> {
+/** Runs a store call; a failure is logged as `[store] what` and answers `fallback`. */
+async function unfailing<T>(
+  store: string,
+  what: string,
+  call: () => Promise<T>,
+  fallback: T,
+): Promise<T> {
   try {
-    return await keyValueStorage.getItem(key);
+    return await call();
   } catch (error) {
-    console.warn(`[storage] get ${key} failed`, error);
-    return null;
+    console.warn(`[${store}] ${what} failed`, error);
+    return fallback;
   }
 }
 
-async function multiGet(
-  keys: readonly string[],
-): Promise<readonly (readonly [string, string | null])[] | null> {
-  try {
-    return await keyValueStorage.multiGet(keys);
-  } catch (error) {
-    console.warn('[storage] multiGet failed', error);
-    return null;
-  }
-}
+const STORE = 'storage';
 
-async function set(key: string, value: string): Promise<void> {
-  try {
-    await keyValueStorage.setItem(key, value);
-  } catch (error) {
-    console.warn(`[storage] set ${key} failed`, error);
-  }
-}
+export const storageHelpers = {
+  get: (key: string) => unfailing(STORE, `get ${key}`, () => keyValueStorage.getItem(key), null),
+  multiGet: (
+    keys: readonly string[],
+  ): Promise<readonly (readonly [string, string | null])[] | null> =>
+    unfailing(STORE, 'multiGet', () => keyValueStorage.multiGet(keys), null),
+  set: (key: string, value: string) =>
+    unfailing(STORE, `set ${key}`, () => keyValueStorage.setItem(key, value), undefined),
+  clear: (key: string) =>
+    unfailing(STORE, `clear ${key}`, () => keyValueStorage.removeItem(key), undefined),
+};
 
-async function clear(key: string): Promise<void> {
-  try {
-    await keyValueStorage.removeItem(key);
-  } catch (error) {
-    console.warn(`[storage] clear ${key} failed`, error);
-  }
-}
+const SECURE = 'secure storage';
 
-export const storageHelpers = { get, multiGet, set, clear };
-
-async function getSecure(key: string): Promise<string | null> {
-  try {
-    return await secureStorage.getItem(key);
-  } catch (error) {
-    console.warn(`[secure storage] get ${key} failed`, error);
-    return null;
-  }
-}
-
-async function setSecure(key: string, value: string): Promise<void> {
-  try {
-    await secureStorage.setItem(key, value);
-  } catch (error) {
-    console.warn(`[secure storage] set ${key} failed`, error);
-  }
-}
-
-async function clearSecure(key: string): Promise<void> {
-  try {
-    await secureStorage.deleteItem(key);
-  } catch (error) {
-    console.warn(`[secure storage] clear ${key} failed`, error);
-  }
-}
-
-export const secureStorageHelpers = { get: getSecure, set: setSecure, clear: clearSecure };
+export const secureStorageHelpers = {
+  get: (key: string) => unfailing(SECURE, `get ${key}`, () => secureStorage.getItem(key), null),
+  set: (key: string, value: string) =>
+    unfailing(SECURE, `set ${key}`, () => secureStorage.setItem(key, value), undefined),
+  clear: (key: string) =>
+    unfailing(SECURE, `clear ${key}`, () => secureStorage.deleteItem(key), undefined),
+};
