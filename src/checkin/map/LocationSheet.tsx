@@ -10,7 +10,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
-const SHEET_MAX_WIDTH = 600;
+import { SHEET_MAX_WIDTH, sheetShadow } from './locationSheetLook';
 
 /** The page's own host of its sheet. */
 export const LocationSheetHost = BottomSheetModalProvider;
@@ -31,7 +31,8 @@ export function LocationSheet({
 }) {
   const sheet = useRef<BottomSheetModal>(null);
   const { width } = useWindowDimensions();
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const margin = width > SHEET_MAX_WIDTH ? (width - SHEET_MAX_WIDTH) / 2 : 0;
 
   useEffect(() => {
@@ -49,10 +50,7 @@ export function LocationSheet({
       backdropComponent={Backdrop}
       style={{
         marginHorizontal: margin,
-        shadowColor: colors.shadow,
-        shadowOffset: { width: 0, height: 5 },
-        shadowOpacity: 0.3,
-        shadowRadius: 6,
+        ...sheetShadow(theme),
         elevation: 10,
       }}
       backgroundStyle={{ borderRadius: 0, backgroundColor: colors.backgroundBottomSheet }}

@@ -5,21 +5,21 @@ import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-nati
 import { useTranslation } from '@/shell/translations';
 import { opacity, useMemoizedStyles, type Theme } from '@/ui/theme';
 
-const SHEET_MAX_WIDTH = 600;
+import { SHEET_MAX_WIDTH, sheetShadow } from './locationSheetLook';
 
 /** The browser's sheet needs no host: the page draws it itself. */
 export function LocationSheetHost({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-const factory = ({ colors }: Theme) => ({
+const factory = (theme: Theme) => ({
   backdrop: {
     position: 'absolute' as const,
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: opacity(colors.backdrop, 0.5),
+    backgroundColor: opacity(theme.colors.backdrop, 0.5),
   },
   holder: {
     position: 'absolute' as const,
@@ -32,11 +32,8 @@ const factory = ({ colors }: Theme) => ({
     width: '100%' as const,
     maxWidth: SHEET_MAX_WIDTH,
     maxHeight: '80%' as const,
-    backgroundColor: colors.backgroundBottomSheet,
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
+    backgroundColor: theme.colors.backgroundBottomSheet,
+    ...sheetShadow(theme),
   },
 });
 
