@@ -1,10 +1,14 @@
 import { Redirect } from 'expo-router';
 
+import { checkinPath } from '@/shell/navigation/paths';
+
 import { useCheckinOnboardingSeen } from './useCheckinOnboardingSeen';
 
 /** "/checkin" itself: the onboarding until it was seen, the matches page after. */
 export function CheckinIndexRoute() {
   return (
-    <Redirect href={useCheckinOnboardingSeen() ? '/checkin/matches' : '/checkin/onboarding'} />
+    <Redirect
+      href={useCheckinOnboardingSeen() ? checkinPath('matches') : checkinPath('onboarding')}
+    />
   );
 }

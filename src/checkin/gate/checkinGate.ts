@@ -1,4 +1,5 @@
 import type { AuthStatus } from '@/shell/auth/UserAccount';
+import { checkinPath } from '@/shell/navigation/paths';
 import type { AppSettings } from '@/shell/settings/AppSettings';
 
 export type CheckinGateDecision = 'home' | 'loading' | 'signIn' | 'checkin';
@@ -28,5 +29,5 @@ export function hasSeenCheckinOnboarding(seen: boolean, unreadable: boolean): bo
 
 /** Where a fan who may enter goes first. */
 export function getCheckinTarget(seenOnboarding: boolean) {
-  return seenOnboarding ? '/checkin' : '/checkin/onboarding';
+  return seenOnboarding ? '/checkin' : checkinPath('onboarding');
 }

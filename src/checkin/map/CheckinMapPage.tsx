@@ -23,6 +23,7 @@ import { systemLinking } from '@/platform/linking';
 import { share } from '@/platform/share';
 import { analytics } from '@/shell/analytics/analytics';
 import { getSupportedLink } from '@/shell/linking/linkRules';
+import { checkinMessagePath, checkinPath } from '@/shell/navigation/paths';
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import type { IconProps } from '@/ui/icons';
@@ -115,10 +116,7 @@ export function CheckinMapPage({ locationId }: { locationId?: string }) {
 
   const openMessage = useCallback(
     (poi: PointOfInterest, markerVariant: MarkerVariant | undefined) => {
-      router.navigate({
-        pathname: '/checkin/message',
-        params: toMapMessageParams(poi, markerVariant),
-      });
+      router.navigate(checkinMessagePath(toMapMessageParams(poi, markerVariant)));
       setSheetOpen(false);
     },
     [router],
@@ -194,7 +192,7 @@ export function CheckinMapPage({ locationId }: { locationId?: string }) {
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else router.replace('/checkin/matches');
+    else router.replace(checkinPath('matches'));
   };
 
   if ((matchQuery.isSuccess && !match) || matchQuery.isError) {

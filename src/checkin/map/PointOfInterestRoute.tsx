@@ -1,6 +1,7 @@
 import { Redirect, Stack, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { checkinMapPath } from '@/shell/navigation/paths';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 
 /** The older link form of a place: on to the map with that place chosen. */
@@ -18,7 +19,7 @@ export function PointOfInterestRoute() {
         }}
       />
       <LoadingIndicator color="orange" />
-      <Redirect href={{ pathname: '/checkin/map', params: { locationId: id } }} />
+      <Redirect href={checkinMapPath(id)} />
     </Centered>
   );
 }

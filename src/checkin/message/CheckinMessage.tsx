@@ -4,19 +4,17 @@ import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
 import { isMarkerVariant } from '@/checkin/data/markerVariants';
 import { MAP_MARKER_VARIANT_ASSETS } from '@/checkin/map/markerAssets';
+import type { CheckinMessageContent } from '@/checkin/message/checkinMessageParams';
 import { useTranslation } from '@/shell/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { HeroTitle, Text } from '@/ui/text';
 import { useMemoizedStyles, type Theme } from '@/ui/theme';
 
-export type CheckinMessageProps = {
-  subtitle?: string;
-  markerVariant: string;
-  promotionDescription?: string;
-  promotionCode?: string;
-  promotionConditions?: string;
-  promotionConditionsLink?: string;
+export type CheckinMessageProps = Omit<
+  CheckinMessageContent,
+  'promotionMediaUrl' | 'promotionMediaType'
+> & {
   onClose: () => void;
   onViewExclusiveContent?: () => void;
 };

@@ -1,31 +1,15 @@
 import type { PointOfInterest } from '@/checkin/data/checkinRecords';
 import type { MarkerVariant } from '@/checkin/data/markerVariants';
 import { environment } from '@/shell/config/environment';
+import type { CheckinMessageParams } from '@/shell/navigation/paths';
 
-/** The route parameters of the check-in message, all texts. */
-export type CheckinMessageParams = {
-  subtitle?: string;
-  markerVariant?: string;
-  promotionDescription?: string;
-  promotionCode?: string;
-  promotionConditions?: string;
-  promotionConditionsLink?: string;
-  promotionMediaUrl?: string;
-  promotionMediaType?: string;
-};
+export type { CheckinMessageParams };
 
 type RawParams = Partial<Record<keyof CheckinMessageParams, string | string[]>>;
 
-/** What the message shows, read from its route parameters. */
-export type CheckinMessageContent = {
-  subtitle?: string;
+/** What the message shows, read from its route parameters: always with a marker look. */
+export type CheckinMessageContent = Omit<CheckinMessageParams, 'markerVariant'> & {
   markerVariant: string;
-  promotionDescription?: string;
-  promotionCode?: string;
-  promotionConditions?: string;
-  promotionConditionsLink?: string;
-  promotionMediaUrl?: string;
-  promotionMediaType?: string;
 };
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
