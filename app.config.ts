@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     // Live radio and podcasts keep playing with the screen off.
     ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false }],
+    // The Firebase pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   experiments: {
     typedRoutes: true,
