@@ -42,7 +42,13 @@ describe('drawn timeline rows', () => {
         scorer: { name: 'Aren' },
       },
       'row-away',
-      ["30'", 'Ed.', '1 - 1 Aren', 'Eigen doelpunt'],
+      ["30'", 'Ed.', '1-1 Aren', 'Eigen doelpunt'],
+    ],
+    [
+      'a scored kick of the other side: the running score alone, the taker under it',
+      { timelineType: 'PenaltyShootout', team: AWAY, outcome: 'Scored', playerName: 'Aren' },
+      'row-away',
+      ['0-1', 'Aren', 'Pen'],
     ],
     [
       'a missed penalty',

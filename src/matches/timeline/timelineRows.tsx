@@ -158,7 +158,8 @@ export function MatchGoal({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const isKick = isScoredPenalty || isMissedPenalty;
-  const score = `${homeScore} - ${awayScore}`;
+  // Plain goal rows write the score tight ("2-1"); the home nation's own row spaces it.
+  const score = `${homeScore}-${awayScore}`;
   const main = isMissedPenalty
     ? t('period.penalties.missed')
     : !isValidGoal
