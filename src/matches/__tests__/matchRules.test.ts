@@ -3,6 +3,7 @@ import { t } from '@/shell/translations';
 import { getDefaultTeamFilters } from '../api/defaultTeamFilters';
 import {
   blockTicketButton,
+  compactStatusText,
   isHomeNationMatch,
   liveMinuteText,
   openTicketLink,
@@ -27,6 +28,28 @@ describe('live minute', () => {
     [{ regularTime: null, duration: null }, undefined],
   ])('%j shows %s', (fields, expected) => {
     expect(liveMinuteText(fields)).toBe(expected);
+  });
+});
+
+describe('compact score strip', () => {
+  const now = new Date('2027-01-03T18:00:00+01:00');
+  const at = (text: string) => new Date(text);
+  it.each<[string, Date | undefined, number | null | undefined, number | null | undefined, string]>(
+    [
+      ['kicked off: the score', at('2027-01-03T17:00:00+01:00'), 2, 1, '2 - 1'],
+      ['kicking off this very moment: the score', now, 0, 0, '0 - 0'],
+      [
+        'kicked off without scores yet: 0 for each',
+        at('2027-01-03T17:59:00+01:00'),
+        null,
+        undefined,
+        '0 - 0',
+      ],
+      ['still to come: its day', at('2027-01-04T20:45:00+01:00'), 3, 3, '04 jan.'],
+      ['no kick-off: nothing', undefined, 2, 1, ''],
+    ],
+  )('%s', (_case, startDate, home, away, expected) => {
+    expect(compactStatusText(startDate, home, away, now)).toBe(expected);
   });
 });
 

@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { timestampToDate, userFriendlyDate } from '@/ui/dates';
+import { timestampToDate } from '@/ui/dates';
 import { Flag } from '@/ui/images';
 import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
 import { HeroTitle } from '@/ui/text';
@@ -15,6 +15,7 @@ import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
 import { MatchBlock } from '../block/MatchBlock';
+import { compactStatusText } from '../helpers/matchRules';
 import type { Match } from '../records/matchRecords';
 
 const H = DETAIL_HEADER_HEIGHT;
@@ -48,11 +49,7 @@ export function MatchCompactBlock({
   now?: Date;
 }) {
   const styles = useMemoizedStyles(factory);
-  const status = !startDate
-    ? ''
-    : startDate.getTime() <= now.getTime()
-      ? `${homeScore ?? 0} - ${awayScore ?? 0}`
-      : userFriendlyDate(startDate);
+  const status = compactStatusText(startDate, homeScore, awayScore, now);
   return (
     <View style={styles.compactRow}>
       <Flag size={24} teamCode={homeCountryCode ?? undefined} teamCountryColorType="onDark" />

@@ -1,6 +1,7 @@
 import type { Translate, TranslationKey } from '@/shell/translations';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import type { Link } from '@/shell/linking/Link';
+import { userFriendlyDate } from '@/ui/dates';
 
 import {
   MATCH_STATUS,
@@ -50,6 +51,21 @@ export function liveMinuteText(
   if (nonZero(match.regularTime)) return minuteText(match.regularTime, match.injuryTime);
   if (nonZero(match.duration)) return `${Math.round(match.duration / 60)}'`;
   return undefined;
+}
+
+/**
+ * The middle of the compact score strip: the score once kick-off has come (a missing score
+ * reads 0), the day of a match still to come, nothing without a kick-off.
+ */
+export function compactStatusText(
+  startDate: Date | undefined,
+  homeScore: number | null | undefined,
+  awayScore: number | null | undefined,
+  now: Date,
+): string {
+  if (!startDate) return '';
+  if (startDate.getTime() <= now.getTime()) return `${homeScore ?? 0} - ${awayScore ?? 0}`;
+  return userFriendlyDate(startDate);
 }
 
 const present = (value: number | null | undefined): value is number =>
