@@ -57,6 +57,23 @@ test.describe('UI kit page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a text too long for its line shrinks until it fits, whole', async ({ page, demo }) => {
+    void demo;
+    await page.goto('/dev/kit');
+    const fit = page.getByTestId('fit-text');
+    await expect(fit).toHaveText('Krimpt');
+    const box = () =>
+      fit.evaluate((element) => ({
+        size: parseFloat(getComputedStyle(element).fontSize),
+        cut: element.scrollWidth > element.clientWidth + 0.5,
+      }));
+    await expect.poll(box).toEqual({ size: expect.any(Number), cut: false });
+    // Its own size (heroM, 56) would cut it; it keeps at least half of that.
+    const { size } = await box();
+    expect(size).toBeLessThan(56);
+    expect(size).toBeGreaterThanOrEqual(28);
+  });
+
   test('passes the accessibility check', async ({ page, demo }) => {
     void demo;
     await page.goto('/dev/kit');

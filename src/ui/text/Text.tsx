@@ -10,6 +10,7 @@ import { useFontStyle } from '@/ui/fonts/useFontStyle';
 import type { ThemeColor } from '@/ui/theme';
 import { useTheme } from '@/ui/theme';
 
+import { FitText } from './FitText';
 import { headingProps, type HeadingLevel } from './headingLevel';
 import { useTextPresets, type TextType } from './textPresets';
 
@@ -25,7 +26,15 @@ export type TextProps = NativeTextProps & {
 const CENTERED: TextStyle = { textAlign: 'center' };
 
 /** Body text; the caller's style wins over the preset, the alignment and the colour. */
-export function Text({ type, color, isCentered = false, style, level, ...props }: TextProps) {
+export function Text({
+  type,
+  color,
+  isCentered = false,
+  style,
+  level,
+  adjustsFontSizeToFit,
+  ...props
+}: TextProps) {
   const { colors } = useTheme();
   const presets = useTextPresets();
   const preset = type && Object.hasOwn(presets, type) ? presets[type] : undefined;
@@ -36,11 +45,9 @@ export function Text({ type, color, isCentered = false, style, level, ...props }
     [preset, isCentered, colorValue, style],
   );
 
-  return (
-    <NativeText
-      {...headingProps(level, props.children)}
-      {...props}
-      style={useFontStyle(composed)}
-    />
-  );
+  const fontStyle = useFontStyle(composed);
+  if (adjustsFontSizeToFit) {
+    return <FitText {...headingProps(level, props.children)} {...props} style={fontStyle} />;
+  }
+  return <NativeText {...headingProps(level, props.children)} {...props} style={fontStyle} />;
 }

@@ -10,6 +10,7 @@ import { useFontStyle } from '@/ui/fonts/useFontStyle';
 import type { ThemeColor } from '@/ui/theme';
 import { useTheme } from '@/ui/theme';
 
+import { FitText } from './FitText';
 import { headingProps, type HeadingLevel } from './headingLevel';
 
 export type TitleTextProps = NativeTextProps & {
@@ -35,6 +36,7 @@ export function TitleText({
   isCentered = false,
   style,
   level,
+  adjustsFontSizeToFit,
   ...props
 }: TitleTextProps & { preset: TextStyle }) {
   const { colors } = useTheme();
@@ -51,11 +53,9 @@ export function TitleText({
     [preset, style, isUppercase, isCentered, colorValue],
   );
 
-  return (
-    <NativeText
-      {...headingProps(level, props.children)}
-      {...props}
-      style={useFontStyle(composed)}
-    />
-  );
+  const fontStyle = useFontStyle(composed);
+  if (adjustsFontSizeToFit) {
+    return <FitText {...headingProps(level, props.children)} {...props} style={fontStyle} />;
+  }
+  return <NativeText {...headingProps(level, props.children)} {...props} style={fontStyle} />;
 }

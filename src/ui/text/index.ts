@@ -1,5 +1,7 @@
 export { Divider } from './Divider';
 export type { HeadingLevel } from './headingLevel';
+export { FitText } from './FitText';
+export type { FitTextProps } from './FitText';
 export { HeroTitle } from './HeroTitle';
 export type { HeroTitleProps } from './HeroTitle';
 export { SectionTitle } from './SectionTitle';

@@ -11,6 +11,7 @@ const HERO_TYPES = ['heroL', 'heroM', 'heroS', 'heroSub'] as const;
 
 const factory = ({ colors, spacing }: Theme) => ({
   dark: { backgroundColor: colors.backgroundCardDark, padding: spacing(2) },
+  narrow: { width: 120 },
 });
 
 export function TypographySection() {
@@ -26,6 +27,12 @@ export function TypographySection() {
       {TEXT_TYPES.map((type) => (
         <Text key={type} type={type}>{`Tekst ${type}: de bal is rond.`}</Text>
       ))}
+      {/* Too long for its box at its own size: it shrinks until it fits. */}
+      <View style={styles.narrow}>
+        <HeroTitle type="heroM" adjustsFontSizeToFit testID="fit-text">
+          Krimpt
+        </HeroTitle>
+      </View>
       {/* The strong orange reaches the contrast minimum on dark, not on white. */}
       <View style={styles.dark}>
         <Text type="bodyM" color="textStrong">

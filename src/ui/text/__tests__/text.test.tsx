@@ -84,6 +84,28 @@ describe('Title and HeroTitle', () => {
   });
 });
 
+describe('shrunk to fit', () => {
+  it.each([
+    ['a hero title', { kind: 'hero' as const }, 1, 0.5],
+    ['body text on three lines', { kind: 'body' as const, lines: 3, scale: 0.8 }, 3, 0.8],
+  ])('%s asks the phone to shrink it on its lines', (_case, given, lines, scale) => {
+    render(
+      given.kind === 'hero' ? (
+        <HeroTitle adjustsFontSizeToFit>fit</HeroTitle>
+      ) : (
+        <Text adjustsFontSizeToFit numberOfLines={given.lines} minimumFontScale={given.scale}>
+          fit
+        </Text>
+      ),
+    );
+    expect(screen.getByText('fit').props).toMatchObject({
+      adjustsFontSizeToFit: true,
+      numberOfLines: lines,
+      minimumFontScale: scale,
+    });
+  });
+});
+
 describe('headings', () => {
   it.each([
     ['a Title without a level is plain text', <Title key="t">score</Title>, undefined, undefined],
