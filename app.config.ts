@@ -28,6 +28,7 @@ assertBuildValues(
 );
 
 const APP_ID = 'nl.tarvolin';
+// The brand navy and the theme's orange (`PALETTE.orange`): the config loads no app module.
 const NAVY = '#0a1f44';
 const ORANGE = '#ff6000';
 
