@@ -131,6 +131,25 @@ test.describe('the check-in tab', () => {
     await expect(page.getByRole('tab', { name: 'Jouw Check-Ins', selected: true })).toBeVisible();
   });
 
+  test('a message opened from the profile’s history closes to the check-in tab, not home', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await asSignedInCheckinFan(page);
+    await page.goto('/profile');
+    await page.getByRole('button', { name: /Check-Ins/ }).click();
+    await expect(page).toHaveURL(/\/profile\/checkin$/);
+    await page
+      .getByRole('button', { name: /Café De Kromme Hoek/ })
+      .first()
+      .click();
+    await expect(page.getByText('Je bent ingecheckt!')).toBeVisible();
+    await page.getByRole('button', { name: 'Sluiten' }).click();
+    await expect(page).toHaveURL(/\/checkin\/matches$/);
+    await expect(page.getByText('Eerstvolgende wedstrijd')).toBeVisible();
+  });
+
   test('a message opened by a link closes to the check-in tab and drops an unsafe address', async ({
     page,
     demo,

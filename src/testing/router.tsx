@@ -38,6 +38,8 @@ export const mockRouter = {
 
 const navigation = {
   canGoBack: () => routerState.canGoBack,
+  /** The screen's own stack: a screen below it exactly when the stack can go back. */
+  getState: () => ({ index: routerState.canGoBack ? 1 : 0 }),
   goBack: () => mockRouter.back(),
   setParams: (params: Record<string, unknown>) => mockRouter.setParams(params),
   setOptions: () => {},

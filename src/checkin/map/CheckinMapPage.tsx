@@ -1,4 +1,4 @@
-import { Redirect, Stack, useNavigation, useRouter } from 'expo-router';
+import { Redirect, Stack, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import { share } from '@/platform/share';
 import { analytics } from '@/shell/analytics/analytics';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { checkinMessagePath, checkinPath } from '@/shell/navigation/paths';
+import { useBackOr } from '@/shell/navigation/useBackOr';
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import type { IconProps } from '@/ui/icons';
@@ -75,7 +76,6 @@ export function CheckinMapPage({ locationId }: { locationId?: string }) {
   const styles = useMemoizedStyles(factory);
   const { t } = useTranslation();
   const router = useRouter();
-  const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
 
   const matchQuery = useCheckinMatchQuery();
@@ -190,10 +190,8 @@ export function CheckinMapPage({ locationId }: { locationId?: string }) {
     );
   };
 
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else router.replace(checkinPath('matches'));
-  };
+  // Only the check-in stack's own history: a place link opens the map with nothing below it.
+  const back = useBackOr(checkinPath('matches'), 'replace', 'stack');
 
   if ((matchQuery.isSuccess && !match) || matchQuery.isError) {
     return (

@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { checkinPath, imagePath, videoPath } from '@/shell/navigation/paths';
+import { useBackOr } from '@/shell/navigation/useBackOr';
 import { getResponsiveImageUri } from '@/ui/images';
 
 import { CheckinMessage } from './CheckinMessage';
@@ -10,16 +11,12 @@ import { readCheckinMessageParams, type CheckinMessageParams } from './checkinMe
 /** The message after a check-in, over the page it was opened from. */
 export function CheckinMessageRoute() {
   const router = useRouter();
-  // The check-in stack's own history: going back past it would leave the tab for home.
-  const navigation = useNavigation();
   const message = readCheckinMessageParams(useLocalSearchParams<CheckinMessageParams>());
   const { promotionMediaUrl: mediaUrl, promotionMediaType: mediaType } = message;
 
-  // Opened with nothing below it (from a link), closing leads to the check-in tab.
-  const handleClose = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else router.replace(checkinPath('matches'));
-  };
+  // The check-in stack's own history: going back past it would leave the tab. Opened with
+  // nothing below it (from a link, or from the profile's history), closing stays in the tab.
+  const handleClose = useBackOr(checkinPath('matches'), 'replace', 'stack');
 
   const handleViewExclusiveContent = () => {
     if (!mediaUrl) return;
