@@ -115,6 +115,43 @@ test.describe('the check-in map', () => {
     ).toBeVisible();
   });
 
+  test('zoomed out, the attendance circles lie above the country’s shapes', async ({
+    page,
+    context,
+  }) => {
+    await fanAt(page, context);
+    await page.goto('/checkin/map');
+    const map = page.getByRole('region', { name: 'Kaart met Check-In locaties' });
+    await expect(page.getByRole('button', { name: /^Café De Kromme Hoek/ })).toBeVisible();
+    // The first pan at the first zoom (7.5) turns the markers into circles.
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + 60, { steps: 5 });
+    await page.mouse.up();
+    const circles = page.locator('path[fill^="#FF6000"]');
+    await expect(circles.first()).toBeAttached();
+    // Hit-testing follows the paint order once every shape takes the pointer: the top shape
+    // at each circle's centre is a circle, never the land drawn over it.
+    const topShapes = await page.evaluate(() => {
+      const style = document.createElement('style');
+      style.textContent = '.leaflet-container path { pointer-events: auto !important; }';
+      document.head.appendChild(style);
+      const found = Array.from(document.querySelectorAll<SVGPathElement>('path[fill^="#FF6000"]'));
+      const top = found.map((circle) => {
+        const box = circle.getBoundingClientRect();
+        const shapes = document
+          .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+          .filter((element) => element instanceof SVGPathElement);
+        return shapes[0]?.getAttribute('fill')?.slice(0, 7) ?? 'nothing';
+      });
+      style.remove();
+      return top;
+    });
+    expect(topShapes.length).toBeGreaterThan(0);
+    expect(new Set(topShapes)).toEqual(new Set(['#FF6000']));
+  });
+
   test('the older place link leads to the map with that place chosen', async ({
     page,
     context,
@@ -123,5 +160,12 @@ test.describe('the check-in map', () => {
     await page.goto('/pointofinterests/poi-havenstadion-plein');
     await expect(page).toHaveURL(/\/checkin\/map\?locationId=poi-havenstadion-plein$/);
     await expect(page.getByText('FANPLEIN HAVENSTADION')).toBeVisible();
+
+    // The map was the first screen of the check-in tab: back stays in the tab.
+    await page.getByRole('button', { name: 'Sluiten' }).click();
+    await expect(page.getByText('FANPLEIN HAVENSTADION')).toBeHidden();
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await expect(page).toHaveURL(/\/checkin\/matches$/);
+    await expect(page.getByText('Eerstvolgende wedstrijd')).toBeVisible();
   });
 });

@@ -11,7 +11,7 @@ import {
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { loadLeafletMap, type LeafletMap } from './leafletMap.web';
+import { CIRCLE_PANE, loadLeafletMap, type LeafletMap } from './leafletMap.web';
 import {
   boundingBoxForRegion,
   type Camera,
@@ -197,9 +197,10 @@ export function MapCircle({ center, radius, fillColor }: MapCircleProps) {
       fillColor,
       fillOpacity: 1,
       interactive: false,
+      pane: CIRCLE_PANE,
     }).addTo(context.map);
-    // Circles stack in the order they are drawn: each new one goes below, so the first
-    // of a list (the highest zIndex) stays on top.
+    // Circles stack in their own pane in the order they are drawn: each new one goes below
+    // the others there, so the first of a list (the highest zIndex) stays on top.
     circle.bringToBack();
     return () => {
       circle.remove();

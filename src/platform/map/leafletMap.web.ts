@@ -25,6 +25,13 @@ type Options = {
 
 const STYLE_ID = 'korvel-leaflet-css';
 
+/**
+ * The pane of the attendance circles: above the basemap's shapes (Leaflet's overlay pane,
+ * 400) and below the markers (600), whatever the order in which they are drawn.
+ */
+export const CIRCLE_PANE = 'korvelCircles';
+const CIRCLE_PANE_Z_INDEX = '450';
+
 const featureSchema = v.object({
   type: v.literal('Feature'),
   properties: v.object({ kind: v.string(), name: v.optional(v.string()) }),
@@ -126,6 +133,9 @@ export async function loadLeafletMap(element: HTMLElement, options: Options): Pr
       zoomOutTitle: options.zoomOutLabel,
     })
     .addTo(map);
+  const circles = map.createPane(CIRCLE_PANE);
+  circles.style.zIndex = CIRCLE_PANE_Z_INDEX;
+  circles.style.pointerEvents = 'none';
   element.setAttribute('aria-label', options.accessibilityLabel);
   element.setAttribute('role', 'region');
 
