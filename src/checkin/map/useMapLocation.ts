@@ -7,8 +7,8 @@ import { location, type LocationPermissionStatus } from '@/platform/location';
 export const POSITION_INTERVAL_MS = 15000;
 
 /**
- * The map's own permission and position: on every focus the permission is read (and asked
- * for while the system still may); each new answer restarts the position reads, at once and
+ * The map's own permission and position: on every focus the permission is read and, while
+ * it is not granted and the system may still show its prompt, asked for; each new answer restarts the position reads, at once and
  * every 15 seconds. Failed reads and requests change nothing; a failed position is none.
  */
 export function useMapLocation() {
@@ -20,9 +20,12 @@ export function useMapLocation() {
       let active = true;
       void (async () => {
         try {
-          let status = await location.getForegroundPermission();
-          if (status === 'undetermined') status = await location.requestForegroundPermission();
-          if (active) setPermission({ status });
+          let read = await location.getForegroundPermission();
+          if (read.status !== 'granted' && read.canAskAgain) {
+            read = await location.requestForegroundPermission();
+          }
+          // A new object each time: every answer restarts the position reads.
+          if (active) setPermission({ status: read.status });
         } catch {
           // Left as it was.
         }

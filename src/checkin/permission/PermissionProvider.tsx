@@ -15,11 +15,13 @@ export function PermissionProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     // A failed read leaves "undetermined"; it is reported so it is not swallowed unseen.
-    location.getForegroundPermission().then(setLocationPermission, captureException);
+    location
+      .getForegroundPermission()
+      .then(({ status }) => setLocationPermission(status), captureException);
   }, []);
 
   const requestLocationPermission = useCallback(async () => {
-    const status = await location.requestForegroundPermission();
+    const { status } = await location.requestForegroundPermission();
     setLocationPermission(status);
     return status;
   }, []);

@@ -1,11 +1,15 @@
-import type { Location, LocationPermissionStatus, Position } from './types';
+import type { Location, LocationPermission, LocationPermissionStatus, Position } from './types';
 
-export type { Location, LocationPermissionStatus, Position } from './types';
+export type { Location, LocationPermission, LocationPermissionStatus, Position } from './types';
 
-/** `status` is what the system holds; `answer` is what a prompt turns it into. */
+/**
+ * `status` is what the system holds; `answer` is what a prompt turns it into. The system
+ * prompts while the permission is not granted and `canAskAgain` holds.
+ */
 export const fakeLocation = {
   status: 'undetermined' as LocationPermissionStatus,
   answer: 'granted' as LocationPermissionStatus,
+  canAskAgain: true,
   readFailure: null as Error | null,
   /** The position a read answers; none fails the read. */
   position: undefined as Position | undefined,
@@ -15,6 +19,7 @@ export const fakeLocation = {
   reset() {
     this.status = 'undetermined';
     this.answer = 'granted';
+    this.canAskAgain = true;
     this.readFailure = null;
     this.position = undefined;
     this.requestFailure = null;
@@ -23,17 +28,24 @@ export const fakeLocation = {
   },
 };
 
+const held = (): LocationPermission => ({
+  status: fakeLocation.status,
+  canAskAgain: fakeLocation.canAskAgain,
+});
+
 export const location: Location = {
   getForegroundPermission: async () => {
     fakeLocation.reads += 1;
     if (fakeLocation.readFailure) throw fakeLocation.readFailure;
-    return fakeLocation.status;
+    return held();
   },
   requestForegroundPermission: async () => {
     fakeLocation.requests += 1;
     if (fakeLocation.requestFailure) throw fakeLocation.requestFailure;
-    if (fakeLocation.status === 'undetermined') fakeLocation.status = fakeLocation.answer;
-    return fakeLocation.status;
+    if (fakeLocation.status !== 'granted' && fakeLocation.canAskAgain) {
+      fakeLocation.status = fakeLocation.answer;
+    }
+    return held();
   },
   getCurrentPosition: async () => {
     if (!fakeLocation.position) throw new Error('No position');

@@ -5,18 +5,21 @@ import {
   requestForegroundPermissionsAsync,
 } from 'expo-location';
 
-import type { Location, LocationPermissionStatus } from './types';
+import type { Location, LocationPermission } from './types';
 
-export type { Location, LocationPermissionStatus, Position } from './types';
+export type { Location, LocationPermission, LocationPermissionStatus, Position } from './types';
 
-function toStatus(status: string): LocationPermissionStatus {
-  return status === 'granted' || status === 'denied' ? status : 'undetermined';
+function toPermission(response: { status: string; canAskAgain: boolean }): LocationPermission {
+  const { status, canAskAgain } = response;
+  return {
+    status: status === 'granted' || status === 'denied' ? status : 'undetermined',
+    canAskAgain,
+  };
 }
 
 export const location: Location = {
-  getForegroundPermission: async () => toStatus((await getForegroundPermissionsAsync()).status),
-  requestForegroundPermission: async () =>
-    toStatus((await requestForegroundPermissionsAsync()).status),
+  getForegroundPermission: async () => toPermission(await getForegroundPermissionsAsync()),
+  requestForegroundPermission: async () => toPermission(await requestForegroundPermissionsAsync()),
   getCurrentPosition: async () => {
     const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Balanced });
     return { lat: coords.latitude, lng: coords.longitude };

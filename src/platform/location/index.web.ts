@@ -1,6 +1,12 @@
-import type { Location, LocationPermissionStatus, Position } from './types';
+import type { Location, LocationPermission, LocationPermissionStatus, Position } from './types';
 
-export type { Location, LocationPermissionStatus, Position } from './types';
+export type { Location, LocationPermission, LocationPermissionStatus, Position } from './types';
+
+/** A browser never shows its prompt again once the fan has blocked the site. */
+const withPrompt = (status: LocationPermissionStatus): LocationPermission => ({
+  status,
+  canAskAgain: status !== 'denied',
+});
 
 function toStatus(state: PermissionState): LocationPermissionStatus {
   return state === 'prompt' ? 'undetermined' : state;
@@ -43,7 +49,7 @@ function currentPosition(): Promise<Position> {
 }
 
 export const location: Location = {
-  getForegroundPermission: queryStatus,
-  requestForegroundPermission: requestStatus,
+  getForegroundPermission: async () => withPrompt(await queryStatus()),
+  requestForegroundPermission: async () => withPrompt(await requestStatus()),
   getCurrentPosition: currentPosition,
 };

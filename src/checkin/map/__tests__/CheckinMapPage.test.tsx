@@ -114,6 +114,7 @@ describe('the map page', () => {
     world();
     fakeLocation.position = position;
     fakeLocation.status = status;
+    fakeLocation.canAskAgain = false;
     renderPage('poi-1');
     expect(
       await screen.findByText('Je moet binnen 250m van deze plek zijn om in te kunnen checken.'),
@@ -123,16 +124,34 @@ describe('the map page', () => {
     expect(checkins()).toEqual([]);
   });
 
-  it('shows the settings notice when the location is denied, which opens the settings', async () => {
+  it.each([
+    ['asks again while the system may still ask', true, 1],
+    ['does not ask once the system may not', false, 0],
+  ])(
+    'with the location denied %s, then shows the settings notice, which opens the settings',
+    async (_case, canAskAgain, requests) => {
+      world();
+      fakeLocation.status = 'denied';
+      fakeLocation.canAskAgain = canAskAgain;
+      fakeLocation.answer = 'denied';
+      renderPage();
+      fireEvent.press(
+        await screen.findByText(
+          'De Korvel app heeft geen toegang tot jouw locatie. Ga naar instellingen om in te kunnen checken.',
+        ),
+      );
+      await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
+      expect(fakeLocation.requests).toBe(requests);
+    },
+  );
+
+  it('asks again after an earlier denial and follows the fan once granted', async () => {
     world();
     fakeLocation.status = 'denied';
-    renderPage();
-    fireEvent.press(
-      await screen.findByText(
-        'De Korvel app heeft geen toegang tot jouw locatie. Ga naar instellingen om in te kunnen checken.',
-      ),
-    );
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
+    renderPage('poi-1');
+    expect(await screen.findByRole('button', { name: 'Inchecken' })).toBeTruthy();
+    await waitFor(() => expect(checkinButton()).toBeEnabled());
+    expect(fakeLocation.requests).toBe(1);
   });
 
   it('opens the message of the latest check-in for this match without a request', async () => {

@@ -25,15 +25,18 @@ describe('location in the browser', () => {
   });
 
   it.each([
-    ['prompt', 'undetermined'],
-    ['granted', 'granted'],
-    ['denied', 'denied'],
-  ] as const)('reads the permission state "%s" as "%s" without asking', async (state, status) => {
-    const browser = stubBrowser(state, 'granted');
-    await expect(location.getForegroundPermission()).resolves.toBe(status);
-    expect(browser.query).toHaveBeenCalledWith({ name: 'geolocation' });
-    expect(browser.getCurrentPosition).not.toHaveBeenCalled();
-  });
+    ['prompt', 'undetermined', true],
+    ['granted', 'granted', true],
+    ['denied', 'denied', false],
+  ] as const)(
+    'reads the permission state "%s" as "%s" without asking',
+    async (state, status, canAskAgain) => {
+      const browser = stubBrowser(state, 'granted');
+      await expect(location.getForegroundPermission()).resolves.toEqual({ status, canAskAgain });
+      expect(browser.query).toHaveBeenCalledWith({ name: 'geolocation' });
+      expect(browser.getCurrentPosition).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a position', 'prompt', 'granted', 'granted'],
@@ -42,12 +45,21 @@ describe('location in the browser', () => {
     ['a timeout after a grant', 'granted', timedOut, 'granted'],
   ] as const)('asks for a position and reads %s', async (_case, state, position, status) => {
     stubBrowser(state, position);
-    await expect(location.requestForegroundPermission()).resolves.toBe(status);
+    await expect(location.requestForegroundPermission()).resolves.toEqual({
+      status,
+      canAskAgain: status !== 'denied',
+    });
   });
 
   it('knows nothing without the Permissions API and refuses without geolocation', async () => {
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
-    await expect(location.getForegroundPermission()).resolves.toBe('undetermined');
-    await expect(location.requestForegroundPermission()).resolves.toBe('denied');
+    await expect(location.getForegroundPermission()).resolves.toEqual({
+      status: 'undetermined',
+      canAskAgain: true,
+    });
+    await expect(location.requestForegroundPermission()).resolves.toEqual({
+      status: 'denied',
+      canAskAgain: false,
+    });
   });
 });
