@@ -109,7 +109,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-router',
-    ['expo-splash-screen', { backgroundColor: NAVY }],
+    // The crest on the brand navy.
+    [
+      'expo-splash-screen',
+      { backgroundColor: NAVY, image: './native/icons/adaptive-foreground.png', imageWidth: 160 },
+    ],
     'expo-font',
     // Secrets are kept without biometrics: no Face ID text.
     ['expo-secure-store', { faceIDPermission: false }],
