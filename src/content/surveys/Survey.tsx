@@ -34,7 +34,8 @@ function surveyEvent(
   extra: Record<string, string> = {},
 ) {
   analytics.event(name, {
-    survey_id: String(definition.id),
+    // The identifier goes out as the definition states it: a number stays a number.
+    survey_id: definition.id,
     survey_name: definition.name,
     ...extra,
   });

@@ -115,7 +115,7 @@ export function SelectGridInput({
   onChange: (value: StepValue) => void;
 }) {
   const { colors } = useTheme();
-  const { columns } = calculateEvenGrid(options.length);
+  const { columns } = calculateEvenGrid(options);
   return (
     <View style={styles.grid} role="radiogroup" accessibilityLabel={label}>
       {Array.from({ length: columns }, (_, column) => (

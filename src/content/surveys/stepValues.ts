@@ -46,8 +46,9 @@ export function starCount(numberOfStars: unknown): number {
   return readCount(numberOfStars) ?? 5;
 }
 
-/** Columns start at min(5, n) and drop while they do not divide n. */
-export function calculateEvenGrid(count: number): { columns: number; rows: number } {
+/** Columns start at min(5, n) for n options and drop while they do not divide n. */
+export function calculateEvenGrid(options: readonly unknown[]): { columns: number; rows: number } {
+  const count = options.length;
   if (count <= 0) return { columns: 1, rows: 0 };
   let columns = Math.min(5, count);
   while (columns > 1 && count % columns !== 0) columns -= 1;

@@ -1,18 +1,32 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { getRecord, postRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 import { queryKeys } from '@/shell/api/queryKeys';
 
-import { SubmissionReplySchema, SurveyReplySchema, type SurveyAnswers } from './surveyRecords';
+import {
+  SubmissionReplySchema,
+  SurveyReplySchema,
+  type SurveyAnswers,
+  type SurveyDefinition,
+} from './surveyRecords';
 
 export function getSurvey(id: string) {
   return getRecord(SurveyReplySchema, endpoints.SURVEY, { id });
 }
 
-/** The survey's definition; a `definition` that is not JSON fails the read. */
-export function useSurveyQuery({ id }: { id: string }) {
-  return useQuery({ queryKey: [queryKeys.surveys, id], queryFn: () => getSurvey(id) });
+type Options = Omit<UseQueryOptions<SurveyDefinition>, 'queryKey' | 'queryFn' | 'select'>;
+
+/**
+ * The survey's definition; a `definition` that is not JSON fails the read. The caller's options
+ * come first, so the key, the read and its parsing are always this hook's own.
+ */
+export function useSurveyQuery({ id }: { id: string }, options?: Options) {
+  return useQuery({
+    ...options,
+    queryKey: [queryKeys.surveys, id],
+    queryFn: () => getSurvey(id),
+  });
 }
 
 export function useSubmitSurveyMutation({ id }: { id: string }) {

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { reported } from '@/platform/errorReporting/fake';
+import { analytics } from '@/shell/analytics/analytics';
 import { endpoints } from '@/shell/api/endpoints';
 import { replyWith, fakeBackend } from '@/testing/fakeBackend';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderHookWithProviders, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Survey } from '../Survey';
+import { useSurveyQuery } from '../surveyQueries';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
@@ -19,9 +21,13 @@ const field = (id: string, type: string, extra: Record<string, unknown> = {}) =>
   ...extra,
 });
 
-function serve(fields: unknown[], reply: unknown = { isValid: true, response: 'ok' }) {
+function serve(
+  fields: unknown[],
+  reply: unknown = { isValid: true, response: 'ok' },
+  id: unknown = 7,
+) {
   const definition = {
-    id: 7,
+    id,
     name: 'Test',
     pages: [{ fieldsets: [{ columns: [{ fields }] }] }],
     messageOnSubmit: 'Klaar',
@@ -99,5 +105,31 @@ describe('survey flow', () => {
     await waitFor(() => expect(reported.exceptions).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Versturen' })).toBeTruthy();
     expect(sentBodies()).toEqual([{ formId: 's1', surveyEntry: { values: {} } }]);
+  });
+});
+
+describe('survey events and read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([7, 'enq-7'])('name the survey by its id %j as the definition states it', async (id) => {
+    const event = jest.spyOn(analytics, 'event');
+    serve([], undefined, id);
+    await start();
+    const surveyEvents = event.mock.calls.filter(([name]) => name.startsWith('survey_'));
+    expect(surveyEvents.map(([name, parameters]) => [name, parameters])).toEqual([
+      ['survey_view', { survey_id: id, survey_name: 'Test' }],
+      ['survey_start', { survey_id: id, survey_name: 'Test' }],
+    ]);
+  });
+
+  it('takes the caller’s options but keeps its own read', async () => {
+    serve([]);
+    const paused = renderHookWithProviders(() => useSurveyQuery({ id: 's1' }, { enabled: false }));
+    await waitFor(() => expect(paused.result.current?.fetchStatus).toBe('idle'));
+    expect(fakeBackend.requests(endpoints.SURVEY)).toEqual([]);
+
+    const ownRead = { queryFn: () => Promise.reject(new Error('eigen')) } as never;
+    const read = renderHookWithProviders(() => useSurveyQuery({ id: 's1' }, ownRead));
+    await waitFor(() => expect(read.result.current?.data?.name).toBe('Test'));
   });
 });

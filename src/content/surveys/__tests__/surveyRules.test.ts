@@ -148,7 +148,7 @@ describe('step values', () => {
     [11, 1, 11],
     [12, 4, 3],
   ])('%p options lay out in %p columns of %p', (count, columns, rows) => {
-    expect(calculateEvenGrid(count)).toEqual({ columns, rows });
+    expect(calculateEvenGrid(Array.from({ length: count }, String))).toEqual({ columns, rows });
   });
 
   it.each([
