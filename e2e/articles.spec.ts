@@ -134,6 +134,25 @@ test.describe('links of the showcase article', () => {
     await expect(page.getByRole('heading', { name: 'Nieuws heren' })).toBeVisible();
   });
 
+  test('a store link opens the store page in the web view, as no store app opens here', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    await page.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Winkelpagina</h1>' }),
+    );
+    await page.goto('/articles/art-1');
+    await page.getByRole('link', { name: 'Download de app' }).click();
+    await expect(page).toHaveURL(/\/web\?/);
+    expect(new URL(page.url()).searchParams.get('uri')).toBe(
+      'https://play.google.com/store/apps/details?id=example.korvel.app',
+    );
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Winkelpagina' }),
+    ).toBeVisible();
+  });
+
   test('a video without consent leads to the web site’s cookie page', async ({ page, demo }) => {
     void demo;
     await page.goto('/articles/art-1');

@@ -69,3 +69,44 @@ export function listItemNumbers(siblings: readonly RichTextNode[]): (number | un
   let count = 0;
   return siblings.map((sibling) => (sibling.tag === 'li' ? ++count : undefined));
 }
+
+const BLOCK_TAGS = new Set(['p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4']);
+const holdsBlockCache = new WeakMap<RichTextNode, boolean>();
+
+/** Whether the node is, or holds somewhere beneath it, a block (paragraph, list, item, heading). */
+export function holdsBlock(node: RichTextNode): boolean {
+  const known = holdsBlockCache.get(node);
+  if (known !== undefined) return known;
+  // An explicit stack: article trees come from outside and may be deep.
+  const pending: RichTextNode[] = [node];
+  let found = false;
+  while (!found && pending.length > 0) {
+    const next = pending.pop()!;
+    const cached = holdsBlockCache.get(next);
+    if (cached || BLOCK_TAGS.has(next.tag)) found = true;
+    else if (cached === undefined) pending.push(...(next.elements ?? []));
+  }
+  holdsBlockCache.set(node, found);
+  return found;
+}
+
+/** A stretch of sibling nodes: inline ones drawn in one text, or one node drawn as a block. */
+export type ChildGroup = { kind: 'text' | 'block'; from: number; to: number };
+
+/**
+ * Groups siblings for drawing: consecutive inline nodes share one text, a node holding a block
+ * stands alone. Between blocks a line break is a box of its own; inside a text it is a new line.
+ */
+export function groupChildren(
+  children: readonly RichTextNode[],
+  { breakIsBlock }: { breakIsBlock: boolean },
+): ChildGroup[] {
+  const groups: ChildGroup[] = [];
+  children.forEach((child, index) => {
+    const block = holdsBlock(child) || (breakIsBlock && child.tag === 'br');
+    const last = groups.at(-1);
+    if (!block && last?.kind === 'text') last.to = index + 1;
+    else groups.push({ kind: block ? 'block' : 'text', from: index, to: index + 1 });
+  });
+  return groups;
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { APPLINK } from '@/shell/config/appConstants';
@@ -10,6 +10,7 @@ import { THEME_LIGHT } from '@/ui/theme';
 import { RichText } from '../RichText';
 import { resolveRichTextLink } from '../richTextLinks';
 import type { RichTextNode } from '../richTextRecords';
+import { useRichTextLinks } from '../useRichTextLinks';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
@@ -106,6 +107,48 @@ describe('rich text lists', () => {
   });
 
   it.each([
+    [
+      'a list inside an item',
+      el('ul', [
+        el('li', [
+          text('Eerste punt'),
+          el('ul', [el('li', [text('Sub A')]), el('li', [text('Sub B')])]),
+        ]),
+      ]),
+      { '•': 3 },
+      ['Eerste punt', 'Sub A', 'Sub B'],
+    ],
+    [
+      'a paragraph and a list inside an item',
+      el('ol', [
+        el('li', [el('p', [text('Stap een')]), el('ol', [el('li', [text('Stap een-a')])])]),
+      ]),
+      { '1.': 2 },
+      ['Stap een', 'Stap een-a'],
+    ],
+    [
+      'a list inside a paragraph',
+      el('p', [text('Kies '), el('strong', [text('een')]), el('ul', [el('li', [text('Punt')])])]),
+      { '•': 1 },
+      ['Kies een', 'Punt'],
+    ],
+    [
+      'a heading inside a styled span',
+      el('li', [el('span', [el('h3', [text('Kop')]), text('Tekst')])]),
+      { '1.': 1 },
+      ['Kop', 'Tekst'],
+    ],
+  ])('%s draws each block with its own marker and text', (_, tree, markers, texts) => {
+    render(<RichText elements={[tree]} />);
+    Object.entries(markers).forEach(([marker, count]) =>
+      expect(screen.getAllByText(marker)).toHaveLength(count),
+    );
+    // Each block's text stands alone instead of running into the next block's.
+    texts.forEach((shown) => expect(screen.getByText(shown)).toBeTruthy());
+    expect(screen.queryByText(texts.join(''))).toBeNull();
+  });
+
+  it.each([
     ['ul', '•'],
     ['div', '1.'],
   ])('items under %s get %j', (parent, marker) => {
@@ -133,6 +176,20 @@ describe('rich text links', () => {
     ['TEL:123', { kind: 'refused', href: 'TEL:123' }],
   ])('%s leads to %j', (href, action) => {
     expect(resolveRichTextLink(href)).toEqual(action);
+  });
+
+  it.each([
+    ['https://play.google.com/store/apps/details?id=org.korvel.app', true],
+    ['tel:+31201234567', true],
+    ['mailto:fans@korvel.example', true],
+    ['https://other.example/page', false],
+    ['tarvolin://articles/12', false],
+  ])('the press rule for %s cancels the link’s own navigation: %p', (href, cancels) => {
+    const { result } = renderHook(() => useRichTextLinks());
+    const event = { preventDefault: jest.fn() };
+    result.current.handleLinkPress(event, href);
+    expect(event.preventDefault).toHaveBeenCalledTimes(cancels ? 1 : 0);
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   const linkTo = (href: string) => [el('p', [el('a', [text('hier')], { href })])];
