@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { asReturningFan, expect, test } from './fixtures';
 import { expectA11yRulesPass, expectNoSeriousA11yViolations } from './support/axe';
+import { asSignedInCheckinFan } from './support/checkin';
 import { secondaryText } from './support/contrastExceptions';
 
 test.beforeEach(async ({ page, demo }) => {
@@ -126,6 +129,48 @@ test.describe('stack headers', () => {
       const heading = page.getByRole('heading', { name: title, level: 1 });
       await expect(heading).toBeVisible();
       await expect(heading).toHaveCSS('font-family', 'Grendia-09-Bold');
+    });
+  }
+});
+
+/**
+ * Walks every Tab stop of the page once round (until the focus leaves the page or comes back to
+ * the first stop) and gives back a short description of each stop inside a hidden tab scene.
+ */
+async function tabStopsInHiddenScenes(page: Page) {
+  const inHiddenScene: string[] = [];
+  for (let stop = 0; stop < 120; stop += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return undefined;
+      const walk = window as unknown as { firstStop?: Element };
+      const roundDone = walk.firstStop === element;
+      walk.firstStop ??= element;
+      const text = element.getAttribute('aria-label') ?? (element as HTMLElement).innerText;
+      return { roundDone, text, hidden: !!element.closest('[aria-hidden="true"], [inert]') };
+    });
+    if (!focused || focused.roundDone) break;
+    if (focused.hidden) inHiddenScene.push(focused.text.slice(0, 60));
+  }
+  return inHiddenScene;
+}
+
+test.describe('tab views', () => {
+  for (const [name, path, shown] of [
+    ['the match page', '/matches/m-live-kvl-dun', 'Match events'],
+    ['the tournament page', '/tournaments/t-wk-kwal', 'Holtavia'],
+    ['the match tab', '/match', 'Korvel Heren'],
+    ['the squads page', '/profile/teams', 'Keepers'],
+    ['the check-in tabs', '/checkin/matches', 'Caldoria'],
+  ] as const) {
+    test(`Tab never lands in a hidden scene of ${name}`, async ({ page }) => {
+      if (path.startsWith('/checkin')) await asSignedInCheckinFan(page);
+      await page.goto(path);
+      await expect(page.getByText(shown).first()).toBeVisible();
+      // Some scene of every one of these pages is hidden, and it holds controls.
+      await expect(page.locator('[aria-hidden="true"] [tabindex="0"]').first()).toBeAttached();
+      expect(await tabStopsInHiddenScenes(page)).toEqual([]);
     });
   }
 });

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useCheckinMatchQuery } from '@/checkin/data/useCheckinMatchQuery';
 import { CheckinHistory } from '@/checkin/history/CheckinHistory';
 import { useTranslation } from '@/shell/translations';
 import { useMemoizedStyles, type Theme } from '@/ui/theme';
-import { TabLabelItem } from '@/ui/widgets';
+import { TabLabelItem, TabView } from '@/ui/widgets';
 
 import { CheckinMatch } from './CheckinMatch';
 

@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 
 import { analytics } from '@/shell/analytics/analytics';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
@@ -11,6 +10,7 @@ import { useTranslation } from '@/shell/translations';
 import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
+import { TabView } from '@/ui/widgets';
 
 import { useInfiniteMatchArticlesQuery } from '../api/articleQueries';
 import { matchPollInterval, useMatchQuery } from '../api/matchQueries';

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RadioControlButton } from '@/media/public';
@@ -11,6 +10,7 @@ import { AssociationLogo } from '@/ui/icons';
 import { NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
+import { TabView } from '@/ui/widgets';
 
 import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
 import { TournamentPage } from '../tournaments/TournamentPage';

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { SectionList, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { useTranslation } from '@/shell/translations';
 import { InlineError, RetryPageError } from '@/ui/errors';
@@ -8,7 +7,7 @@ import { LoadingIndicator } from '@/ui/loading';
 import { SectionTitle } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-import { PageTitle } from '@/ui/widgets';
+import { PageTitle, TabView } from '@/ui/widgets';
 
 import { useQuadsQuery } from '../api/matchQueries';
 import { TeamListItem } from '../lineup/TeamListItem';

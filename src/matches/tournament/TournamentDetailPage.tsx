@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
 import { NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
+import { TabView } from '@/ui/widgets';
 
 import { useTournamentQuery } from '../api/matchQueries';
 import { DetailPageState } from '../detail/DetailPageState';
