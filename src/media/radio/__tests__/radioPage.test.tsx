@@ -154,7 +154,7 @@ describe('radio recovery', () => {
     fail();
     await renderRadio();
     expect(await screen.findByText(failure)).toBeTruthy();
-    expect(screen.getByText('Probeer opnieuw')).toBeTruthy();
+    expect(await screen.findByText('Probeer opnieuw')).toBeTruthy();
 
     jest.mocked(getRadioStation).mockResolvedValue({ url: STREAM });
     fireEvent.press(screen.getByLabelText('Afspelen'));
