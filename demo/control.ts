@@ -11,6 +11,8 @@ export type EndpointFault = {
   delayMs?: number;
   /** Answer 200 with a body that is not valid JSON. */
   malformed?: boolean;
+  /** Answer 200 with this JSON body in place of the route's own (a reply shaped by the test). */
+  body?: unknown;
 };
 
 /** The header a test's own requests carry, and the cookie its browser pages carry. */
@@ -156,6 +158,8 @@ export async function applyFault(
     await reply.code(fault.status).send({ error: `demo fault ${fault.status}` });
   } else if (fault.malformed) {
     await reply.code(200).type('application/json').send('{"broken": ');
+  } else if ('body' in fault) {
+    await reply.code(200).type('application/json').send(JSON.stringify(fault.body));
   }
 }
 

@@ -106,6 +106,32 @@ test.describe('the check-in tab', () => {
     await checkA11y(page, [...tabBarLabels(page), pageTabs, ...historyLines(page)]);
   });
 
+  test('a match whose opponent is not known yet shows "N.N.B." and still leads to the map', async ({
+    page,
+    demo,
+  }) => {
+    const now = Math.floor(Date.now() / 1000);
+    await demo.fault('/api/wihg/match', {
+      body: {
+        id: 'match-open',
+        homeTeam: { name: 'Korvel', code: 'KVL' },
+        awayTeam: { name: null },
+        teamType: 'Men',
+        checkInDate: now - 3600,
+        date: now + 7200,
+      },
+    });
+    await asSignedInCheckinFan(page);
+    await page.goto('/checkin/matches');
+    await expect(page.getByText('N.N.B.')).toBeVisible();
+    await expect(page.getByText('Nationaal elftal mannen')).toBeVisible();
+    await page.getByRole('button', { name: 'Waar is het gezellig?' }).click();
+    await expect(
+      page.getByRole('button', { name: /^Café De Kromme Hoek, \d+ fans ingecheckt$/ }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/checkin\/map$/);
+  });
+
   test('a check-in of the history reopens its message, which closes back to the history', async ({
     page,
     demo,

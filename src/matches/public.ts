@@ -25,6 +25,7 @@ export {
   penaltiesScore,
   penaltyText,
   periodLabel,
+  teamName,
 } from './helpers/matchRules';
 export { teamTypeLabel, useTournamentType } from './helpers/useTournamentType';
 export { getDefaultTeamFilters } from './api/defaultTeamFilters';

@@ -1,76 +1,77 @@
 import * as v from 'valibot';
 
-/** A backend link; only its address and target are needed to follow or share it. */
-const linkSchema = v.object({
-  href: v.string(),
-  title: v.optional(v.string()),
-  subtitle: v.optional(v.string()),
-  target: v.string(),
-  rel: v.optional(v.string()),
-});
+import { PagedListSchema } from '@/shell/api/paging';
+import { optional, optionalList, record, recordList } from '@/shell/api/replyRules';
+import { LinkSchema } from '@/shell/linking/Link';
 
-const teamSchema = v.object({ name: v.string(), code: v.string() });
+const text = optional(v.string());
+const time = optional(v.number());
 
-/** Which national team plays. */
-export const teamTypeSchema = v.picklist(['men', 'women', 'youth']);
-export type TeamType = v.InferOutput<typeof teamTypeSchema>;
+/** One side of a match: both fields may be missing (no code draws a flag disc, no name "N.N.B."). */
+const teamSchema = optional(record({ name: text, code: text }));
 
-/** The one match fans can currently check in for. Times are Unix seconds. */
-export const checkinMatchInfoSchema = v.object({
+/**
+ * The one match fans can currently check in for. Times are Unix seconds. Its `id` makes the
+ * record (it is sent with a check-in); the rest may be missing.
+ */
+export const checkinMatchInfoSchema = record({
   id: v.pipe(v.string(), v.nonEmpty()),
   homeTeam: teamSchema,
   awayTeam: teamSchema,
   /** When check-in for the match opens; without it the match card never opens. */
-  checkInDate: v.optional(v.number()),
+  checkInDate: time,
   /** Kick-off. */
-  date: v.optional(v.number()),
-  tournament: v.optional(v.object({ name: v.optional(v.string()) })),
-  teamType: v.optional(teamTypeSchema),
+  date: time,
+  tournament: optional(record({ name: text })),
+  /** "men", "women" or "youth", compared in lower case. */
+  teamType: text,
 });
 export type CheckinMatchInfo = v.InferOutput<typeof checkinMatchInfoSchema>;
 
-/** A place where fans watch the match. `location` is "lat,lng" as one text. */
-export const checkinLocationSchema = v.object({
+/**
+ * A place where fans watch the match. `location` is "lat,lng" as one text. Its `id` (sent
+ * with a check-in), `location` (where to draw it) and `title` make the record.
+ */
+export const checkinLocationSchema = record({
   id: v.string(),
-  type: v.optional(v.string()),
+  type: text,
   location: v.string(),
   title: v.string(),
-  subtitle: v.optional(v.string()),
-  image: v.optional(v.object({ url: v.optional(v.string()) })),
+  subtitle: text,
+  image: optional(record({ url: text })),
   /** When check-in here opens; missing means open. */
-  checkInDate: v.optional(v.number()),
+  checkInDate: time,
   /** The check-in radius in metres; 100 when missing. */
-  checkInRangeInM: v.optional(v.number()),
-  links: v.optional(v.array(linkSchema)),
+  checkInRangeInM: optional(v.number()),
+  links: optionalList(LinkSchema),
 });
 export type CheckinLocation = v.InferOutput<typeof checkinLocationSchema>;
 
-export const checkinLocationsSchema = v.array(checkinLocationSchema);
+/** The places around the centre: a list, read place by place. */
+export const checkinLocationsSchema = recordList(checkinLocationSchema);
 
-/** How many fans checked in at the place whose `location` text equals this one. */
-export const checkinAttendanceSchema = v.object({
+/** How many fans checked in at the place whose `location` text equals this one; both count. */
+export const checkinAttendanceSchema = record({
   location: v.string(),
   attendance: v.number(),
 });
 export type CheckinAttendance = v.InferOutput<typeof checkinAttendanceSchema>;
 
-const pagedListSchema = <T extends v.GenericSchema>(item: T) =>
-  v.object({ list: v.array(item), skip: v.number() });
+export const checkinAttendancePageSchema = PagedListSchema(checkinAttendanceSchema);
 
-export const checkinAttendancePageSchema = pagedListSchema(checkinAttendanceSchema);
+/** The exclusive content: only with its address and kind is there anything to show. */
+const promotionMediaSchema = record({ url: v.string(), type: v.string() });
 
-const promotionMediaSchema = v.object({ url: v.string(), type: v.string() });
-
-/** A check-in place with its promotion. */
-export const pointOfInterestSchema = v.object({
+/** A check-in place with its promotion; its `id` and `title` make the record. */
+export const pointOfInterestSchema = record({
   id: v.string(),
   title: v.string(),
-  promoCode: v.optional(v.string()),
-  codeDescription: v.optional(v.string()),
-  promoConditions: v.optional(v.string()),
-  promoConditionsLink: v.optional(v.object({ title: v.optional(v.string()), href: v.string() })),
+  promoCode: text,
+  codeDescription: text,
+  promoConditions: text,
+  promoConditionsLink: optional(record({ title: text, href: v.string() })),
   /** The exclusive content: "Video", "Livestream" or "Image". */
-  promotionMedia: v.optional(promotionMediaSchema),
+  promotionMedia: optional(promotionMediaSchema),
 });
 export type PointOfInterest = v.InferOutput<typeof pointOfInterestSchema>;
 
@@ -78,31 +79,27 @@ export type PointOfInterest = v.InferOutput<typeof pointOfInterestSchema>;
  * The tournament group of a check-in's match: a record with a `name` as tournaments carry it
  * elsewhere, or a plain text from older answers.
  */
-const tournamentGroupSchema = v.union([
-  v.string(),
-  v.object({ name: v.optional(v.string()), type: v.optional(v.string()) }),
-]);
+const tournamentGroupSchema = v.union([v.string(), record({ name: text, type: text })]);
 
-/** One of the fan's own check-ins; the first point of interest is where the fan checked in. */
-export const checkinSchema = v.object({
-  match: v.object({
+/**
+ * One of the fan's own check-ins; the first point of interest is where the fan checked in.
+ * The match with its `id` (compared with the check-in match) makes the record; a check-in
+ * without places lists none.
+ */
+export const checkinSchema = record({
+  match: record({
     id: v.string(),
     homeTeam: teamSchema,
     awayTeam: teamSchema,
-    date: v.optional(v.number()),
-    tournament: v.optional(
-      v.object({
-        name: v.optional(v.string()),
-        tournamentGroup: v.optional(v.nullable(tournamentGroupSchema)),
-      }),
-    ),
+    date: time,
+    tournament: optional(record({ name: text, tournamentGroup: optional(tournamentGroupSchema) })),
   }),
-  pointOfInterests: v.array(pointOfInterestSchema),
+  pointOfInterests: v.nullish(recordList(pointOfInterestSchema), []),
 });
 export type Checkin = v.InferOutput<typeof checkinSchema>;
 
-export const checkinPageSchema = pagedListSchema(checkinSchema);
+export const checkinPageSchema = PagedListSchema(checkinSchema);
 
-/** The answer to a check-in: the place checked in at, with its promotion. */
-export const checkinAnswerSchema = v.object({ pointOfInterest: pointOfInterestSchema });
+/** The answer to a check-in: the place checked in at, with its promotion, makes it. */
+export const checkinAnswerSchema = record({ pointOfInterest: pointOfInterestSchema });
 export type CheckinAnswer = v.InferOutput<typeof checkinAnswerSchema>;

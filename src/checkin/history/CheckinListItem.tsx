@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { Checkin, PointOfInterest } from '@/checkin/data/checkinRecords';
+import { teamName } from '@/matches/public';
 import { useTranslation } from '@/shell/translations';
 import { Flag } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
@@ -55,16 +56,16 @@ export function CheckinListItem({ match, pointOfInterests, onPress }: CheckinLis
     <View style={styles.item}>
       <View style={styles.teams}>
         <View style={styles.team}>
-          <Flag size={flagSize} teamCode={match.homeTeam.code} />
+          <Flag size={flagSize} teamCode={match.homeTeam?.code} />
           <Title type="titleM" numberOfLines={1} style={styles.teamName}>
-            {match.homeTeam.name}
+            {teamName(match.homeTeam, t)}
           </Title>
         </View>
         <View style={styles.team}>
           <Title type="titleM" numberOfLines={1} style={[styles.teamName, styles.away]}>
-            {match.awayTeam.name}
+            {teamName(match.awayTeam, t)}
           </Title>
-          <Flag size={flagSize} teamCode={match.awayTeam.code} />
+          <Flag size={flagSize} teamCode={match.awayTeam?.code} />
         </View>
       </View>
       <Text type="bodyS" color="textSecondary">

@@ -18,6 +18,7 @@ import { useCheckinsMatchAttendanceQuery } from '@/checkin/data/useCheckinsMatch
 import { useCheckinsMatchLocationsQuery } from '@/checkin/data/useCheckinsMatchLocationsQuery';
 import { useInfiniteCheckinsQuery } from '@/checkin/data/useInfiniteCheckinsQuery';
 import { toMapMessageParams } from '@/checkin/message/checkinMessageParams';
+import { teamName } from '@/matches/public';
 import { captureException } from '@/platform/errorReporting';
 import { systemLinking } from '@/platform/linking';
 import { share } from '@/platform/share';
@@ -147,7 +148,7 @@ export function CheckinMapPage({ locationId }: { locationId?: string }) {
         'wihg_check_in',
         {
           match_id: match.id,
-          match_name: `${match.homeTeam.name} - ${match.awayTeam.name}`,
+          match_name: `${teamName(match.homeTeam, t)} - ${teamName(match.awayTeam, t)}`,
           location_id: selected.id,
           location_name: selected.title,
         },

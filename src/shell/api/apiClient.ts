@@ -1,11 +1,14 @@
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
-import { safeParse, summarize, type GenericSchema, type InferOutput } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { environment } from '@/shell/config/environment';
 
 import { ApiError } from './ApiError';
 import type { Endpoint } from './endpoints';
 import { replaceQueryParams, type QueryParams } from './replaceQueryParams';
+import { readReply } from './replyRules';
+
+export { InvalidReplyError } from './replyRules';
 
 /** Options handed to the HTTP client; `withAuthentication` asks for the fan's bearer token. */
 export type RequestOptions = AxiosRequestConfig & { withAuthentication?: boolean };
@@ -76,23 +79,16 @@ export async function post<T = unknown>(
   }
 }
 
-/** A reply that is not the record it should be: a failed read like any other. */
-export class InvalidReplyError extends ApiError {
-  constructor(path: string, issues: string) {
-    super(`Reply of ${path} is not the expected record: ${issues}`, undefined);
-    this.name = 'InvalidReplyError';
-  }
-}
-
-/** Checks a reply against its record's schema; anything else fails the read. */
+/**
+ * Checks a reply against its record's schema: anything else fails the read, and the list
+ * elements that are not their record are left out and reported once.
+ */
 export function parseReply<S extends GenericSchema>(
   schema: S,
   data: unknown,
   path: string,
 ): InferOutput<S> {
-  const result = safeParse(schema, data);
-  if (!result.success) throw new InvalidReplyError(path, summarize(result.issues));
-  return result.output;
+  return readReply(schema, data, path);
 }
 
 /** `get`, with the reply checked against `schema`: the one way fetch functions read a record. */

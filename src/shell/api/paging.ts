@@ -1,11 +1,16 @@
 import * as v from 'valibot';
 
+import { record, recordList } from './replyRules';
+
 /** One page of a paged endpoint, as the backend sends it. */
 export type PagedList<T> = { list: T[]; skip: number };
 
-/** The schema of one page whose `list` holds `item` records. */
+/**
+ * The schema of one page whose `list` holds `item` records, read element by element. The
+ * `list` makes the page; a page without its echoed `skip` starts at 0.
+ */
 export function PagedListSchema<S extends v.GenericSchema>(item: S) {
-  return v.object({ list: v.array(item), skip: v.number() });
+  return record({ list: recordList(item), skip: v.nullish(v.number(), 0) });
 }
 
 /** The offset of the next page, or undefined when this page ended the list. */

@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
-import { LinkSchema } from '@/shell/linking/Link';
+import { linkEntries } from '@/shell/linking/Link';
 
 const PictureSchema = v.object({ url: v.nullish(v.string()) });
 
 /** A link entry of the profile's lists: a `Link` with an optional icon. */
 export const SettingsLinkSchema = v.object({
-  ...LinkSchema.entries,
+  ...linkEntries,
   media: v.nullish(PictureSchema),
 });
 export type SettingsLink = v.InferOutput<typeof SettingsLinkSchema>;

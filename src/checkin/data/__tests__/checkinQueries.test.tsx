@@ -36,8 +36,7 @@ describe('places and attendance', () => {
 
   it.each([
     ['not a list', { list: [PLACE] }],
-    ['a place without coordinates', [{ ...PLACE, location: undefined }]],
-    ['a radius given as text', [{ ...PLACE, checkInRangeInM: '100' }]],
+    ['an object', {}],
   ])('fails the places read for %s', async (_case, data) => {
     fakeBackend.get(endpoints.CHECKIN_MATCH_LOCATIONS, data);
     const { result } = renderWith(() =>

@@ -1,5 +1,6 @@
 import { InvalidReplyError } from '@/shell/api/apiClient';
 import { fakeBackend } from '@/testing/fakeBackend';
+import { replyOutcome } from '@/testing/replyOutcome';
 
 import { getPodcastEpisode, getPodcastEpisodes } from '../podcastApi';
 
@@ -26,12 +27,20 @@ describe('podcast reads', () => {
   });
 
   it.each([
-    ['a list holding null', { list: [episode, null], skip: 0 }],
     ['a list that is not a list', { list: 'episodes', skip: 0 }],
     ['unparsed JSON text', '{"list": ['],
-    ['an episode title that is a number', { list: [{ ...episode, title: 5 }], skip: 0 }],
+    ['an array for the page', [episode]],
+    ['a page without its list', {}],
   ])('fail the episode page read on %s', async (_name, body) => {
     fakeBackend.anyRequest(body);
     await expect(getPodcastEpisodes(12, 20, 0)).rejects.toBeInstanceOf(InvalidReplyError);
+  });
+
+  it('leave out the episodes of a page that are not episodes, and report them once', async () => {
+    const page = { list: [null, episode, { ...episode, title: 5 }, { title: 'no id' }], skip: 0 };
+    await expect(replyOutcome(() => getPodcastEpisodes(12, 20, 0), page)).resolves.toEqual({
+      value: { list: [episode], skip: 0 },
+      reports: 1,
+    });
   });
 });
