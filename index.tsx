@@ -2,6 +2,7 @@
 import '@expo/metro-runtime';
 // Before the app's modules, so that its first reads start at once.
 import '@/shell/earlyReads';
+import '@/content/home/earlyHomeReads';
 
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { nl } from 'date-fns/locale/nl';

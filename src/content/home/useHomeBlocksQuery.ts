@@ -13,8 +13,14 @@ export function getHomeBlocks() {
   return getRecord(HomeBlocksSchema, endpoints.HOME_BLOCKS);
 }
 
+/** The blocks read, for the hook and for starting it before the home draws. */
+export const homeBlocksQuery = () => ({
+  queryKey: [queryKeys.homeBlocks] as readonly unknown[],
+  queryFn: getHomeBlocks,
+});
+
 export function useHomeBlocksQuery(
   options?: Omit<UseQueryOptions<HomeBlocks>, 'queryKey' | 'queryFn'>,
 ) {
-  return useQuery({ ...options, queryKey: [queryKeys.homeBlocks], queryFn: getHomeBlocks });
+  return useQuery({ ...options, ...homeBlocksQuery() });
 }

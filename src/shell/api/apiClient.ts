@@ -34,6 +34,9 @@ export const api = create({
   baseURL: environment.BFF_API_URL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'x-api-key': environment.BFF_API_KEY ?? '' },
+  // The backend takes no XSRF token: in a browser, reading its cookie before every request to
+  // the page's own origin only holds each request back.
+  withXSRFToken: false,
 });
 
 function toApiError(error: unknown, path: string): ApiError {

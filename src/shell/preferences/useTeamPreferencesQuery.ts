@@ -11,15 +11,17 @@ export function getTeamPreferences(): Promise<PreferredTeam[]> {
   return getRecord(PreferredTeamListSchema, endpoints.SQUADS_PREFERRED);
 }
 
+/** The team list read, for the hook and for starting it before the app draws. */
+export const teamPreferencesQuery = () => ({
+  queryKey: [queryKeys.teamPreferences] as readonly [string],
+  queryFn: getTeamPreferences,
+});
+
 export function useTeamPreferencesQuery(
   options?: Omit<
     UseQueryOptions<PreferredTeam[], Error, PreferredTeam[], readonly [string]>,
     'queryKey' | 'queryFn'
   >,
 ) {
-  return useQuery({
-    ...options,
-    queryKey: [queryKeys.teamPreferences] as const,
-    queryFn: getTeamPreferences,
-  });
+  return useQuery({ ...options, ...teamPreferencesQuery() });
 }

@@ -10,15 +10,17 @@ export function getSettings(): Promise<AppSettings> {
   return getRecord(AppSettingsSchema, endpoints.SETTINGS);
 }
 
+/** The settings read, for the hook and for starting it before the app draws. */
+export const settingsQuery = () => ({
+  queryKey: [queryKeys.settings] as readonly [string],
+  queryFn: getSettings,
+});
+
 export function useSettingsQuery(
   options?: Omit<
     UseQueryOptions<AppSettings, Error, AppSettings, readonly [string]>,
     'queryKey' | 'queryFn'
   >,
 ) {
-  return useQuery({
-    ...options,
-    queryKey: [queryKeys.settings] as const,
-    queryFn: getSettings,
-  });
+  return useQuery({ ...options, ...settingsQuery() });
 }

@@ -11,6 +11,12 @@ export function getHomeHeader({ preferredTeams }: { preferredTeams: string[] }) 
   return getRecord(HomeHeaderSchema, endpoints.HOME_HEADER, { preferredTeams });
 }
 
+/** The header read for these teams, for the hook and for starting it before the home draws. */
+export const homeHeaderQuery = (preferredTeams: string[]) => ({
+  queryKey: [queryKeys.homeHeader, preferredTeams] as readonly unknown[],
+  queryFn: () => getHomeHeader({ preferredTeams }),
+});
+
 export function useHomeHeaderQuery(
   { preferredTeams, isEnabled }: { preferredTeams: string[]; isEnabled: boolean },
   options?: Omit<UseQueryOptions<HomeHeaderAnswer>, 'queryKey' | 'queryFn' | 'enabled'>,
@@ -18,8 +24,7 @@ export function useHomeHeaderQuery(
   return useQuery({
     refetchInterval: HEADER_POLL_MS,
     ...options,
-    queryKey: [queryKeys.homeHeader, preferredTeams],
-    queryFn: () => getHomeHeader({ preferredTeams }),
+    ...homeHeaderQuery(preferredTeams),
     enabled: isEnabled,
   });
 }
