@@ -62,7 +62,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [COMPOSITION],
+    files: COMPOSITION,
     rules: {
       'import/no-restricted-paths': ['error', { zones: importZones({ composition: true }) }],
     },

@@ -7,7 +7,8 @@
  * - The ground modules (translations, configuration, analytics and the consent state that
  *   analytics reads) import nothing above the platform.
  * - A feature imports itself, the shell, the UI kit, the platform, the assets and the other
- *   features' seam files (`src/<feature>/public.ts`); its `records/` import nothing else of it.
+ *   features' seam files (`src/<feature>/public.ts`, and `publicViews.ts` for the views that
+ *   bring heavy libraries, such as players); its `records/` import nothing else of it.
  * - The shell imports no feature, but for its composition module.
  * - Nothing imports route files; only tests import the test kit.
  * - A kit folder with an entry (`index.ts`) is imported through that entry from outside.
@@ -24,7 +25,8 @@ const GROUND = [
   'shell/consent/ConsentStatus.ts',
   'shell/consent/consentSnapshot.ts',
 ];
-const COMPOSITION = 'src/shell/composition.tsx';
+/** The shell's modules that reach the features: the composition and the later screens' chunk. */
+const COMPOSITION = ['src/shell/composition.tsx', 'src/shell/laterScreens.ts'];
 
 const listDirs = (dir) =>
   fs
@@ -97,7 +99,9 @@ function importZones({ forTests = false, composition = false } = {}) {
         './ui',
         './platform',
         './assets',
-        ...allFeatures.filter((other) => other !== feature).map((other) => `./${other}/public.ts`),
+        ...allFeatures
+          .filter((other) => other !== feature)
+          .flatMap((other) => [`./${other}/public.ts`, `./${other}/publicViews.ts`]),
         ...testing,
       ],
       message: 'Features meet through the shell, the UI kit, the platform and the seam files.',

@@ -1,6 +1,3 @@
-/** What other features may use of radio, podcasts and video. */
+/** What other features may use of radio, podcasts and video; the players are in `publicViews.ts`. */
 export { RadioControlButton } from './miniPlayer/RadioControlButton';
-export { VideoPlayer } from './video/VideoPlayer';
-export type { VideoPlayerProps } from './video/VideoPlayer';
-export { YouTube } from './youtube/YouTube';
 export { usePodcastEpisodesPlayed } from './podcasts/usePodcastEpisodesPlayed';

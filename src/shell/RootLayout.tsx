@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
@@ -48,9 +47,7 @@ export function RootLayout() {
                 <TranslationProvider>
                   <EntryProvider>
                     <FeatureProviders>
-                      <BottomSheetModalProvider>
-                        <RootLayoutStack />
-                      </BottomSheetModalProvider>
+                      <RootLayoutStack />
                     </FeatureProviders>
                   </EntryProvider>
                 </TranslationProvider>

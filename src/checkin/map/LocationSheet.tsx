@@ -6,14 +6,21 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTheme } from '@/ui/theme';
 
 import { SHEET_MAX_WIDTH, sheetShadow } from './locationSheetLook';
 
-/** The page's own host of its sheet. */
-export const LocationSheetHost = BottomSheetModalProvider;
+/** The page's own host of its sheet, with the gesture root the sheet's drag needs. */
+export function LocationSheetHost({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.host}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
@@ -59,3 +66,5 @@ export function LocationSheet({
     </BottomSheetModal>
   );
 }
+
+const styles = StyleSheet.create({ host: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { VideoPlayer, YouTube } from '@/media/public';
+import { VideoPlayer, YouTube } from '@/media/publicViews';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
 import { getResponsiveImageUri } from '@/ui/images';

@@ -1,7 +1,7 @@
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VideoPlayer, YouTube } from '@/media/public';
+import { VideoPlayer, YouTube } from '@/media/publicViews';
 import type { VideoKitPlayer } from '@/platform/video';
 import { timeAgoUsingTimestamp } from '@/ui/dates';
 import { getResponsiveImageUri, SVGImageBackground } from '@/ui/images';

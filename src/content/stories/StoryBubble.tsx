@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
 import { getResponsiveImageUri, Image, useSvgId } from '@/ui/images';
@@ -16,6 +8,34 @@ import { opacity, useTheme } from '@/ui/theme';
 
 export const BUBBLE_SIZE = 96;
 const RADIUS = 47;
+const TURN_MS = 400;
+
+/**
+ * The ring's turn while the bubble loads. React Native's own animation, so the home's lane
+ * needs no animation library.
+ */
+function useTurning(isLoading: boolean) {
+  const [angle] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    angle.setValue(0);
+    if (!isLoading) return;
+    const turn = Animated.loop(
+      Animated.timing(angle, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: true,
+      }),
+    );
+    turn.start();
+    return () => turn.stop();
+  }, [isLoading, angle]);
+  return {
+    transform: [
+      { rotate: angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+    ],
+  };
+}
 
 /** The ring's gradient stops at 0, 0.9 and 1, by viewed and loading state. */
 export function ringStops(
@@ -84,20 +104,7 @@ export type StoryBubbleProps = {
 /** A round story or episode bubble with its caption; the ring turns while it loads. */
 export function StoryBubble({ title, imageUrl, isViewed, isLoading, onPress }: StoryBubbleProps) {
   const { colors } = useTheme();
-  const angle = useSharedValue(0);
-  useEffect(() => {
-    if (isLoading) {
-      angle.value = 0;
-      angle.value = withRepeat(
-        withTiming(360, { duration: 400, easing: Easing.inOut(Easing.quad) }),
-        -1,
-      );
-    } else {
-      cancelAnimation(angle);
-      angle.value = 0;
-    }
-  }, [isLoading, angle]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const turning = useTurning(isLoading);
   const uri = getResponsiveImageUri(imageUrl, {
     width: PixelRatio.getPixelSizeForLayoutSize(BUBBLE_SIZE),
   });

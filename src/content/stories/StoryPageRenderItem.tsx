@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
-import { VideoPlayer } from '@/media/public';
+import { VideoPlayer } from '@/media/publicViews';
 import type { VideoKitPlayer } from '@/platform/video';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';

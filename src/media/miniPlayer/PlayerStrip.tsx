@@ -1,36 +1,57 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { usePlayer } from '@/media/player/usePlayer';
 import { isAudioPlayout } from '@/media/player/Playout';
-import { loadMotionKit } from '@/ui/motion/loadMotionKit';
 
 import { PlayerControlBar } from './PlayerControlBar';
 
-// The animation library arrives with the first playout, not with the start screen.
-const AnimatedPlayerBar = lazy(async () => {
-  const { Animated, FadeIn, FadeOutDown } = await loadMotionKit();
-  return {
-    default: function AnimatedPlayerBar() {
-      return (
-        <Animated.View entering={FadeIn} exiting={FadeOutDown}>
-          <PlayerControlBar />
-        </Animated.View>
-      );
-    },
+const FADE_MS = 300;
+/** How far the bar sinks while it fades out. */
+const SINK = 24;
+
+/**
+ * The bar fades in when a playout starts and sinks away when it ends; it stays drawn until it
+ * has gone. React Native's own animation: the strip is on every tab, the animation library not.
+ */
+function useBarPresence(isShown: boolean) {
+  const [shown] = useState(() => new Animated.Value(0));
+  const [wasShown, setWasShown] = useState(isShown);
+  const [isGone, setIsGone] = useState(!isShown);
+  // A bar shown again is drawn at once, even while it was still fading out.
+  if (isShown !== wasShown) {
+    setWasShown(isShown);
+    if (isShown) setIsGone(false);
+  }
+  useEffect(() => {
+    const fade = Animated.timing(shown, {
+      toValue: isShown ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !isShown) setIsGone(true);
+    });
+    return () => fade.stop();
+  }, [isShown, shown]);
+  const style = {
+    opacity: shown,
+    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [SINK, 0] }) }],
   };
-});
+  return { isDrawn: !isGone, style };
+}
 
 /** The strip above the tab bar that holds the mini player while a playout is set. */
 export function PlayerStrip() {
   const { playout } = usePlayer();
+  const { isDrawn, style } = useBarPresence(isAudioPlayout(playout));
   // The strip stays mounted (empty without a playout) so that the bar can animate out.
   return (
     <View style={styles.strip} pointerEvents="box-none">
-      {isAudioPlayout(playout) && (
-        <Suspense fallback={null}>
-          <AnimatedPlayerBar />
-        </Suspense>
+      {isDrawn && (
+        <Animated.View style={style}>
+          <PlayerControlBar />
+        </Animated.View>
       )}
     </View>
   );

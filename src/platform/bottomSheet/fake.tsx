@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, TextInput, View, type TextInputProps } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { SheetHandle, SheetModalProps } from './types';
@@ -36,3 +36,8 @@ export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function Shee
 });
 
 export const SheetScrollView = ScrollView;
+
+/** Test stand-in of the sheet's text field: a plain field that tests find by its test id. */
+export const SheetTextInput = (props: TextInputProps) => (
+  <TextInput testID="sheet-text-input" {...props} />
+);

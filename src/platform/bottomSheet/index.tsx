@@ -3,11 +3,13 @@ import {
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
+  BottomSheetTextInput,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { SheetHandle, SheetModalProps } from './types';
 
@@ -39,24 +41,27 @@ export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function Shee
     present: () => modal.current?.present(),
     dismiss: () => modal.current?.dismiss(),
   }));
-  // Each sheet brings its own host, so the sheet library loads only with the screens that use it.
+  // Each sheet brings its own host and gesture root, so the sheet and gesture libraries load only
+  // with the screens that use them. Placed at the root, a sheet covers the whole app.
   return (
-    <BottomSheetModalProvider>
-      <BottomSheetModal
-        ref={modal}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        onChange={onChange}
-        onDismiss={onDismiss}
-        backdropComponent={backdropComponent}
-        backgroundStyle={backgroundStyle}
-        handleComponent={Handle}
-        backgroundComponent={Background}
-        {...NO_CONTROL}
-      >
-        {children}
-      </BottomSheetModal>
-    </BottomSheetModalProvider>
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={modal}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          onChange={onChange}
+          onDismiss={onDismiss}
+          backdropComponent={backdropComponent}
+          backgroundStyle={backgroundStyle}
+          handleComponent={Handle}
+          backgroundComponent={Background}
+          {...NO_CONTROL}
+        >
+          {children}
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 });
 
@@ -65,3 +70,6 @@ const styles = StyleSheet.create({ background: { backgroundColor: 'white', borde
 
 /** The scroll view inside a sheet, so that dragging the content and the sheet agree. */
 export const SheetScrollView = BottomSheetScrollView;
+
+/** The text field inside a sheet, which moves the sheet above the keyboard. */
+export const SheetTextInput = BottomSheetTextInput;

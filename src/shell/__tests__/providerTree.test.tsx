@@ -24,7 +24,6 @@ jest.mock('@/media/player/PlayerProvider', () => ({ PlayerProvider: mockMarker('
 jest.mock('@/checkin/permission/PermissionProvider', () => ({
   PermissionProvider: mockMarker('permission'),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({ BottomSheetModalProvider: mockMarker('bottomSheet') }));
 jest.mock('../RootLayoutStack', () => ({ RootLayoutStack: mockMarker('stack') }));
 
 describe('the provider tree', () => {
@@ -44,7 +43,6 @@ describe('the provider tree', () => {
       'entry',
       'player',
       'permission',
-      'bottomSheet',
     ]);
   });
 });

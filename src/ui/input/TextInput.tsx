@@ -1,25 +1,20 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { loadMotionKit } from '@/ui/motion/loadMotionKit';
+import { SheetTextInput } from '@/platform/bottomSheet';
 
 import type { FieldProps, TextInputProps } from './fieldTypes';
 import { PlainTextInput } from './PlainTextInput';
 import { withBottomSheetKeyboardHandling } from './TextInputWithBottomSheetKeyboardHandling';
 
-// Only a sheet has this field, and the sheet brought the sheet library: a screen with a plain
-// field never loads it.
-const TextInputWithBottomSheetKeyboardHandling = lazy(async () => ({
-  default: withBottomSheetKeyboardHandling((await loadMotionKit()).BottomSheetTextInput),
-}));
+// Only screens off the start path draw a field, and they come with the sheet library.
+const TextInputWithBottomSheetKeyboardHandling = withBottomSheetKeyboardHandling(SheetTextInput);
 
 export type { TextInputProps } from './fieldTypes';
 
 function maybeWithBottomSheetKeyboardHandling(Field: ComponentType<FieldProps>) {
   return function TextInputField({ isInBottomSheet, ...props }: TextInputProps) {
     return isInBottomSheet ? (
-      <Suspense fallback={null}>
-        <TextInputWithBottomSheetKeyboardHandling {...props} />
-      </Suspense>
+      <TextInputWithBottomSheetKeyboardHandling {...props} />
     ) : (
       <Field {...props} />
     );

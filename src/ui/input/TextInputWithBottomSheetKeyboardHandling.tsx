@@ -5,8 +5,7 @@ import { useFieldProps } from './useFieldProps';
 
 /**
  * The field inside a bottom sheet: on focus it makes the sheet follow the keyboard, on blur it lets
- * the keyboard alone again, each before the caller's own focus or blur handler runs. The sheet's
- * input comes from the motion kit, which loads on demand.
+ * the keyboard alone again, each before the caller's own focus or blur handler runs.
  */
 export function withBottomSheetKeyboardHandling(
   SheetTextInput: ComponentType<ReturnType<typeof useFieldProps>>,

@@ -16,8 +16,6 @@ import { NotificationClickRoute } from '../NotificationClickRoute';
 import { PlayerControlBar } from '../PlayerControlBar';
 import { PlayerStrip } from '../PlayerStrip';
 import { RadioControlButton } from '../RadioControlButton';
-// Loaded with the file, so the animation library's first evaluation is no part of a test's time.
-import '@/ui/motion/motionKit';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 jest.mock('@/media/radio/radioApi', () => ({

@@ -5,15 +5,6 @@ import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { TranslationProvider } from '@/shell/translations';
 
 import { TextInput } from '../TextInput';
-// Loaded with the file, so the animation library's first evaluation is no part of a test's time.
-import '@/ui/motion/motionKit';
-
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { TextInput: Field } = jest.requireActual('react-native');
-  return {
-    BottomSheetTextInput: (props: object) => <Field {...props} testID="sheet-field" />,
-  };
-});
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TranslationProvider>{children}</TranslationProvider>
@@ -57,7 +48,7 @@ describe('TextInput', () => {
       wrapper,
     });
     // The sheet's field arrives with the sheet library, on demand.
-    const field = await screen.findByTestId('sheet-field');
+    const field = await screen.findByTestId('sheet-text-input');
     expect(field.props.isInBottomSheet).toBeUndefined();
     expect(field.props.placeholder).toBe('Typ hier...');
     fireEvent(field, 'focus');
