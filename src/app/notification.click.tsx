@@ -1,3 +1,3 @@
-import { NotificationClickRoute } from '@/media/miniPlayer/NotificationClickRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default NotificationClickRoute;
+export default laterScreen('NotificationClickRoute');

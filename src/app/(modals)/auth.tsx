@@ -1,3 +1,3 @@
-import { AuthRoute } from '@/shell/auth/AuthRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default AuthRoute;
+export default laterScreen('AuthRoute');

@@ -1,3 +1,3 @@
-import { DebugPanelRoute } from '@/profile/debugPanel/DebugPanelRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default DebugPanelRoute;
+export default laterScreen('DebugPanelRoute');

@@ -1,3 +1,3 @@
-import { ImageRoute } from '@/media/image/ImageRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default ImageRoute;
+export default laterScreen('ImageRoute');

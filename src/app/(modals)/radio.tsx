@@ -1,3 +1,3 @@
-import { RadioRoute } from '@/media/radio/RadioRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default RadioRoute;
+export default laterScreen('RadioRoute');

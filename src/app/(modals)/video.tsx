@@ -1,3 +1,3 @@
-import { VideoRoute } from '@/media/video/VideoRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default VideoRoute;
+export default laterScreen('VideoRoute');

@@ -1,3 +1,3 @@
-import { WebRoute } from '@/shell/webview/WebRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default WebRoute;
+export default laterScreen('WebRoute');

@@ -1,3 +1,3 @@
-import { WhatsNewRoute } from '@/profile/whatsNew/WhatsNewRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default WhatsNewRoute;
+export default laterScreen('WhatsNewRoute');

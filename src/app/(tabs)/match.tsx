@@ -1,3 +1,3 @@
-import { MatchTabRoute } from '@/matches/list/MatchTabRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default MatchTabRoute;
+export default laterScreen('MatchTabRoute');

@@ -1,3 +1,3 @@
-import { ProfileTabRoute } from '@/profile/profile/ProfileTabRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default ProfileTabRoute;
+export default laterScreen('ProfileTabRoute');

@@ -1,3 +1,3 @@
-import { ArticleRoute } from '@/content/articles/ArticleRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default ArticleRoute;
+export default laterScreen('ArticleRoute');

@@ -1,3 +1,3 @@
-import { KitRoute } from '@/ui/dev/KitRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default KitRoute;
+export default laterScreen('KitRoute');

@@ -1,3 +1,3 @@
-import { MediaDebugPage } from '@/media/dev/MediaDebugPage';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default MediaDebugPage;
+export default laterScreen('MediaDebugPage');

@@ -1,3 +1,3 @@
-import { SignInDebugPage } from '@/shell/auth/dev/SignInDebugPage';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default SignInDebugPage;
+export default laterScreen('SignInDebugPage');

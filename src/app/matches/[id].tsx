@@ -1,3 +1,3 @@
-import { MatchDetailRoute } from '@/matches/detail/MatchDetailRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default MatchDetailRoute;
+export default laterScreen('MatchDetailRoute');

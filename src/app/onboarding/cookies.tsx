@@ -1,3 +1,3 @@
-import { CookiesRoute } from '@/profile/onboarding/CookiesRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default CookiesRoute;
+export default laterScreen('CookiesRoute');

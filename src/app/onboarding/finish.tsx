@@ -1,3 +1,3 @@
-import { OnboardingFinishRoute } from '@/profile/onboarding/OnboardingFinishRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default OnboardingFinishRoute;
+export default laterScreen('OnboardingFinishRoute');

@@ -1,3 +1,3 @@
-import { OnboardingRoute } from '@/profile/onboarding/OnboardingRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default OnboardingRoute;
+export default laterScreen('OnboardingRoute');

@@ -1,3 +1,3 @@
-import { OnboardingNotificationsRoute } from '@/profile/onboarding/OnboardingNotificationsRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default OnboardingNotificationsRoute;
+export default laterScreen('OnboardingNotificationsRoute');

@@ -1,3 +1,3 @@
-import { OnboardingStartRoute } from '@/profile/onboarding/OnboardingStartRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default OnboardingStartRoute;
+export default laterScreen('OnboardingStartRoute');

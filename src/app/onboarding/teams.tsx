@@ -1,3 +1,3 @@
-import { OnboardingTeamsRoute } from '@/profile/onboarding/OnboardingTeamsRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default OnboardingTeamsRoute;
+export default laterScreen('OnboardingTeamsRoute');

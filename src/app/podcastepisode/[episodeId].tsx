@@ -1,3 +1,3 @@
-import { PodcastEpisodeRedirectRoute } from '@/media/podcasts/PodcastEpisodeRedirectRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default PodcastEpisodeRedirectRoute;
+export default laterScreen('PodcastEpisodeRedirectRoute');

@@ -1,3 +1,3 @@
-import { PodcastAuthRoute } from '@/media/podcasts/PodcastAuthRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default PodcastAuthRoute;
+export default laterScreen('PodcastAuthRoute');

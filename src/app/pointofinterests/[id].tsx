@@ -1,3 +1,3 @@
-import { PointOfInterestRoute } from '@/checkin/map/PointOfInterestRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default PointOfInterestRoute;
+export default laterScreen('PointOfInterestRoute');

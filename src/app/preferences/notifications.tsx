@@ -1,3 +1,3 @@
-import { PreferencesNotificationsRoute } from '@/profile/preferences/PreferencesNotificationsRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default PreferencesNotificationsRoute;
+export default laterScreen('PreferencesNotificationsRoute');

@@ -1,3 +1,3 @@
-import { TeamsPreferencesRoute } from '@/profile/preferences/TeamsPreferencesRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default TeamsPreferencesRoute;
+export default laterScreen('TeamsPreferencesRoute');

@@ -1,3 +1,3 @@
-import { AccountRoute } from '@/profile/account/AccountRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default AccountRoute;
+export default laterScreen('AccountRoute');

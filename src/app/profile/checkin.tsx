@@ -1,3 +1,3 @@
-import { CheckinHistoryPageRoute } from '@/checkin/history/CheckinHistoryPageRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default CheckinHistoryPageRoute;
+export default laterScreen('CheckinHistoryPageRoute');

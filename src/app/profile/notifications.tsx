@@ -1,3 +1,3 @@
-import { NotificationsPreferencesRoute } from '@/profile/preferences/NotificationsPreferencesRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default NotificationsPreferencesRoute;
+export default laterScreen('NotificationsPreferencesRoute');

@@ -1,3 +1,3 @@
-import { TeamPageRoute } from '@/matches/squads/TeamPageRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default TeamPageRoute;
+export default laterScreen('TeamPageRoute');

@@ -1,3 +1,3 @@
-import { StoryRoute } from '@/content/stories/StoryRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default StoryRoute;
+export default laterScreen('StoryRoute');

@@ -1,3 +1,3 @@
-import { SurveyRoute } from '@/content/surveys/SurveyRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default SurveyRoute;
+export default laterScreen('SurveyRoute');

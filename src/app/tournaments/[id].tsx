@@ -1,3 +1,3 @@
-import { TournamentRoute } from '@/matches/tournament/TournamentRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default TournamentRoute;
+export default laterScreen('TournamentRoute');

@@ -1,27 +1,20 @@
 import { Redirect, Stack } from 'expo-router';
-import { lazy, Suspense } from 'react';
-
-import { Centered, LoadingIndicator } from '@/ui/loading';
 
 import { KIT_PAGE_ENABLED } from './kitPageGate';
 
-// Loaded on demand, so the page stays out of the app's start-up bundle.
-const KitPage = lazy(() => import('./KitPage').then((module) => ({ default: module.KitPage })));
+type KitPageModule = typeof import('./KitPage');
 
 export function KitRoute() {
   if (!KIT_PAGE_ENABLED) return <Redirect href="/" />;
+  // Required here, not imported: a production build never runs the page's module. It stays in
+  // the chunk of the screens off the start path; a chunk of its own would share the kit's sheet
+  // and field modules with that one, and the bundler moves such shared modules into the start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { KitPage } = require('./KitPage') as KitPageModule;
   return (
     <>
       <Stack.Screen options={{ title: 'UI-kit', headerShown: true }} />
-      <Suspense
-        fallback={
-          <Centered>
-            <LoadingIndicator />
-          </Centered>
-        }
-      >
-        <KitPage />
-      </Suspense>
+      <KitPage />
     </>
   );
 }

@@ -1,3 +1,3 @@
-import { CheckinAuthPageRoute } from '@/checkin/gate/CheckinAuthPageRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default CheckinAuthPageRoute;
+export default laterScreen('CheckinAuthPageRoute');

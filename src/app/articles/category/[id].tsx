@@ -1,3 +1,3 @@
-import { ArticlesCategoryRoute } from '@/content/category/ArticlesCategoryRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default ArticlesCategoryRoute;
+export default laterScreen('ArticlesCategoryRoute');

@@ -1,3 +1,3 @@
-import { PodcastRoute } from '@/media/podcasts/PodcastRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default PodcastRoute;
+export default laterScreen('PodcastRoute');

@@ -1,3 +1,3 @@
-import { CheckinIndexRoute } from '@/checkin/gate/CheckinIndexRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default CheckinIndexRoute;
+export default laterScreen('CheckinIndexRoute');

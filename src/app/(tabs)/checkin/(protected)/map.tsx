@@ -1,3 +1,3 @@
-import { CheckinMapRoute } from '@/checkin/map/CheckinMapRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default CheckinMapRoute;
+export default laterScreen('CheckinMapRoute');

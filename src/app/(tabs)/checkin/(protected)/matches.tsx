@@ -1,3 +1,3 @@
-import { CheckinMatchesRoute } from '@/checkin/matches/CheckinMatchesRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default CheckinMatchesRoute;
+export default laterScreen('CheckinMatchesRoute');

@@ -1,3 +1,3 @@
-import { CheckinMessageRoute } from '@/checkin/message/CheckinMessageRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default CheckinMessageRoute;
+export default laterScreen('CheckinMessageRoute');

@@ -1,3 +1,3 @@
-import { CheckinOnboardingPageRoute } from '@/checkin/onboarding/CheckinOnboardingPageRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default CheckinOnboardingPageRoute;
+export default laterScreen('CheckinOnboardingPageRoute');

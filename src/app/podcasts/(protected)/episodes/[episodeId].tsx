@@ -1,3 +1,3 @@
-import { PodcastEpisodeRoute } from '@/media/podcasts/PodcastEpisodeRoute';
+import { laterScreen } from '@/shell/navigation/laterScreen';
 
-export default PodcastEpisodeRoute;
+export default laterScreen('PodcastEpisodeRoute');
