@@ -77,19 +77,45 @@ export function allowedLinkAddress(raw: string): string | null {
   }
 }
 
-function rebuild(node: Node): string {
-  if (node.type === TEXT_NODE) return escapeText(decode(String(node.value ?? '')));
-  if (node.type !== ELEMENT_NODE) return (node.children ?? []).map(rebuild).join('');
+/** The tags a node is written with: empty for a kept node whose own tag goes, null for a dropped node. */
+function tagsOf(node: Node): { open: string; close: string; keepsChildren: boolean } | null {
+  if (node.type !== ELEMENT_NODE) return { open: '', close: '', keepsChildren: true };
   const name = String(node.name).toLowerCase();
-  if (DROPPED_WITH_CONTENT.has(name)) return '';
-  const inner = (node.children ?? []).map(rebuild).join('');
-  if (!ALLOWED_TAGS.has(name)) return inner;
-  if (VOID_TAGS.has(name)) return `<${name}>`;
+  if (DROPPED_WITH_CONTENT.has(name)) return null;
+  if (!ALLOWED_TAGS.has(name)) return { open: '', close: '', keepsChildren: true };
+  if (VOID_TAGS.has(name)) return { open: `<${name}>`, close: '', keepsChildren: false };
   if (name === 'a') {
     const href = allowedLinkAddress(String(node.attributes?.href ?? ''));
-    return href ? `<a href="${escapeAttribute(href)}">${inner}</a>` : inner;
+    return href
+      ? { open: `<a href="${escapeAttribute(href)}">`, close: '</a>', keepsChildren: true }
+      : { open: '', close: '', keepsChildren: true };
   }
-  return `<${name}>${inner}</${name}>`;
+  return { open: `<${name}>`, close: `</${name}>`, keepsChildren: true };
+}
+
+/** Rebuilt with an explicit stack: outside markup may nest deeper than the call stack reaches. */
+function rebuild(root: Node): string {
+  const out: string[] = [];
+  const pending: (Node | string)[] = [root];
+  while (pending.length > 0) {
+    const next = pending.pop()!;
+    if (typeof next === 'string') {
+      out.push(next);
+      continue;
+    }
+    if (next.type === TEXT_NODE) {
+      out.push(escapeText(decode(String(next.value ?? ''))));
+      continue;
+    }
+    const tags = tagsOf(next);
+    if (!tags) continue;
+    out.push(tags.open);
+    if (tags.close) pending.push(tags.close);
+    if (!tags.keepsChildren) continue;
+    const children = next.children ?? [];
+    for (let i = children.length - 1; i >= 0; i -= 1) pending.push(children[i]);
+  }
+  return out.join('');
 }
 
 /** The fragment rebuilt from allowed tags, text and checked link addresses only. */

@@ -212,6 +212,18 @@ describe('closing message sanitising', () => {
     expect(sanitizeHtml(fragment)).toBe(safe);
   });
 
+  it('keeps a message nested far deeper than the call stack reaches', () => {
+    const depth = 10_000;
+    const nested = '<div><b>'.repeat(depth / 2) + 'diep' + '</b></div>'.repeat(depth / 2);
+
+    const safe = sanitizeHtml(`<p>boven</p>${nested}<script>x</script><p>onder</p>`);
+
+    expect(safe.startsWith('<p>boven</p><div><b><div>')).toBe(true);
+    expect(safe).toContain('<b>diep</b></div>');
+    expect(safe.endsWith('</b></div><p>onder</p>')).toBe(true);
+    expect(safe).not.toContain('script');
+  });
+
   it.each([
     ['tel:+31201234567', 'tel:+31201234567'],
     ['ftp://k.example', null],
