@@ -23,6 +23,10 @@ export const BLANK_SCREEN: BenchScreen = {
   readyText: 'Home',
 };
 
+/** Ids `prefix-0` … of a long stored list, as years of use leave them. */
+const manyIds = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) => `${prefix}-${index}`);
+
 /** The first entry is the start screen: its figures are the headline ones. */
 export const BENCH_SCREENS: BenchScreen[] = [
   {
@@ -45,5 +49,16 @@ export const BENCH_SCREENS: BenchScreen[] = [
     // The overview's timeline, drawn once the match with its timeline has been read.
     readySelector: '[role="heading"]',
     readyText: 'Match events',
+  },
+  {
+    name: 'home with long stored lists',
+    path: '/',
+    readySelector: '[data-testid="home-feed"]',
+    readyText: 'KORVEL SPEELT VRIJDAG',
+    // Every start reads these whole before the first screen.
+    storage: {
+      'stories.seen': JSON.stringify(manyIds('story', 200_000)),
+      'podcastEpisodes.played': JSON.stringify({ 'pod-1': manyIds('ep', 30_000) }),
+    },
   },
 ];

@@ -53,15 +53,17 @@ export function readTeamPreferences(text: string | null): StoredRead<TeamPrefere
   const value = parse(text);
   if (!Array.isArray(value)) return { value: null, damaged: true };
   const teams: TeamPreference[] = [];
+  const kept = new Set<string>();
   let damaged = false;
   for (const item of value) {
     const record =
       item !== null && typeof item === 'object' ? (item as Record<string, unknown>) : {};
     const id = toId(record.id);
-    if (id === null || teams.some((entry) => entry.id === id)) {
+    if (id === null || kept.has(id)) {
       damaged = true;
       continue;
     }
+    kept.add(id);
     if (!isSoundSwitch(record.matchNotifications) || !isSoundSwitch(record.newsNotifications)) {
       damaged = true;
     }
@@ -82,14 +84,15 @@ export function readStoriesSeen(text: string | null): StoredRead<string[] | null
   if (text === null) return { value: null, damaged: false };
   const value = parse(text);
   if (!Array.isArray(value)) return { value: null, damaged: true };
-  const ids: string[] = [];
+  const ids = new Set<string>();
   let damaged = false;
   for (const entry of value) {
     const id = toId(entry);
-    if (id === null || ids.includes(id)) damaged = true;
-    else ids.push(id);
+    if (id === null || ids.has(id)) damaged = true;
+    else ids.add(id);
   }
-  return { value: ids.slice(0, MAX_STORIES_SEEN), damaged };
+  // A set keeps insertion order, so the newest stay first.
+  return { value: [...ids].slice(0, MAX_STORIES_SEEN), damaged };
 }
 
 const isStoredId = (value: unknown): value is StoredId =>
@@ -119,9 +122,13 @@ export function readPlayedEpisodes(text: string | null): StoredRead<PlayedEpisod
       continue;
     }
     const ids: StoredId[] = [];
+    const kept = new Set<string>();
     for (const id of episodes) {
       if (!isStoredId(id)) damaged = true;
-      else if (!isIdIn(ids, id)) ids.push(id);
+      else if (!kept.has(String(id))) {
+        kept.add(String(id));
+        ids.push(id);
+      }
     }
     played[podcastId] = ids;
   }
