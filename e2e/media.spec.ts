@@ -10,7 +10,9 @@ function backgroundAudio(page: Page) {
     const element = document.querySelector<HTMLAudioElement>(
       'audio[data-player="background-audio"]',
     );
-    return element ? { src: element.currentSrc, paused: element.paused } : null;
+    return element
+      ? { src: element.currentSrc, paused: element.paused, currentTime: element.currentTime }
+      : null;
   });
 }
 
@@ -52,6 +54,11 @@ test.describe('radio', () => {
       await expect(stop).toBeVisible({ timeout: 2_000 });
     }).toPass();
     await expect(page.getByText(/We hebben een storing/)).toBeHidden();
+    // The button speaks for the stream: it plays on.
+    await expect.poll(() => backgroundAudio(page)).toMatchObject({ paused: false });
+    const playedAt = async () => (await backgroundAudio(page))?.currentTime ?? 0;
+    const started = await playedAt();
+    await expect.poll(playedAt).toBeGreaterThan(started);
     // Every refused start was caught: nothing reached the page unhandled.
     expect(
       consoleErrors.filter((error) => /NotSupportedError|NotAllowedError|Uncaught/.test(error)),

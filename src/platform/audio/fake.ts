@@ -3,6 +3,14 @@ import type { AudioService, AudioTrack, NowPlaying, PlaybackState } from './type
 
 export type * from './types';
 
+/** A start the test settles itself, as a slow network would. */
+export type HeldStart = {
+  /** The source starts: it reports playing, unless it was unloaded meanwhile. */
+  start(): void;
+  /** The platform refuses the start (an aborted or unplayable source). */
+  refuse(error: Error): void;
+};
+
 /** A player without sound: the real queue over a recorder that reports at once. */
 function createFakeAudio() {
   let reports!: PlayerReports;
@@ -12,6 +20,10 @@ function createFakeAudio() {
   let position = 0;
   let duration = 0;
   let failNext: { play?: Error; setup?: Error } = {};
+  // Like the platforms' players, an unloaded source reports nothing any more.
+  let source = 0;
+  let holding = false;
+  const heldStarts: HeldStart[] = [];
   const { service } = createQueuedPlayer((given) => {
     reports = given;
     return {
@@ -26,14 +38,26 @@ function createFakeAudio() {
         calls.push(`load ${track.url}`);
         loadedUrls.push(track.url);
         position = 0;
+        source += 1;
       },
       unload: () => {
         calls.push('unload');
+        source += 1;
       },
       play: async () => {
         calls.push('play');
         if (failNext.play) throw failNext.play;
-        reports.state('playing');
+        if (!holding) return reports.state('playing');
+        const own = source;
+        await new Promise<void>((resolve, reject) =>
+          heldStarts.push({
+            start() {
+              if (own === source) reports.state('playing');
+              resolve();
+            },
+            refuse: reject,
+          }),
+        );
       },
       pause: async () => {
         calls.push('pause');
@@ -68,6 +92,11 @@ function createFakeAudio() {
     failNext(failures: { play?: Error; setup?: Error }) {
       failNext = failures;
     },
+    /** From now on every start waits in `heldStarts` until the test settles it. */
+    holdStarts() {
+      holding = true;
+    },
+    heldStarts,
   };
   return { service, controls };
 }

@@ -49,6 +49,9 @@ export function createQueuedPlayer(makeAdapter: (reports: PlayerReports) => Play
   // The loaded source failed: it stays failed (a browser still reports its pause) until the
   // next load, which the next play makes.
   let failed = false;
+  // Each start and each unload counts: only the newest start may speak of its outcome, so
+  // a start a later press or retry overtook cannot fail the source that plays now.
+  let attempt = 0;
 
   const setState = (next: PlaybackState) => {
     if (next === state) return;
@@ -99,14 +102,17 @@ export function createQueuedPlayer(makeAdapter: (reports: PlayerReports) => Play
    * like any other, reported through the player's events; it never rejects its caller.
    */
   async function playLoaded() {
+    attempt += 1;
+    const own = attempt;
     try {
       await adapter.play();
     } catch (error) {
-      reportError(error);
+      if (own === attempt) reportError(error);
     }
   }
 
   function unload() {
+    attempt += 1;
     if (loaded) adapter.unload();
     loaded = null;
     failed = false;
@@ -167,6 +173,8 @@ export function createQueuedPlayer(makeAdapter: (reports: PlayerReports) => Play
       await playLoaded();
     },
     async pause() {
+      // A start still under way is interrupted, not failed.
+      attempt += 1;
       if (loaded) await adapter.pause();
     },
     async stop() {

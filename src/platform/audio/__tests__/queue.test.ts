@@ -117,3 +117,66 @@ describe('a track that fails', () => {
     expect(audio.getPlaybackState()).toBe('playing');
   });
 });
+
+describe('starts that overlap', () => {
+  const aborted = () => new Error('AbortError: the play() request was interrupted');
+
+  /** A stream that failed; then the fan presses play while a late retry of the player runs. */
+  async function pressThenLateRetry() {
+    const errors = jest.fn();
+    audio.addEventListener('playbackError', errors);
+    await audio.add(track('radio'));
+    await audio.play();
+    fakeAudio.controls.fail('stream gone');
+    fakeAudio.controls.holdStarts();
+    const press = audio.play();
+    const retry = audio.retry();
+    const [pressed, retried] = fakeAudio.controls.heldStarts;
+    return { errors, press, retry, pressed, retried };
+  }
+
+  it.each([
+    ['before', ['refuse pressed', 'start retried']],
+    ['after', ['start retried', 'refuse pressed']],
+  ])(
+    'the newest start plays, the overtaken one aborting %s it changes nothing',
+    async (_when, order) => {
+      const { errors, press, retry, pressed, retried } = await pressThenLateRetry();
+      for (const step of order) {
+        if (step === 'refuse pressed') pressed.refuse(aborted());
+        else retried.start();
+      }
+      await Promise.all([press, retry]);
+
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(audio.getPlaybackState()).toBe('playing');
+      // The button's stop stops what plays.
+      await audio.pause();
+      expect(audio.getPlaybackState()).toBe('paused');
+    },
+  );
+
+  it('a source the newest start refuses is a playback error', async () => {
+    const { errors, press, retry, pressed, retried } = await pressThenLateRetry();
+    retried.refuse(new Error('NotSupportedError: no supported source'));
+    pressed.start();
+    await Promise.all([press, retry]);
+
+    expect(errors).toHaveBeenLastCalledWith({ message: 'NotSupportedError: no supported source' });
+    expect(audio.getPlaybackState()).toBe('error');
+  });
+
+  it('a stop during a start interrupts it without an error', async () => {
+    const errors = jest.fn();
+    audio.addEventListener('playbackError', errors);
+    await audio.add(track('radio'));
+    fakeAudio.controls.holdStarts();
+    const press = audio.play();
+    await audio.pause();
+    fakeAudio.controls.heldStarts[0].refuse(aborted());
+    await press;
+
+    expect(errors).not.toHaveBeenCalled();
+    expect(audio.getPlaybackState()).toBe('paused');
+  });
+});
