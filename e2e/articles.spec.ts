@@ -1,3 +1,4 @@
+import { ARTICLE_ID_WITH_BLANK } from '../demo/fixtures/articles';
 import { asReturningFan, expect, firebaseEvents, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { linkTexts, secondaryText, strongText } from './support/contrastExceptions';
@@ -76,6 +77,18 @@ test.describe('article page', () => {
     await page.goto('/articles/art-999');
     await expect(page.getByText('Sorry, deze pagina is even buitenspel.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Probeer opnieuw' })).toHaveCount(0);
+  });
+
+  test('an article whose id holds a blank and an accent opens', async ({ page, demo }) => {
+    void demo;
+    const read = page.waitForRequest((request) => request.url().includes('/api/articles/'));
+    await page.goto(`/articles/${encodeURIComponent(ARTICLE_ID_WITH_BLANK)}`);
+    await expect(
+      page.getByRole('heading', { name: 'Interview na de training in Velbo' }),
+    ).toBeVisible();
+    expect(new URL((await read).url()).pathname).toBe(
+      `/api/articles/${encodeURIComponent(ARTICLE_ID_WITH_BLANK)}`,
+    );
   });
 
   test('a failed read offers a retry that loads the article', async ({ page, demo }) => {

@@ -103,8 +103,8 @@ test.describe('match page', () => {
     ).toBeVisible();
   });
 
-  test('an id that is not a plain id goes to the missing page', async ({ page }) => {
-    await page.goto('/matches/m-1%27%3Bx');
+  test('an id longer than any backend id goes to the missing page', async ({ page }) => {
+    await page.goto(`/matches/${'m'.repeat(129)}`);
     await expect(page).toHaveURL(/\/missing$/);
   });
 

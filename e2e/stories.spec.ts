@@ -101,8 +101,8 @@ test.describe('stories', () => {
       });
   });
 
-  test('an odd story id leads to the missing page', async ({ page }) => {
-    await page.goto('/stories/..%2Fsettings');
+  test('a story id longer than any backend id leads to the missing page', async ({ page }) => {
+    await page.goto(`/stories/${'s'.repeat(129)}`);
     await expect(page).toHaveURL(/\/missing/);
   });
 });

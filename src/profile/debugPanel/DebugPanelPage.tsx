@@ -10,6 +10,7 @@ import { consentManager } from '@/shell/consent/consentManager';
 import { PURPOSES, VENDORS } from '@/shell/consent/ConsentStatus';
 import { useConsent } from '@/shell/consent/useConsent';
 import { surveyPath } from '@/shell/navigation/paths';
+import { readRouteId } from '@/shell/navigation/routeParams';
 import type { StorageContextValue } from '@/shell/storage/StorageContext';
 import { useStorage } from '@/shell/storage/useStorage';
 import { TranslationContext } from '@/shell/translations';
@@ -21,7 +22,6 @@ import { useMemoizedStyles } from '@/ui/theme';
 
 import {
   getTestExceptionMessage,
-  isPlainSurveyId,
   QUICK_RESETS,
   setterName,
   STORAGE_RESETS,
@@ -70,8 +70,8 @@ export function DebugPanelPage() {
   };
 
   const openSurvey = () => {
-    // The id becomes a path segment: only a plain id may go there.
-    if (!isPlainSurveyId(surveyId)) {
+    // Only an id the survey route takes opens it.
+    if (readRouteId(surveyId) === undefined) {
       setSurveyIdRefused(true);
       return;
     }

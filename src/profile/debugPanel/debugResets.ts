@@ -31,11 +31,6 @@ export function setterName(name: StoredValueName) {
   return `set${name.charAt(0).toUpperCase()}${name.slice(1)}` as `set${Capitalize<StoredValueName>}`;
 }
 
-/** A survey id as the survey route takes it: letters, digits, "-" and "_" only. */
-export function isPlainSurveyId(id: string): boolean {
-  return /^[A-Za-z0-9_-]+$/.test(id);
-}
-
 /** The error-reporting test message: a fixed text and the moment it was sent. */
 export function getTestExceptionMessage(now: number): string {
   return `Example Exception - ${now}`;

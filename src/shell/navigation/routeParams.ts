@@ -1,19 +1,34 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useExactSearchParams } from '@/shell/linking/useExactSearchParams';
 
-// A plain id, as the backend hands them out: letters, digits, "-" and "_", of a sane length.
-const PLAIN_ID = /^[A-Za-z0-9_-]{1,128}$/;
+const MAX_ID_LENGTH = 128;
 
-/**
- * The route parameter as a plain id, or undefined when it is missing or malformed (empty,
- * repeated, or holding anything else), so the route can lead where it must instead of
- * reading the backend with it.
- */
-export function readPlainId(value: string | string[] | undefined): string | undefined {
-  return typeof value === 'string' && PLAIN_ID.test(value) ? value : undefined;
+// Encoding leaves dots as they are, and a URL resolves a "." or ".." segment away.
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+/** Whether the text can be URL-encoded at all: a lone surrogate cannot. */
+function isEncodable(text: string): boolean {
+  try {
+    encodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-/** The route's required id parameter `name`, checked by `readPlainId`. */
+/**
+ * The route parameter as a backend id, exactly as given, or undefined when it is missing,
+ * empty, repeated, over-long or a text no request path could carry as one segment, so the
+ * route can lead where it must instead of reading the backend with it. Every other text is
+ * an id (blanks, accents, "%", "/" and "?" too): the backend client encodes each placeholder.
+ */
+export function readRouteId(value: string | string[] | undefined): string | undefined {
+  if (typeof value !== 'string' || value.length === 0 || value.length > MAX_ID_LENGTH) {
+    return undefined;
+  }
+  return DOT_SEGMENT.test(value) || !isEncodable(value) ? undefined : value;
+}
+
+/** The route's required id parameter `name`, undecoded, checked by `readRouteId`. */
 export function useRequiredId(name: string): string | undefined {
-  const params = useLocalSearchParams<Record<string, string | string[]>>();
-  return readPlainId(params[name]);
+  return readRouteId(useExactSearchParams()[name]);
 }

@@ -14,7 +14,8 @@ describe('old episode link', () => {
   it.each([
     [{ episodeId: '1201' }, '/podcasts/episodes/1201'],
     [{}, '/'],
-    [{ episodeId: '1201/../../profile' }, '/'],
+    [{ episodeId: '..' }, '/'],
+    [{ episodeId: '1201/../../profile' }, '/podcasts/episodes/1201%2F..%2F..%2Fprofile'],
   ])('with %j leads to %s', (params, path) => {
     routerState.params = params;
     render(<PodcastEpisodeRedirectRoute />);
@@ -22,11 +23,11 @@ describe('old episode link', () => {
   });
 });
 
-describe('podcast routes without a plain id', () => {
+describe('podcast routes without a usable id', () => {
   it.each([
     ['the episode list', PodcastRoute, {}],
     ['the episode page', PodcastEpisodeRoute, {}],
-    ['the episode list', PodcastRoute, { podcastId: '12?take=1' }],
+    ['the episode list', PodcastRoute, { podcastId: '..' }],
     ['the episode page', PodcastEpisodeRoute, { episodeId: '' }],
   ])('%s with %j leads home', (_name, Route, params: Record<string, string>) => {
     routerState.params = params;

@@ -12,7 +12,7 @@ import { consentState } from '@/testing/consent';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter } from '@/testing/router';
 
-import { getTestExceptionMessage, isPlainSurveyId } from '../debugResets';
+import { getTestExceptionMessage } from '../debugResets';
 import { DebugPanelPage } from '../DebugPanelPage';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
@@ -193,34 +193,26 @@ describe('debug panel: tools', () => {
     expect(mockRouter.navigate).toHaveBeenCalledWith('/_sitemap');
   });
 
-  it('closes and opens the survey of a plain id', async () => {
+  it.each([
+    ['fan-survey_2', '/surveys/fan-survey_2'],
+    ['enquête 2', '/surveys/enqu%C3%AAte%202'],
+  ])('closes and opens the survey of the id %p', async (id, path) => {
     const order: string[] = [];
     mockRouter.back.mockImplementation(() => order.push('back'));
-    mockRouter.navigate.mockImplementation((path) => void order.push(String(path)));
+    mockRouter.navigate.mockImplementation((target) => void order.push(String(target)));
     renderPanel();
-    fireEvent.changeText(await screen.findByLabelText('Survey ID'), 'fan-survey_2');
+    fireEvent.changeText(await screen.findByLabelText('Survey ID'), id);
     fireEvent.press(await button('Open Survey'));
-    expect(order).toEqual(['back', '/surveys/fan-survey_2']);
+    expect(order).toEqual(['back', path]);
   });
 
-  it.each(['../settings', 'a b', 'x?y=1', '', 'é'])(
-    'refuses the id %p with a visible message',
-    async (id) => {
-      renderPanel();
-      fireEvent.changeText(await screen.findByLabelText('Survey ID'), id);
-      fireEvent.press(await button('Open Survey'));
-      expect(await screen.findByRole('alert')).toHaveTextContent(/Invalid Survey ID/);
-      expect(mockRouter.back).not.toHaveBeenCalled();
-      expect(mockRouter.navigate).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([
-    ['abc-123_X', true],
-    ['abc/123', false],
-    ['%2e%2e', false],
-  ])('a survey id %p is plain: %p', (id, plain) => {
-    expect(isPlainSurveyId(id)).toBe(plain);
+  it.each(['', '..'])('refuses the id %p with a visible message', async (id) => {
+    renderPanel();
+    fireEvent.changeText(await screen.findByLabelText('Survey ID'), id);
+    fireEvent.press(await button('Open Survey'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Invalid Survey ID/);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { apiClient } from '@/shell/api/apiClient';
+import { endpoints } from '@/shell/api/endpoints';
+import { fakeBackend } from '@/testing/fakeBackend';
 import { mockRouter, routerState } from '@/testing/router';
 
 import {
@@ -14,7 +17,7 @@ import {
   surveyPath,
   tournamentPath,
 } from '../paths';
-import { readPlainId } from '../routeParams';
+import { readRouteId } from '../routeParams';
 import { useBackOr, type FallbackMode } from '../useBackOr';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
@@ -57,22 +60,41 @@ describe('path builders', () => {
 
 describe('required id parameter', () => {
   it.each([
-    ['1201', '1201'],
-    ['match-12_b', 'match-12_b'],
-    ['a'.repeat(128), 'a'.repeat(128)],
-    [undefined, undefined],
-    ['', undefined],
-    [['1', '2'], undefined],
-    ['12/../x', undefined],
-    ['../settings', undefined],
-    ['a?x=1', undefined],
-    ['a b', undefined],
-    ['12 ', undefined],
-    ['<b>', undefined],
-    ['%2F', undefined],
-    ['a'.repeat(129), undefined],
-  ])('reads %j as %j', (raw, id) => {
-    expect(readPlainId(raw)).toBe(id);
+    ['1201', '/api/articles/1201'],
+    ['match-12_b', '/api/articles/match-12_b'],
+    ['wedstrijd 12', '/api/articles/wedstrijd%2012'],
+    ['café-7', '/api/articles/caf%C3%A9-7'],
+    ['100%', '/api/articles/100%25'],
+    ['%2F', '/api/articles/%252F'],
+    ['a/b', '/api/articles/a%2Fb'],
+    ['12/../x', '/api/articles/12%2F..%2Fx'],
+    ['a?x=1', '/api/articles/a%3Fx%3D1'],
+    ['#top', '/api/articles/%23top'],
+    ['12 ', '/api/articles/12%20'],
+    ['...', '/api/articles/...'],
+    ['a'.repeat(128), `/api/articles/${'a'.repeat(128)}`],
+  ])('takes %j exactly and sends it as one path segment, %s', async (raw, url) => {
+    const id = readRouteId(raw);
+    expect(id).toBe(raw);
+    fakeBackend.get(endpoints.ARTICLE, {});
+
+    await apiClient.get(endpoints.ARTICLE, { id });
+
+    const [request] = fakeBackend.requests(endpoints.ARTICLE);
+    expect(request.url).toBe(url);
+    expect(request.params.id).toBe(raw);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['repeated', ['1', '2']],
+    ['a dot segment', '.'],
+    ['a parent segment', '..'],
+    ['over-long', 'a'.repeat(129)],
+    ['not encodable', 'a\uD800b'],
+  ])('refuses an id that is %s', (_name, raw) => {
+    expect(readRouteId(raw)).toBeUndefined();
   });
 });
 
