@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { useAnalyticsScrollDepthEvent } from '@/shell/analytics/useAnalyticsScrollDepthEvent';
 import { getHttpStatus } from '@/shell/api/ApiError';
+import { isFirstReadPending } from '@/shell/api/readState';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
 import { HOME_PATH } from '@/shell/navigation/paths';
@@ -171,10 +172,10 @@ export function ArticlePage({ id }: { id: string }) {
   const { t } = useTranslation();
   const query = useArticleQuery({ id });
   const onPressBack = useBackOr(HOME_PATH, 'navigate');
-  useSetViewEventParams(query.data?.title, query.isLoading);
+  useSetViewEventParams(query.data?.title, isFirstReadPending(query));
   useEffect(() => setStatusBarStyle('light'), []);
 
-  if (query.isLoading) {
+  if (isFirstReadPending(query)) {
     return (
       <ArticleFullscreenWrapper onPressBack={onPressBack}>
         <LoadingIndicator />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
 import { RetryPageError } from '@/ui/errors';
@@ -46,9 +47,9 @@ export function CategoryPage({ id }: { id: string }) {
   const { colors } = useTheme();
   const follow = useFollowLinks();
   const query = useInfiniteCategoryArticlesQuery(id, CATEGORY_PAGE_SIZE, 0);
-  useSetViewEventParams(query.data?.name, query.isLoading);
+  useSetViewEventParams(query.data?.name, isFirstReadPending(query));
 
-  if (query.isLoading) {
+  if (isFirstReadPending(query)) {
     return (
       <CategoryFullscreenWrapper>
         <LoadingIndicator />

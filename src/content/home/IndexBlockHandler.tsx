@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useAnalyticsScrollDepthEvent } from '@/shell/analytics/useAnalyticsScrollDepthEvent';
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useSettings } from '@/shell/settings/useSettings';
 import { useTranslation } from '@/shell/translations';
 import { RetryPageError } from '@/ui/errors';
@@ -40,6 +41,7 @@ export function IndexBlockHandler({ scrollY }: { scrollY: Animated.Value }) {
   const { colors } = useTheme();
   const settings = useSettings();
   const query = useHomeBlocksQuery();
+  const isLoading = isFirstReadPending(query);
   const { handleScrollEvent } = useAnalyticsScrollDepthEvent();
   const [spotKeys, setSpotKeys] = useState<string[]>([]);
   const spotKeysRef = useRef(spotKeys);
@@ -82,7 +84,7 @@ export function IndexBlockHandler({ scrollY }: { scrollY: Animated.Value }) {
   const partnerUri = settings?.partnerImage?.url;
   return (
     <View style={styles.fill}>
-      {!query.isLoading && (
+      {!isLoading && (
         <Animated.View
           pointerEvents="none"
           style={[
@@ -93,7 +95,7 @@ export function IndexBlockHandler({ scrollY }: { scrollY: Animated.Value }) {
       )}
       <Animated.FlatList
         testID="home-feed"
-        style={[styles.fill, query.isLoading && styles.hidden]}
+        style={[styles.fill, isLoading && styles.hidden]}
         contentContainerStyle={{ backgroundColor: colors.backgroundSelect }}
         data={sections}
         keyExtractor={(section: HomeSection) => section.key}
@@ -121,13 +123,13 @@ export function IndexBlockHandler({ scrollY }: { scrollY: Animated.Value }) {
         onViewableItemsChanged={onViewableItemsChanged}
         refreshControl={
           <RefreshControl
-            refreshing={query.isFetching && !query.isLoading}
+            refreshing={query.isFetching && !isLoading}
             progressViewOffset={16}
             onRefresh={() => void query.refetch().catch(() => undefined)}
           />
         }
       />
-      {query.isLoading && (
+      {isLoading && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Centered>
             <LoadingIndicator />

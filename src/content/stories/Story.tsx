@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/shell/analytics/analytics';
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
@@ -159,7 +160,7 @@ export function Story({ id }: { id: string }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const query = useStoryQuery({ id });
-  useSetViewEventParams(query.data?.title, query.isLoading);
+  useSetViewEventParams(query.data?.title, isFirstReadPending(query));
 
   if (query.data) return <StoryPager id={id} story={query.data} />;
   return (

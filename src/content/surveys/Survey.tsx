@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SheetScrollView } from '@/platform/bottomSheet';
 import { captureException, captureMessage } from '@/platform/errorReporting';
 import { analytics } from '@/shell/analytics/analytics';
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
 import { ButtonMedium } from '@/ui/buttons';
@@ -226,7 +227,7 @@ export function Survey({ id, onClose }: { id: string; onClose: (path?: string) =
   const { t } = useTranslation();
   const query = useSurveyQuery({ id });
   const definition = query.data;
-  useSetViewEventParams(definition?.name, query.isLoading);
+  useSetViewEventParams(definition?.name, isFirstReadPending(query));
   useEffect(() => {
     if (definition) surveyEvent('survey_view', definition);
   }, [definition]);

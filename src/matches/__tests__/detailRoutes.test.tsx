@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { endpoints } from '@/shell/api/endpoints';
 import { fakeBackend, offline } from '@/testing/fakeBackend';
+import { queryNetwork } from '@/testing/network';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, routerState } from '@/testing/router';
 
@@ -9,6 +10,8 @@ import { MatchDetailRoute } from '../detail/MatchDetailRoute';
 import { TournamentRoute } from '../tournament/TournamentRoute';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
+
+afterEach(() => queryNetwork.networkReturns());
 
 describe.each([
   ['match', MatchDetailRoute, endpoints.MATCH],
@@ -29,5 +32,19 @@ describe.each([
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
     expect(screen.queryByText(/redirect/)).toBeNull();
     await waitFor(() => expect(fakeBackend.requests(endpoint)[0]?.params.id).toBe('42'));
+  });
+
+  it('opened offline, is loading, not failed, and reads once the network returns', async () => {
+    routerState.params = { id: 'wedstrijd é 7' };
+    fakeBackend.get(endpoint, offline);
+    queryNetwork.goOffline();
+    renderWithProviders(<Route />);
+    expect(await screen.findByLabelText('Bezig met laden')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Probeer opnieuw' })).toBeNull();
+
+    await queryNetwork.networkReturns();
+    // The read goes out now; the fake network fails it, so the page offers its retry.
+    expect(await screen.findByRole('button', { name: 'Probeer opnieuw' })).toBeOnTheScreen();
+    expect(fakeBackend.requests(endpoint)[0].params.id).toBe('wedstrijd é 7');
   });
 });

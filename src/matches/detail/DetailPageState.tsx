@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useTranslation } from '@/shell/translations';
 import { RetryPageError } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
@@ -22,13 +23,13 @@ const factory = ({ colors, spacing }: Theme) => ({
 export function DetailPageState({
   read,
 }: {
-  read: { isLoading: boolean; refetch: () => Promise<unknown> };
+  read: Parameters<typeof isFirstReadPending>[0] & { refetch: () => Promise<unknown> };
 }) {
   const { t } = useTranslation();
   const styles = useMemoizedStyles(factory);
   return (
     <View style={styles.state}>
-      {read.isLoading ? (
+      {isFirstReadPending(read) ? (
         <LoadingIndicator color="white" />
       ) : (
         <RetryPageError

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/shell/analytics/analytics';
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
 import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
@@ -136,14 +137,14 @@ export function MatchDetailPage({ id }: { id: string }) {
   const match = query.data;
 
   const pageName = match ? `${match.tournament?.name ?? ''}/${match.description ?? ''}` : undefined;
-  useSetViewEventParams(pageName, query.isLoading);
+  useSetViewEventParams(pageName, isFirstReadPending(query));
 
   // A read that brings a changed record (the cache keeps an equal one as it was) counts anew.
   useEffect(() => {
     if (match) analytics.event('match_view', matchViewEvent(match));
   }, [match]);
 
-  if (query.isLoading || query.isError || !match) return <DetailPageState read={query} />;
+  if (query.isError || !match) return <DetailPageState read={query} />;
   return (
     <>
       <Stack.Screen options={{ headerRight: () => <ShareMatchButton match={match} /> }} />

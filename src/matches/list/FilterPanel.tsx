@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetScrollView } from '@/platform/bottomSheet';
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
 import { useTranslation } from '@/shell/translations';
 import { ButtonSmall, ButtonTransparent } from '@/ui/buttons';
@@ -72,7 +73,7 @@ export function FilterPanel({
   const [tournaments, setTournaments] = useState(selectedTournaments);
   const [ended, setEnded] = useState(enabledEndedMatchFilter);
 
-  if (teamsQuery.isLoading || tournamentsQuery.isLoading) {
+  if (isFirstReadPending(teamsQuery) || isFirstReadPending(tournamentsQuery)) {
     return (
       <View style={styles.loading}>
         <LoadingIndicator />

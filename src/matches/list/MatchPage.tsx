@@ -3,6 +3,7 @@ import { BackHandler, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { SheetModal, type SheetHandle } from '@/platform/bottomSheet';
+import { isFirstReadPending } from '@/shell/api/readState';
 import { usePreferences } from '@/shell/preferences/usePreferences';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
 import { useTranslation } from '@/shell/translations';
@@ -93,7 +94,10 @@ export function MatchPage() {
   }));
 
   const list = matches.data;
-  if ((teamsQuery.isLoading && !teamsQuery.data) || (read.isEnabled && matches.isLoading)) {
+  if (
+    (isFirstReadPending(teamsQuery) && !teamsQuery.data) ||
+    (read.isEnabled && matches.isLoading)
+  ) {
     return <FullscreenLoading />;
   }
   if (teamsQuery.isError || matches.isError || !list) {

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { SectionList, useWindowDimensions, View } from 'react-native';
 
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useTranslation } from '@/shell/translations';
 import { InlineError, RetryPageError } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
@@ -69,7 +70,7 @@ export function TeamPage() {
   const routes = useMemo(() => squadTabs(query.data), [query.data]);
 
   let content;
-  if (query.isLoading) {
+  if (isFirstReadPending(query)) {
     content = (
       <View style={styles.centred}>
         <LoadingIndicator />

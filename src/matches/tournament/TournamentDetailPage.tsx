@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
 import { NAV_HEIGHT } from '@/ui/layout';
@@ -148,7 +149,7 @@ export function TournamentDetailPage({ id }: { id: string }) {
   const sync = useSyncedTabs(TAB_KEYS, headerHeight - N - top, Number.POSITIVE_INFINITY);
   const shown = query.isError ? undefined : tournament;
   const { index } = sync;
-  useSetViewEventParams(tournament?.name ?? undefined, query.isLoading);
+  useSetViewEventParams(tournament?.name ?? undefined, isFirstReadPending(query));
   // A second on a tab counts as a view of it; a tab passed over sooner sends nothing.
   useViewEvent(
     useMemo(
@@ -161,7 +162,7 @@ export function TournamentDetailPage({ id }: { id: string }) {
     ),
   );
 
-  if (query.isLoading || query.isError || !tournament) return <DetailPageState read={query} />;
+  if (query.isError || !tournament) return <DetailPageState read={query} />;
   if (headerHeight === 0) {
     // The header is measured once on its own before the tabs are laid out under it.
     return (

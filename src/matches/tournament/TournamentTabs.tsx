@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
 import { useTranslation } from '@/shell/translations';
 import { useTheme } from '@/ui/theme';
@@ -49,7 +50,7 @@ export function TournamentProgram({
     orderByDate,
     isEnabled: !!teams.data,
   });
-  const loading = teams.isLoading || (!!teams.data && matches.isLoading);
+  const loading = isFirstReadPending(teams) || (!!teams.data && matches.isLoading);
   const failed = teams.isError || matches.isError;
   const { state, data } = tabRows(loading, failed, matches.data ?? []);
   // The team list first: while it has failed the match read stays off. A failed later page
@@ -111,7 +112,7 @@ export function TournamentStandings({
   const list = useTabList<TabRow<StandingsItem>>(tabList);
   const standings = useTournamentStandingsQuery({ id }, { enabled: !!id });
   const items = useMemo(() => standingsItems(standings.data), [standings.data]);
-  const data: TabRow<StandingsItem>[] = standings.isLoading
+  const data: TabRow<StandingsItem>[] = isFirstReadPending(standings)
     ? ['loading']
     : standings.isError
       ? ['error']

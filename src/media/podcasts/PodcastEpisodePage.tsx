@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VideoPlayer } from '@/media/video/VideoPlayer';
 import { CoverImage } from '@/media/ui/CoverImage';
 import { YouTube } from '@/media/youtube/YouTube';
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useAuth } from '@/shell/auth/useAuth';
 import { podcastAuthPath, podcastPath } from '@/shell/navigation/paths';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
@@ -52,7 +53,7 @@ export function PodcastEpisodePage({ episodeId }: { episodeId: string }) {
   const isShown =
     !!episode && (!episode.restricted || authStatus === 'authenticated') && !query.isError;
   const podcast = useEpisodePlayout(episode, { isShown, tab });
-  useSetViewEventParams(episode?.title ?? undefined, query.isLoading);
+  useSetViewEventParams(episode?.title ?? undefined, isFirstReadPending(query));
 
   if (query.isError) {
     return (
@@ -65,7 +66,7 @@ export function PodcastEpisodePage({ episodeId }: { episodeId: string }) {
       </Centered>
     );
   }
-  if (query.isLoading || !episode) {
+  if (!episode) {
     return (
       <Centered>
         <LoadingIndicator color="white" />

@@ -5,6 +5,7 @@ import { FlatList, PixelRatio, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/shell/analytics/analytics';
+import { isFirstReadPending } from '@/shell/api/readState';
 import { useEntry } from '@/shell/entry/useEntry';
 import { preferencesPath, PROFILE_PATH } from '@/shell/navigation/paths';
 import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
@@ -58,7 +59,9 @@ export function TeamPreferencesPage({ onNext }: TeamPreferencesPageProps) {
   const { initialFirstLaunch } = useEntry();
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const { data, isLoading, isError, refetch } = useTeamPreferencesQuery();
+  const teams = useTeamPreferencesQuery();
+  const { data, isError, refetch } = teams;
+  const isLoading = isFirstReadPending(teams);
   const { preferredTeams } = usePreferences();
   // The selection as the page first showed it, for the button's label only.
   const [initialSelection] = useState(preferredTeams);

@@ -2,6 +2,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { useMemo } from 'react';
 
 import { flattenPages, type PagedList } from './paging';
+import { isFirstReadPending } from './readState';
 
 /**
  * A paged read as its screens use it: every page's records joined in page order, and the
@@ -23,7 +24,7 @@ export function useFlatPages<Page, T>(
   );
   return {
     data,
-    isLoading: query.isLoading,
+    isLoading: isFirstReadPending(query),
     isError: query.isError,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
