@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { authSession, type Discovery } from '@/platform/authSession';
+import { authSession, IdentityProviderError, type Discovery } from '@/platform/authSession';
 import { captureException } from '@/platform/errorReporting';
 import { analytics } from '@/shell/analytics/analytics';
 import { buildLink } from '@/shell/config/buildLink';
@@ -14,12 +14,17 @@ import {
   type RefreshOutcome,
 } from './authInterceptors';
 import { clientSettings } from './clientSettings';
+import { createFailedReadChain, type FailedReadChain } from './failedReadChain';
 import { fetchCustomUserInfo, subjectIdOf, UserInfoRefusedError } from './fetchCustomUserInfo';
 import { isRefreshRejected } from './refreshFailure';
 import { accountFromUserInfo, type UserAccount } from './UserAccount';
 
 // A sign-in that was still open in the browser ends when the app loads again.
 authSession.completePendingSignIn();
+
+/** The identity provider refused the token itself (not a failure of its own). */
+const isTokenRefused = (error: unknown) =>
+  error instanceof IdentityProviderError && error.status === 401;
 
 export type AuthState = {
   /** True until the stored access token has been read. */
@@ -58,6 +63,8 @@ export function createAuthService(api: AxiosInstance): AuthService {
   let accountReadFor: string | null = null;
   let identityFor: { token: string; account: UserAccount } | null = null;
   let disposed = false;
+  const accountReads = createFailedReadChain();
+  const identityReads = createFailedReadChain();
 
   const setState = (patch: Partial<AuthState>) => {
     const previous = state;
@@ -155,19 +162,42 @@ export function createAuthService(api: AxiosInstance): AuthService {
     }
   }
 
+  /**
+   * The one refresh a chain of failed user-info reads may make. True when it was made and
+   * did not fail: the new token then reads again by itself, or the fan is signed out.
+   */
+  async function refreshOnce(chain: FailedReadChain): Promise<boolean> {
+    if (!(await secureStorageHelpers.get(STORAGE_KEY_REFRESH_TOKEN)) || !chain.mayRefresh()) {
+      return false;
+    }
+    return (await refresh()).type !== 'failed';
+  }
+
   async function readAccount() {
     const token = state.accessToken;
     if (!discovery || !token || state.pending || token === accountReadFor) return;
     accountReadFor = token;
     try {
       const claims = await authSession.fetchUserInfo(discovery, token);
-      if (state.accessToken === token) setState({ account: accountFromUserInfo(claims) });
+      if (state.accessToken !== token) return;
+      accountReads.succeeded();
+      setState({ account: accountFromUserInfo(claims) });
     } catch (error) {
       captureException(error);
       if (state.accessToken !== token) return;
       setState({ account: null });
-      if (await secureStorageHelpers.get(STORAGE_KEY_REFRESH_TOKEN)) await refresh();
-      else await logout();
+      if (await refreshOnce(accountReads)) return;
+      // Only a refused token without a way to renew it ends the sign-in; a failing provider
+      // (5xx, no network, an answer that is no record) leaves the fan signed in.
+      if (isTokenRefused(error) && !(await secureStorageHelpers.get(STORAGE_KEY_REFRESH_TOKEN))) {
+        await logout();
+        return;
+      }
+      accountReads.retryLater(() => {
+        if (state.accessToken !== token) return;
+        accountReadFor = null;
+        void readAccount();
+      });
     }
   }
 
@@ -178,17 +208,20 @@ export function createAuthService(api: AxiosInstance): AuthService {
     identityFor = { token, account };
     try {
       const info = await fetchCustomUserInfo(token);
+      identityReads.succeeded();
       await analytics.setUserIdentity({ userId: account.id ?? '', subjectId: subjectIdOf(info) });
     } catch (error) {
       captureException(error);
-      // Like any authenticated read: a refused token is refreshed, and the new token's
-      // identity update asks again.
-      if (error instanceof UserInfoRefusedError && state.accessToken === token) {
-        const outcome = await refresh();
-        if (outcome.type === 'failed') {
-          await analytics.setUserIdentity({ userId: account.id ?? '', subjectId: null });
-        }
-      }
+      if (!(error instanceof UserInfoRefusedError) || state.accessToken !== token) return;
+      // Like any authenticated read: a refused token is refreshed once, and the new token's
+      // identity update asks again; past that the identity goes without a subject for now.
+      if (await refreshOnce(identityReads)) return;
+      await analytics.setUserIdentity({ userId: account.id ?? '', subjectId: null });
+      identityReads.retryLater(() => {
+        if (state.accessToken !== token) return;
+        identityFor = null;
+        void updateIdentity();
+      });
     }
   }
 
@@ -270,6 +303,8 @@ export function createAuthService(api: AxiosInstance): AuthService {
     manage,
     dispose: () => {
       disposed = true;
+      accountReads.dispose();
+      identityReads.dispose();
       interceptors?.eject();
       interceptors = null;
       listeners.clear();

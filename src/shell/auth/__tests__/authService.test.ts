@@ -195,6 +195,102 @@ describe('start and account', () => {
   });
 });
 
+describe('user info that keeps failing', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    // Every refresh gives new tokens, and every new token reads the account again.
+    let issued = 0;
+    fakeAuthSession.handlers.refresh = async () => {
+      issued += 1;
+      return { accessToken: `access-${issued}`, refreshToken: `refresh-${issued}` };
+    };
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const aMinute = () => jest.advanceTimersByTimeAsync(60_000);
+
+  it.each([
+    ['answers 503', new IdentityProviderError('The request failed with status 503', 503)],
+    ['answers 401', new IdentityProviderError('The request failed with status 401', 401)],
+    ['answers 404', new IdentityProviderError('The request failed with status 404', 404)],
+    [
+      'answers what is no record',
+      new IdentityProviderError('The answer is not a JSON record', 200),
+    ],
+    ['cannot be reached', new TypeError('Network request failed')],
+  ])(
+    'an account read that %s refreshes once, then reads again after 30 s with the tokens held',
+    async (_case, failure) => {
+      fakeAuthSession.handlers.fetchUserInfo = async () => {
+        throw failure;
+      };
+      await startWith({ access: 'access-0', refresh: 'refresh-0' });
+      await aMinute();
+
+      expect(fakeAuthSession.callsOf('refresh')).toHaveLength(1);
+      // The first token, the refreshed one, and that one again 30 s later (the next is at 90 s).
+      expect(fakeAuthSession.callsOf('fetchUserInfo').map(([, token]) => token)).toEqual([
+        'access-0',
+        'access-1',
+        'access-1',
+      ]);
+      expect(service.getState()).toMatchObject({ accessToken: 'access-1', account: null });
+      expect(stored()).toEqual({ access: 'access-1', refresh: 'refresh-1' });
+    },
+  );
+
+  it.each([
+    ['503 keeps the fan signed in', 503, 'access-0'],
+    ['401 signs the fan out', 401, null],
+  ])('without a refresh token, a %s', async (_case, status, accessToken) => {
+    fakeAuthSession.handlers.fetchUserInfo = async () => {
+      throw new IdentityProviderError(`The request failed with status ${status}`, status);
+    };
+    await startWith({ access: 'access-0' });
+    await aMinute();
+
+    expect(fakeAuthSession.callsOf('refresh')).toEqual([]);
+    expect(service.getState().accessToken).toBe(accessToken);
+  });
+
+  it('reads the account again ever more slowly, and has it once the provider answers', async () => {
+    let failing = true;
+    fakeAuthSession.handlers.fetchUserInfo = async () => {
+      if (failing) throw new IdentityProviderError('The request failed with status 503', 503);
+      return { sub: 'fan-1', given_name: 'Mila' };
+    };
+    await startWith({ access: 'access-0', refresh: 'refresh-0' });
+    const reads = () => fakeAuthSession.callsOf('fetchUserInfo').length;
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(reads()).toBe(3);
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(reads()).toBe(3);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(reads()).toBe(4);
+
+    failing = false;
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(service.getState()).toMatchObject({
+      accessToken: 'access-1',
+      account: { firstname: 'Mila' },
+    });
+    expect(fakeAuthSession.callsOf('refresh')).toHaveLength(1);
+  });
+
+  it('a custom user info that refuses every token refreshes once, then asks again after 30 s', async () => {
+    global.fetch = jest.fn(async () => new Response('{"error":"invalid_token"}', { status: 401 }));
+    await startWith({ access: 'access-0', refresh: 'refresh-0' });
+    const afterRefresh = jest.mocked(global.fetch).mock.calls.length;
+    await aMinute();
+
+    expect(fakeAuthSession.callsOf('refresh')).toHaveLength(1);
+    // Once more in that minute, at 30 s; the next ask is at 90 s.
+    expect(global.fetch).toHaveBeenCalledTimes(afterRefresh + 1);
+    expect(service.getState()).toMatchObject({ accessToken: 'access-1', account: { id: 'fan-1' } });
+    expect(userIdCalls().at(-1)).toBe('fan-1');
+  });
+});
+
 describe('login', () => {
   beforeEach(() => startWith({}));
 
