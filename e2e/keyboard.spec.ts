@@ -174,3 +174,55 @@ test.describe('tab views', () => {
     });
   }
 });
+
+test.describe('match rows and links open with the keyboard', () => {
+  const rows = [
+    {
+      name: 'a row of the match list',
+      path: '/match',
+      row: (page: Page) => page.getByRole('link').filter({ hasText: 'Holtavia' }).first(),
+      opens: /\/matches\/m-[\w-]+(\?|$)/,
+    },
+    {
+      name: 'a row of a tournament program',
+      path: '/tournaments/t-wk-kwal',
+      row: (page: Page) => page.getByRole('link').filter({ hasText: 'Holtavia' }).first(),
+      opens: /\/matches\/m-[\w-]+(\?|$)/,
+    },
+    {
+      name: 'a row of a tournament’s results',
+      path: '/tournaments/t-wk-kwal',
+      tab: 'Uitslagen',
+      row: (page: Page) => page.getByRole('link').filter({ hasText: 'Bremoria' }).first(),
+      opens: /\/matches\/m-[\w-]+(\?|$)/,
+    },
+    {
+      name: 'the check-in match card',
+      path: '/checkin/matches',
+      row: (page: Page) => page.getByRole('button').filter({ hasText: 'Caldoria' }),
+      opens: /\/checkin\/map(\?|$)/,
+    },
+    {
+      name: 'a link in an article',
+      path: '/articles/art-1',
+      row: (page: Page) => page.getByRole('link', { name: 'verslag van de vrouwen' }),
+      opens: /\/articles\/art-2(\?|$)/,
+    },
+  ];
+  for (const { name, path, tab, row, opens } of rows) {
+    for (const key of ['Enter', 'Space']) {
+      test(`${key} opens ${name}`, async ({ page, request }) => {
+        if (path.startsWith('/checkin')) {
+          await asSignedInCheckinFan(page);
+          // The card opens the map once check-in has opened.
+          await request.post('/__demo/checkin/match', { data: { opensInSeconds: 0 } });
+        }
+        await page.goto(path);
+        if (tab) await page.getByRole('tab', { name: tab }).click();
+        await row(page).focus();
+        await page.keyboard.press(key);
+        await expect(page).toHaveURL(opens);
+      });
+    }
+  }
+});

@@ -35,7 +35,7 @@ test.describe('match page', () => {
     // The page's own clock: a minute on it is the live match's polling interval.
     await page.clock.install();
     await page.goto('/matches/m-live-kvl-dun');
-    const header = page.getByRole('link').filter({ hasText: 'Dunmark' }).first();
+    const header = page.getByRole('heading', { level: 1 }).locator('..');
     await expect(header).toContainText("30'");
     await expect(header).toContainText('1 - 0');
     await expectNoSeriousA11yViolations(page, {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text, type TextProps } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
+import { webOpenKeys } from '@/ui/widgets';
 
 import { getAttribute, type RichTextNode } from './richTextRecords';
 import {
@@ -145,13 +146,21 @@ function LinkElement({ element, children }: { element: RichTextNode; children: R
   if (!href) return <Text>{children}</Text>;
   if (holdsBlock(element)) {
     return (
-      <Pressable accessibilityRole="link" onPress={(event) => pressLink(event, href)}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={(event) => pressLink(event, href)}
+        {...webOpenKeys(() => pressLink(undefined, href))}
+      >
         {children}
       </Pressable>
     );
   }
   return (
-    <Text accessibilityRole="link" onPress={(event) => pressLink(event, href)}>
+    <Text
+      accessibilityRole="link"
+      onPress={(event) => pressLink(event, href)}
+      {...webOpenKeys(() => pressLink(undefined, href))}
+    >
       {children}
     </Text>
   );

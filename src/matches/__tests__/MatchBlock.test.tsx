@@ -131,10 +131,15 @@ describe('match block button', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('opens the match page from the card, but not from a disabled header card', () => {
-    show(match({ status: 'Live' }), 'header', true);
+  it('opens the match page from the card', () => {
+    show(match({ status: 'Live' }), 'header');
     fireEvent.press(screen.getByRole('link'));
-    expect(mockRouter.navigate).not.toHaveBeenCalled();
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/matches/m-7');
+  });
+
+  it('a disabled header card is no link; its button opens the match', () => {
+    show(match({ status: 'Live' }), 'header', true);
+    expect(screen.queryByRole('link')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Wedstrijd details' }));
     expect(mockRouter.navigate).toHaveBeenCalledWith('/matches/m-7');
   });

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLinking } from '@/shell/linking/useLinking';
 import { matchPath } from '@/shell/navigation/paths';
@@ -8,6 +8,7 @@ import { useTranslation } from '@/shell/translations';
 import { ButtonMedium, ButtonSmall } from '@/ui/buttons';
 import { timestampToDate, userFriendlyDayAndDate } from '@/ui/dates';
 import { Text, Title } from '@/ui/text';
+import { LinkPressable } from '@/ui/widgets';
 
 import {
   blockStatus,
@@ -101,54 +102,64 @@ export function MatchBlock({ match, matchBlockType = 'block', disabled = false }
   const home = teamName(match.homeTeam, t);
   const away = teamName(match.awayTeam, t);
 
-  // The buttons sit beside the pressable card, not inside it: no control nests in another.
+  const card = (
+    <>
+      <Text type="bodyM" color="textSecondary" isCentered>
+        {topLine}
+      </Text>
+      <Title
+        type="titleS"
+        color={onLight ? 'textOnLight' : 'textOnDark'}
+        isCentered
+        numberOfLines={matchBlockType === 'header' || homeNation ? 1 : 2}
+        style={styles.competition}
+        // A header's or detail page's match heads the page; a listed one heads its row.
+        level={matchBlockType === 'block' ? 2 : 1}
+      >
+        {match.tournament?.name ?? ''}
+      </Title>
+      {typeof venue === 'string' && venue !== '' && (
+        <Text type="bodyM" color="textSecondary" isCentered>
+          {venue}
+        </Text>
+      )}
+      <View style={styles.teamsRow}>
+        <View style={styles.side}>
+          <TeamCountry
+            title={home}
+            countryCode={match.homeTeam?.code}
+            teamCountryColorType={onLight ? 'onLight' : 'onDark'}
+          />
+        </View>
+        <View style={styles.middle}>
+          <StatusWidget match={match} onLight={onLight} />
+        </View>
+        <View style={styles.side}>
+          <TeamCountry
+            title={away}
+            countryCode={match.awayTeam?.code}
+            teamCountryColorType={onLight ? 'onLight' : 'onDark'}
+          />
+        </View>
+      </View>
+    </>
+  );
+
+  // The buttons sit beside the card that opens the match, not inside it: no control nests in
+  // another. A disabled card (the head of the match's own page) opens nothing.
   return (
     <View style={styles.block}>
-      <Pressable
-        accessibilityRole="link"
-        disabled={disabled}
-        onPress={open}
-        style={({ pressed }) => pressed && !disabled && styles.pressed}
-      >
-        <Text type="bodyM" color="textSecondary" isCentered>
-          {topLine}
-        </Text>
-        <Title
-          type="titleS"
-          color={onLight ? 'textOnLight' : 'textOnDark'}
-          isCentered
-          numberOfLines={matchBlockType === 'header' || homeNation ? 1 : 2}
-          style={styles.competition}
-          // A header's or detail page's match heads the page; a listed one heads its row.
-          level={matchBlockType === 'block' ? 2 : 1}
+      {disabled ? (
+        <View>{card}</View>
+      ) : (
+        <LinkPressable
+          href={matchPath(match.id)}
+          onOpen={open}
+          style={({ pressed }) => pressed && styles.pressed}
         >
-          {match.tournament?.name ?? ''}
-        </Title>
-        {typeof venue === 'string' && venue !== '' && (
-          <Text type="bodyM" color="textSecondary" isCentered>
-            {venue}
-          </Text>
-        )}
-        <View style={styles.teamsRow}>
-          <View style={styles.side}>
-            <TeamCountry
-              title={home}
-              countryCode={match.homeTeam?.code}
-              teamCountryColorType={onLight ? 'onLight' : 'onDark'}
-            />
-          </View>
-          <View style={styles.middle}>
-            <StatusWidget match={match} onLight={onLight} />
-          </View>
-          <View style={styles.side}>
-            <TeamCountry
-              title={away}
-              countryCode={match.awayTeam?.code}
-              teamCountryColorType={onLight ? 'onLight' : 'onDark'}
-            />
-          </View>
-        </View>
-      </Pressable>
+          {card}
+        </LinkPressable>
+      )}
       {matchBlockType === 'block' && (
         <View style={styles.buttonRow}>
           <BlockButton match={match} onOpen={open} />

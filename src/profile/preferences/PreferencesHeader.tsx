@@ -5,6 +5,7 @@ import { AssociationLogo } from '@/ui/icons';
 import { Text, Title } from '@/ui/text';
 import type { ThemeColor, Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
+import { webOpenKeys } from '@/ui/widgets';
 
 import { splitLinkPhrase } from './splitLinkPhrase';
 
@@ -85,6 +86,7 @@ export function PreferencesHeader({
                 style={styles.link}
                 role="link"
                 onPress={onPressLink}
+                {...webOpenKeys(() => onPressLink?.())}
               >
                 {linked.phrase}
               </Text>

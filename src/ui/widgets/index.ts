@@ -1,6 +1,8 @@
 export { ArticleListItem } from './ArticleListItem';
 export type { ArticleListItemProps } from './ArticleListItem';
 export { CheckBox } from './CheckBox';
+export { LinkPressable } from './LinkPressable';
+export type { LinkPressableProps } from './LinkPressable';
 export { ListItemTexts } from './ListItemTexts';
 export type { ListItemTextsProps } from './ListItemTexts';
 export { PageTitle } from './PageTitle';
@@ -9,7 +11,7 @@ export { Switch } from './Switch';
 export { SwitchListItem } from './SwitchListItem';
 export type { SwitchListItemProps } from './SwitchListItem';
 export { TogglePressable } from './TogglePressable';
-export { webKeyDown } from './webKeyDown';
+export { webKeyDown, webOpenKeys } from './webKeyDown';
 export type { TogglePressableProps, ToggleRole } from './TogglePressable';
 export { TabPressable } from './TabPressable';
 export type { TabPressableProps } from './TabPressable';

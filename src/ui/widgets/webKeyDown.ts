@@ -15,3 +15,14 @@ export function webKeyDown(onKey: (key: string) => boolean): object {
     },
   };
 }
+
+/**
+ * Props that open a link with Enter or Space in the browser, as the app's buttons open. A link
+ * the browser would follow on Enter is then followed once, by `open`.
+ */
+export const webOpenKeys = (open: () => void): object =>
+  webKeyDown((key) => {
+    if (key !== 'Enter' && key !== ' ') return false;
+    open();
+    return true;
+  });
