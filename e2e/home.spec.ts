@@ -61,4 +61,29 @@ test.describe('home tab', () => {
     await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
     await expect(page.getByText('UITGELICHT')).toBeVisible();
   });
+
+  test('a broken block leaves the others standing; a reply without blocks is the page error', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault('/api/home/blocks', {
+      body: {
+        blocks: [
+          { type: 'QuoteBlock', text: 'Dit team kan de wereld aan', author: 'Bondscoach' },
+          { type: 'QuoteBlock', author: 'Zonder citaat' },
+          { title: 'Zonder soort' },
+          { type: 'NextActionBlock', title: 'Volg jouw team', description: 'Kies je teams' },
+        ],
+      },
+    });
+    await page.goto('/');
+    const feed = page.getByTestId('home-feed');
+    await expect(feed.getByText('VOLG JOUW TEAM')).toBeVisible();
+    await expect(feed.getByText('DIT TEAM KAN DE WERELD AAN')).toBeAttached();
+    await expect(feed.getByText('Zonder citaat')).toHaveCount(0);
+
+    await demo.fault('/api/home/blocks', { body: {} });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Probeer opnieuw' })).toBeVisible();
+  });
 });

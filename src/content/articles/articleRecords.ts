@@ -1,46 +1,50 @@
 import * as v from 'valibot';
 
-import { LinkSchema } from '@/shell/linking/Link';
+import { kindOf, optionalList, record, recordList } from '@/shell/api/replyRules';
 
 import {
   ArticleTeaserSchema,
   ContentMediaSchema,
-  unknownBlockSchema,
+  optionalLinks,
+  optionalText,
 } from '../records/contentRecords';
 import { RichTextNodeSchema } from '../richText/richTextRecords';
 
-const KNOWN_BLOCK_TYPES = ['RichText', 'Quote', 'ImageOrVideo', 'YouTube', 'NextActionBlock'];
+const kind = <T extends string, E extends v.ObjectEntries>(type: T, entries: E) =>
+  record({ type: v.literal(type), ...entries });
 
-/** One body block of an article, told apart by `type` (exact comparison). */
-export const ArticleBlockSchema = v.union([
-  v.object({ type: v.literal('RichText'), elements: v.array(RichTextNodeSchema) }),
-  v.object({ type: v.literal('Quote'), quote: v.string(), author: v.nullish(v.string()) }),
-  v.object({
-    type: v.literal('ImageOrVideo'),
+/**
+ * One body block of an article, told apart by `type` (exact comparison): a quote needs its
+ * text and a YouTube block its video id; any other kind, or none, is kept as an empty section.
+ */
+export const ArticleBlockSchema = kindOf({
+  RichText: kind('RichText', { elements: recordList(RichTextNodeSchema) }),
+  Quote: kind('Quote', { quote: v.string(), author: optionalText }),
+  ImageOrVideo: kind('ImageOrVideo', {
     media: v.nullish(ContentMediaSchema),
-    caption: v.nullish(v.string()),
+    caption: optionalText,
   }),
-  v.object({ type: v.literal('YouTube'), id: v.string() }),
-  v.object({
-    type: v.literal('NextActionBlock'),
-    title: v.nullish(v.string()),
-    description: v.nullish(v.string()),
-    links: v.nullish(v.array(LinkSchema)),
+  YouTube: kind('YouTube', { id: v.string() }),
+  NextActionBlock: kind('NextActionBlock', {
+    title: optionalText,
+    description: optionalText,
+    links: optionalLinks,
   }),
-  // Kinds the app does not draw are kept, without a type, as empty sections.
-  unknownBlockSchema(KNOWN_BLOCK_TYPES),
-]);
+});
 export type ArticleBlock = v.InferOutput<typeof ArticleBlockSchema>;
 
-/** The answer of the article endpoint. */
-export const ArticleSchema = v.object({
+/**
+ * The answer of the article endpoint: its `title` makes it (the hero, the screen name, the
+ * share); an article without a date, tag or links is drawn without them.
+ */
+export const ArticleSchema = record({
   title: v.string(),
-  tag: v.string(),
-  date: v.number(),
+  tag: optionalText,
+  date: v.nullish(v.number()),
   media: v.nullish(ContentMediaSchema),
-  links: v.array(LinkSchema),
-  blocks: v.nullish(v.array(ArticleBlockSchema)),
-  relatedArticles: v.nullish(v.array(ArticleTeaserSchema)),
-  callToAction: v.nullish(v.array(LinkSchema)),
+  links: optionalLinks,
+  blocks: optionalList(ArticleBlockSchema),
+  relatedArticles: optionalList(ArticleTeaserSchema),
+  callToAction: optionalLinks,
 });
 export type Article = v.InferOutput<typeof ArticleSchema>;

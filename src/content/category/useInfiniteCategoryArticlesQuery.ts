@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { getRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
+import { getNextPageSkip } from '@/shell/api/paging';
 import { queryKeys } from '@/shell/api/queryKeys';
 
 import {
@@ -19,8 +20,7 @@ export function getArticleCategory({ id, take, skip }: { id: string; take: numbe
 
 /** The next page starts at the backend's own `skip` + take, while a page came back full. */
 export function nextArticlePageSkip(page: ArticleTeaserPage, take: number): number | undefined {
-  const articles = page.articles;
-  return articles && articles.list.length === take ? articles.skip + take : undefined;
+  return getNextPageSkip(page.articles, take);
 }
 
 export function useInfiniteCategoryArticlesQuery(
@@ -36,7 +36,7 @@ export function useInfiniteCategoryArticlesQuery(
   });
   const data = useMemo(() => {
     if (!query.data) return undefined;
-    const articles: ArticleTeaser[] = query.data.pages.flatMap((page) => page.articles?.list ?? []);
+    const articles: ArticleTeaser[] = query.data.pages.flatMap((page) => page.articles.list);
     return { articles, name: query.data.pages[0]?.name ?? undefined };
   }, [query.data]);
   return { ...query, data };

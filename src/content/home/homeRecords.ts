@@ -1,87 +1,59 @@
 import * as v from 'valibot';
 
-import { LinkSchema } from '@/shell/linking/Link';
+import { kindOf, optional, optionalList, record, recordList } from '@/shell/api/replyRules';
 
 import {
   ArticleTeaserSchema,
-  PictureSchema,
+  optionalLinks as links,
+  optionalPicture as picture,
+  optionalText as text,
   PodcastTeaserSchema,
-  unknownBlockSchema,
 } from '../records/contentRecords';
 
-const text = v.nullish(v.string());
-const links = v.nullish(v.array(LinkSchema));
 const teasers = {
   title: text,
-  articles: v.nullish(v.array(ArticleTeaserSchema)),
-  podcasts: v.nullish(v.array(PodcastTeaserSchema)),
+  articles: optionalList(ArticleTeaserSchema),
+  podcasts: optionalList(PodcastTeaserSchema),
 };
 
-/** One tile of a call-to-action block. */
-export const ServiceTileSchema = v.object({
-  links,
-  media: v.nullish(PictureSchema),
-  backgroundColor: text,
-});
+/** One tile of a call-to-action block; every field may be missing (no link: not drawn). */
+export const ServiceTileSchema = record({ links, media: picture, backgroundColor: text });
 export type ServiceTile = v.InferOutput<typeof ServiceTileSchema>;
 
-const HOME_BLOCK_TYPES = [
-  'HighlightedArticleBlock',
-  'ReelArticleBlock',
-  'HighlightBlock',
-  'CallToActionBlock',
-  'ArticleListBlock',
-  'QuoteBlock',
-  'NextActionBlock',
-  'HighlightSingleBlock',
-  'SpotBlock',
-];
+const kind = <T extends string, E extends v.ObjectEntries>(type: T, entries: E) =>
+  record({ type: v.literal(type), ...entries });
 
-/** One block of the home feed, told apart by `type`; every other field may be missing. */
-export const HomeBlockSchema = v.union([
-  v.object({ type: v.literal('HighlightedArticleBlock'), ...teasers }),
-  v.object({ type: v.literal('ReelArticleBlock'), ...teasers }),
-  v.object({
-    type: v.literal('HighlightBlock'),
-    ...teasers,
-    subtitle: text,
-    media: v.nullish(PictureSchema),
-  }),
-  v.object({
-    type: v.literal('CallToActionBlock'),
+/**
+ * One block of the home feed, told apart by `type`; besides it every field may be missing,
+ * except a quote's text. Any other kind, or none, is kept as an unknown block and skipped.
+ */
+export const HomeBlockSchema = kindOf({
+  HighlightedArticleBlock: kind('HighlightedArticleBlock', teasers),
+  ReelArticleBlock: kind('ReelArticleBlock', teasers),
+  HighlightBlock: kind('HighlightBlock', { ...teasers, subtitle: text, media: picture }),
+  CallToActionBlock: kind('CallToActionBlock', {
     title: text,
-    serviceTiles: v.nullish(v.array(ServiceTileSchema)),
+    serviceTiles: optionalList(ServiceTileSchema),
   }),
-  v.object({ type: v.literal('ArticleListBlock'), ...teasers, links }),
-  v.object({
-    type: v.literal('QuoteBlock'),
-    text,
-    author: text,
-    media: v.nullish(PictureSchema),
-    links,
-  }),
-  v.object({ type: v.literal('NextActionBlock'), title: text, description: text, links }),
-  v.object({
-    type: v.literal('HighlightSingleBlock'),
+  ArticleListBlock: kind('ArticleListBlock', { ...teasers, links }),
+  QuoteBlock: kind('QuoteBlock', { text: v.string(), author: text, media: picture, links }),
+  NextActionBlock: kind('NextActionBlock', { title: text, description: text, links }),
+  HighlightSingleBlock: kind('HighlightSingleBlock', {
     title: text,
     blockTitle: text,
     blockSubtitle: text,
-    media: v.nullish(PictureSchema),
+    media: picture,
     poweredByText: text,
-    poweredByImage: v.nullish(PictureSchema),
+    poweredByImage: picture,
     link: links,
   }),
-  v.object({ type: v.literal('SpotBlock'), sasId: text, height: v.nullish(v.number()) }),
-  // Kinds the app does not draw are kept, without a type, and skipped.
-  unknownBlockSchema(HOME_BLOCK_TYPES),
-]);
+  SpotBlock: kind('SpotBlock', { sasId: text, height: optional(v.number()) }),
+});
 export type HomeBlock = v.InferOutput<typeof HomeBlockSchema>;
 export type KnownHomeBlock = Exclude<HomeBlock, { type: null }>;
 
-/** The home feed; an answer without `blocks` shows no blocks. */
-export const HomeBlocksSchema = v.object({
-  blocks: v.optional(v.nullable(v.array(HomeBlockSchema)), null),
-});
+/** The home feed: its `blocks` list makes it (an answer without one is not the feed). */
+export const HomeBlocksSchema = record({ blocks: recordList(HomeBlockSchema) });
 
 /** A home section: its key (the block's position) and the block, or none for a skipped kind. */
 export type HomeSection = { key: string; block: KnownHomeBlock | null };

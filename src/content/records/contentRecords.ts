@@ -1,46 +1,53 @@
 import * as v from 'valibot';
 
+import { PagedListSchema } from '@/shell/api/paging';
+import { idSchema, optional, optionalList, record } from '@/shell/api/replyRules';
 import { LinkSchema } from '@/shell/linking/Link';
 
-/** Ids of content arrive as texts or whole numbers; both are used as keys. */
-export const ContentIdSchema = v.union([v.string(), v.pipe(v.number(), v.integer())]);
+/** Ids of content arrive as texts or numbers and stay so; both are used as keys. */
+export const ContentIdSchema = idSchema;
 export type ContentId = v.InferOutput<typeof ContentIdSchema>;
 
 /** The picture of a teaser, story or team: only its address. */
-export const PictureSchema = v.object({ url: v.nullish(v.string()) });
+export const PictureSchema = record({ url: v.nullish(v.string()) });
 export type Picture = v.InferOutput<typeof PictureSchema>;
+
+/** Optional texts, pictures and link lists: drawn without when missing or null. */
+export const optionalText = optional(v.string());
+export const optionalPicture = optional(PictureSchema);
+export const optionalLinks = optionalList(LinkSchema);
 
 const teaserEntries = {
   id: ContentIdSchema,
   title: v.string(),
   /** Publication time in Unix seconds; missing or 0 shows no time. */
   date: v.nullish(v.number()),
-  media: v.nullish(PictureSchema),
-  links: v.nullish(v.array(LinkSchema)),
+  media: optionalPicture,
+  links: optionalLinks,
   /** Merge position inside a home block or header; missing or null counts as 0. */
   order: v.nullish(v.number()),
 };
 
-/** An article in a lane, list or block. */
-export const ArticleTeaserSchema = v.object(teaserEntries);
+/** An article in a lane, list or block; its `id` (the row's key) and `title` make it. */
+export const ArticleTeaserSchema = record(teaserEntries);
 export type ArticleTeaser = v.InferOutput<typeof ArticleTeaserSchema>;
 
 /**
  * A podcast episode in a home block or the header's bubble lane. The presence of
  * `podcastId`, whatever its value, marks a bubble as an episode.
  */
-export const PodcastTeaserSchema = v.object({
+export const PodcastTeaserSchema = record({
   ...teaserEntries,
-  podcastId: v.nullish(v.string()),
+  podcastId: v.nullish(ContentIdSchema),
 });
 export type PodcastTeaser = v.InferOutput<typeof PodcastTeaserSchema>;
 
-/** One story in the header's bubble lane. */
-export const StoryTeaserSchema = v.object({
-  id: v.string(),
+/** One story in the header's bubble lane; its `id` (as sent) and caption make it. */
+export const StoryTeaserSchema = record({
+  id: ContentIdSchema,
   title: v.string(),
-  media: v.nullish(PictureSchema),
-  links: v.nullish(v.array(LinkSchema)),
+  media: optionalPicture,
+  links: optionalLinks,
   order: v.nullish(v.number()),
 });
 export type StoryTeaser = v.InferOutput<typeof StoryTeaserSchema>;
@@ -48,10 +55,13 @@ export type StoryTeaser = v.InferOutput<typeof StoryTeaserSchema>;
 /** The kinds of `ContentMedia` the app draws; others are kept but shown as nothing special. */
 export type ContentMediaType = 'Image' | 'Video' | 'Livestream' | 'YouTube';
 
-/** The media record of articles, story pages and promotions. */
-export const ContentMediaSchema = v.object({
+/**
+ * The media record of articles, story pages and promotions; every field may be missing (a
+ * medium without a kind is drawn as nothing special).
+ */
+export const ContentMediaSchema = record({
   /** Compared exactly with the `ContentMediaType` names. */
-  type: v.string(),
+  type: optionalText,
   url: v.nullish(v.string()),
   thumbnail: v.nullish(v.string()),
   youtubeId: v.nullish(v.string()),
@@ -63,19 +73,17 @@ const VIDEO_MEDIA_TYPES: readonly string[] = ['Video', 'Livestream', 'YouTube'];
 
 /** "Video", "Livestream" and "YouTube" are the video kinds. */
 export function isVideoMedia(media: Pick<ContentMedia, 'type'> | null | undefined): boolean {
-  return !!media && VIDEO_MEDIA_TYPES.includes(media.type);
+  return !!media?.type && VIDEO_MEDIA_TYPES.includes(media.type);
 }
 
-/** One page of the paged article endpoints (category, match, tournament). */
-export const ArticleTeaserPageSchema = v.object({
+/**
+ * One page of the paged article endpoints (category, match, tournament): the `articles`
+ * page is the list the reply must carry; a page without it is not the record.
+ */
+export const ArticleTeaserPageSchema = record({
   /** The category's name; category pages only. */
-  name: v.nullish(v.string()),
-  articles: v.nullish(
-    v.object({
-      list: v.array(ArticleTeaserSchema),
-      skip: v.number(),
-    }),
-  ),
+  name: optionalText,
+  articles: PagedListSchema(ArticleTeaserSchema),
 });
 export type ArticleTeaserPage = v.InferOutput<typeof ArticleTeaserPageSchema>;
 
@@ -93,20 +101,4 @@ export function mergeTeasers<T extends Ordered>(
     .map((teaser, index) => ({ teaser, index }))
     .sort((a, b) => (a.teaser.order ?? 0) - (b.teaser.order ?? 0) || a.index - b.index)
     .map(({ teaser }) => teaser);
-}
-
-/**
- * A block of a kind outside `known`: kept, without a type, so that a feed or an article with
- * a new kind still reads (the views skip it).
- */
-export function unknownBlockSchema(known: readonly string[]) {
-  return v.pipe(
-    v.object({
-      type: v.pipe(
-        v.string(),
-        v.check((type) => !known.includes(type)),
-      ),
-    }),
-    v.transform(() => ({ type: null })),
-  );
 }

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { record, recordList } from '@/shell/api/replyRules';
+
 /** One node of an article's body: a text run or an HTML-like element. */
 export type RichTextNode = {
   /** "#text" for a text run, else the tag name in lower case. */
@@ -10,11 +12,12 @@ export type RichTextNode = {
   elements?: RichTextNode[] | null;
 };
 
-export const RichTextNodeSchema: v.GenericSchema<RichTextNode> = v.object({
+/** A node needs its `tag`; a child that is not a node is left out. */
+export const RichTextNodeSchema: v.GenericSchema<unknown, RichTextNode> = record({
   tag: v.string(),
   text: v.nullish(v.string()),
   attributes: v.nullish(v.record(v.string(), v.unknown())),
-  elements: v.nullish(v.array(v.lazy(() => RichTextNodeSchema))),
+  elements: v.nullish(recordList(v.lazy(() => RichTextNodeSchema))),
 });
 
 /** A text attribute of the node; other values count as absent. */

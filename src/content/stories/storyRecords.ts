@@ -1,25 +1,31 @@
 import * as v from 'valibot';
 
-import { LinkSchema } from '@/shell/linking/Link';
+import { optionalList, record } from '@/shell/api/replyRules';
 
-import { ContentIdSchema, ContentMediaSchema } from '../records/contentRecords';
+import {
+  ContentIdSchema,
+  ContentMediaSchema,
+  optionalLinks,
+  optionalText,
+} from '../records/contentRecords';
 
-export const StoryPageSchema = v.object({
+/** One page of a story: its `id` (as sent, the page's key) makes it; the rest may be missing. */
+export const StoryPageSchema = record({
   id: ContentIdSchema,
-  title: v.nullish(v.string()),
-  description: v.nullish(v.string()),
-  author: v.nullish(v.string()),
+  title: optionalText,
+  description: optionalText,
+  author: optionalText,
   date: v.nullish(v.number()),
   media: v.nullish(ContentMediaSchema),
-  links: v.nullish(v.array(LinkSchema)),
+  links: optionalLinks,
 });
 export type StoryPage = v.InferOutput<typeof StoryPageSchema>;
 
-/** The answer of the story endpoint. */
-export const StoryDetailSchema = v.object({
+/** The answer of the story endpoint: its `title` makes it; its pages are read one by one. */
+export const StoryDetailSchema = record({
   title: v.string(),
-  tag: v.nullish(v.string()),
-  links: v.nullish(v.array(LinkSchema)),
-  pages: v.nullish(v.array(StoryPageSchema)),
+  tag: optionalText,
+  links: optionalLinks,
+  pages: optionalList(StoryPageSchema),
 });
 export type StoryDetail = v.InferOutput<typeof StoryDetailSchema>;

@@ -1,30 +1,35 @@
 import * as v from 'valibot';
 
+import { idSchema, optionalList, record, recordList } from '@/shell/api/replyRules';
+
 const text = v.nullish(v.string());
 
-export const SurveyOptionSchema = v.object({ value: v.string(), caption: text });
+/** A choice of a field: its `value` (what is sent) makes it. */
+export const SurveyOptionSchema = record({ value: v.string(), caption: text });
 export type SurveyOption = v.InferOutput<typeof SurveyOptionSchema>;
 
-export const SurveyConditionSchema = v.object({
+/** When a field shows; a rule needs the field and operator it compares. */
+export const SurveyConditionSchema = record({
   logicType: text,
   actionType: text,
-  rules: v.nullish(
-    v.array(v.object({ field: v.string(), operator: v.string(), value: v.nullish(v.string()) })),
+  rules: optionalList(
+    record({ field: v.string(), operator: v.string(), value: v.nullish(v.string()) }),
   ),
 });
 export type SurveyCondition = v.InferOutput<typeof SurveyConditionSchema>;
 
 const NumberOrText = v.nullish(v.union([v.number(), v.string()]));
 
-export const SurveyFieldSchema = v.object({
+/** A question: its `id`, caption, required flag, kind and settings make it. */
+export const SurveyFieldSchema = record({
   id: v.string(),
   alias: text,
   caption: v.string(),
   helpText: text,
   required: v.boolean(),
-  type: v.object({ name: v.string() }),
-  preValues: v.nullish(v.array(SurveyOptionSchema)),
-  settings: v.object({
+  type: record({ name: v.string() }),
+  preValues: optionalList(SurveyOptionSchema),
+  settings: record({
     defaultValue: v.nullish(v.union([v.string(), v.array(v.string())])),
     numberOfRanks: NumberOrText,
     numberOfStars: NumberOrText,
@@ -33,15 +38,19 @@ export const SurveyFieldSchema = v.object({
 });
 export type SurveyField = v.InferOutput<typeof SurveyFieldSchema>;
 
-export const SurveyDefinitionSchema = v.object({
-  id: v.union([v.string(), v.number()]),
+/**
+ * The survey: its `id` (sent back as the form id, as given), `name` and `pages` make it; a
+ * page, fieldset, column or field that is not its record is left out.
+ */
+export const SurveyDefinitionSchema = record({
+  id: idSchema,
   name: v.string(),
   description: text,
   icon: text,
-  pages: v.array(
-    v.object({
-      fieldsets: v.array(
-        v.object({ columns: v.array(v.object({ fields: v.array(SurveyFieldSchema) })) }),
+  pages: recordList(
+    record({
+      fieldsets: recordList(
+        record({ columns: recordList(record({ fields: recordList(SurveyFieldSchema) })) }),
       ),
     }),
   ),
@@ -49,13 +58,13 @@ export const SurveyDefinitionSchema = v.object({
   submitLabel: text,
   messageOnSubmit: text,
   messageOnSubmitIsHtml: v.nullish(v.boolean()),
-  goToPageOnSubmitRoute: v.nullish(v.object({ path: text })),
+  goToPageOnSubmitRoute: v.nullish(record({ path: text })),
 });
 export type SurveyDefinition = v.InferOutput<typeof SurveyDefinitionSchema>;
 
 /** The survey read: `definition` is the definition as JSON text, read as the record. */
 export const SurveyReplySchema = v.pipe(
-  v.object({ definition: v.string() }),
+  record({ definition: v.string() }),
   v.rawTransform(({ dataset, addIssue, NEVER }) => {
     try {
       return JSON.parse(dataset.value.definition) as unknown;
@@ -67,7 +76,8 @@ export const SurveyReplySchema = v.pipe(
   SurveyDefinitionSchema,
 );
 
-export const SubmissionReplySchema = v.object({
+/** The answer to a submission: its `isValid` makes it. */
+export const SubmissionReplySchema = record({
   isValid: v.boolean(),
   response: v.nullish(v.string()),
 });

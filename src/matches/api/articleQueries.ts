@@ -3,6 +3,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { ArticleTeaserPageSchema, type ArticleTeaserPage } from '@/content/public';
 import { getRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
+import { getNextPageSkip } from '@/shell/api/paging';
 import { queryKeys } from '@/shell/api/queryKeys';
 import { useFlatPages } from '@/shell/api/useFlatPages';
 
@@ -12,9 +13,7 @@ type ArticleEndpoint = typeof endpoints.ARTICLE_MATCH | typeof endpoints.ARTICLE
 
 /** The next page's skip: while the last page's articles held a full `take`. */
 export function nextArticlesSkip(page: ArticleTeaserPage | undefined, take: number) {
-  const articles = page?.articles;
-  if (!articles || articles.list.length !== take) return undefined;
-  return articles.skip + take;
+  return getNextPageSkip(page?.articles, take);
 }
 
 function useInfiniteArticles(

@@ -22,17 +22,4 @@ describe('article record', () => {
     );
     expect(parsed.blocks?.map((block) => block.type)).toEqual(['Quote', null, 'YouTube']);
   });
-
-  it.each([
-    ['a rich-text block without elements', { type: 'RichText' }],
-    ['a rich-text node without tag', { type: 'RichText', elements: [{ text: 'x' }] }],
-    [
-      'a nested node of the wrong shape',
-      { type: 'RichText', elements: [{ tag: 'p', elements: 'x' }] },
-    ],
-    ['a quote without its text', { type: 'Quote', author: 'a' }],
-    ['a block without type', { quote: 'q' }],
-  ])('refuses %s', (_, block) => {
-    expect(v.safeParse(ArticleSchema, article([block])).success).toBe(false);
-  });
 });

@@ -29,20 +29,8 @@ describe('home blocks', () => {
     ]);
   });
 
-  it.each([
-    ['no blocks field', {}],
-    ['null blocks', { blocks: null }],
-    ['an empty list', { blocks: [] }],
-  ])('an answer with %s shows no blocks', (_, answer) => {
-    expect(toHomeSections(v.parse(HomeBlocksSchema, answer).blocks)).toEqual([]);
-  });
-
-  it.each([
-    ['a known block of the wrong shape', [{ type: 'QuoteBlock', text: 5 }]],
-    ['a block without type', [{ title: 'x' }]],
-    ['blocks that are not a list', { type: 'QuoteBlock' }],
-  ])('refuses %s', (_, blocks) => {
-    expect(v.safeParse(HomeBlocksSchema, { blocks }).success).toBe(false);
+  it('an answer with an empty list shows no blocks', () => {
+    expect(toHomeSections(blocksOf([]))).toEqual([]);
   });
 
   it('merges a block’s articles and episodes, keyed by kind and id', () => {

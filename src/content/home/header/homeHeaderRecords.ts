@@ -1,26 +1,32 @@
 import * as v from 'valibot';
 
 import { matchSchema } from '@/matches/public';
-import { LinkSchema } from '@/shell/linking/Link';
+import { optionalList, record } from '@/shell/api/replyRules';
 
 import {
-  PictureSchema,
+  optionalLinks,
+  optionalPicture,
+  optionalText,
   PodcastTeaserSchema,
   StoryTeaserSchema,
 } from '../../records/contentRecords';
 
-export const EditorialHeaderSchema = v.object({
+/** The editorial header: its `title` (the hero line) makes it; without a subtitle, the fallback. */
+export const EditorialHeaderSchema = record({
   title: v.string(),
-  subtitle: v.nullish(v.string()),
-  media: v.nullish(PictureSchema),
-  links: v.nullish(v.array(LinkSchema)),
-  stories: v.nullish(v.array(StoryTeaserSchema)),
-  podcasts: v.nullish(v.array(PodcastTeaserSchema)),
+  subtitle: optionalText,
+  media: optionalPicture,
+  links: optionalLinks,
+  stories: optionalList(StoryTeaserSchema),
+  podcasts: optionalList(PodcastTeaserSchema),
 });
 export type EditorialHeader = v.InferOutput<typeof EditorialHeaderSchema>;
 
-/** The answer of the header endpoint: the editorial header, or a live match to show instead. */
-export const HomeHeaderSchema = v.object({
+/**
+ * The answer of the header endpoint: the editorial `header` makes it; a live match, when
+ * there is one, is shown instead.
+ */
+export const HomeHeaderSchema = record({
   header: EditorialHeaderSchema,
   liveMatch: v.nullish(matchSchema),
 });

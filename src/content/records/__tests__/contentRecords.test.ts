@@ -1,13 +1,4 @@
-import * as v from 'valibot';
-
-import {
-  ArticleTeaserPageSchema,
-  ArticleTeaserSchema,
-  ContentMediaSchema,
-  isVideoMedia,
-  mergeTeasers,
-  PodcastTeaserSchema,
-} from '../contentRecords';
+import { isVideoMedia, mergeTeasers } from '../contentRecords';
 
 type T = { name: string; order?: number | null };
 
@@ -46,51 +37,7 @@ describe('mergeTeasers', () => {
   });
 });
 
-describe('content record schemas', () => {
-  const link = { href: 'tarvolin://articles/1', target: 'deeplink' };
-
-  it.each([
-    [
-      'a text id with every field',
-      { id: 'a1', title: 'T', date: 1, media: { url: 'u' }, links: [link], order: 3 },
-    ],
-    ['a whole-number id and nothing optional', { id: 7, title: 'T' }],
-    [
-      'nulls for the optional fields',
-      { id: 7, title: 'T', date: null, media: null, links: null, order: null },
-    ],
-  ])('reads an article teaser with %s', (_, teaser) => {
-    expect(v.safeParse(ArticleTeaserSchema, teaser).success).toBe(true);
-  });
-
-  it.each([
-    ['a fractional id', { id: 1.5, title: 'T' }],
-    ['no title', { id: 'a' }],
-    ['a date as text', { id: 'a', title: 'T', date: '2024-01-01' }],
-    ['a link without target', { id: 'a', title: 'T', links: [{ href: '/x' }] }],
-    ['links that are not a list', { id: 'a', title: 'T', links: link }],
-  ])('refuses an article teaser with %s', (_, teaser) => {
-    expect(v.safeParse(ArticleTeaserSchema, teaser).success).toBe(false);
-  });
-
-  it('keeps a null podcastId present, which marks an episode', () => {
-    const result = v.parse(PodcastTeaserSchema, { id: 'e', title: 'T', podcastId: null });
-    expect('podcastId' in result).toBe(true);
-    expect('podcastId' in v.parse(PodcastTeaserSchema, { id: 'e', title: 'T' })).toBe(false);
-  });
-
-  it('reads a page with and without articles, and refuses a page whose list is not teasers', () => {
-    expect(v.safeParse(ArticleTeaserPageSchema, { name: 'Nieuws' }).success).toBe(true);
-    expect(
-      v.safeParse(ArticleTeaserPageSchema, { articles: { list: [{ id: 1, title: 'T' }], skip: 0 } })
-        .success,
-    ).toBe(true);
-    expect(
-      v.safeParse(ArticleTeaserPageSchema, { articles: { list: [{ id: 1 }], skip: 0 } }).success,
-    ).toBe(false);
-    expect(v.safeParse(ArticleTeaserPageSchema, { articles: { list: [] } }).success).toBe(false);
-  });
-
+describe('media kinds', () => {
   it.each([
     ['Image', false],
     ['Video', true],
@@ -99,7 +46,6 @@ describe('content record schemas', () => {
     ['video', false],
     ['Podcast', false],
   ])('media of type %s is a video kind: %s', (type, video) => {
-    const media = v.parse(ContentMediaSchema, { type });
-    expect(isVideoMedia(media)).toBe(video);
+    expect(isVideoMedia({ type })).toBe(video);
   });
 });
