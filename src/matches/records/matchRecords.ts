@@ -1,23 +1,27 @@
 import * as v from 'valibot';
 
+import { PagedListSchema } from '@/shell/api/paging';
+import { optionalList, record } from '@/shell/api/replyRules';
 import { LinkSchema } from '@/shell/linking/Link';
 
 /*
  * The records of matches, tournaments, standings and squads as the backend's statistics
  * endpoints send them. Every field but `id` may be missing (or null); the readers say what
- * a missing field shows. A field of the wrong kind fails the read.
+ * a missing field shows. A field of the wrong kind fails its record: a list element that is
+ * not its record is left out, a whole reply that is not fails the read.
  */
 
 const text = v.nullish(v.string());
 const count = v.nullish(v.number());
-const person = v.nullish(v.object({ name: text }));
-const media = v.nullish(v.object({ url: text }));
-const linkListSchema = v.nullish(v.array(LinkSchema));
+const person = v.nullish(record({ name: text }));
+const media = v.nullish(record({ url: text }));
+const linkListSchema = optionalList(LinkSchema);
 
 export const MATCH_STATUS = { upcoming: 'Upcoming', live: 'Live', ended: 'Ended' } as const;
 export type MatchStatus = (typeof MATCH_STATUS)[keyof typeof MATCH_STATUS];
 
-export const lineupPlayerSchema = v.object({
+/** A player of a lineup; every field may be missing. */
+export const lineupPlayerSchema = record({
   firstName: text,
   lastName: text,
   position: text,
@@ -26,17 +30,19 @@ export const lineupPlayerSchema = v.object({
 });
 export type LineupPlayer = v.InferOutput<typeof lineupPlayerSchema>;
 
-export const matchTeamSchema = v.object({
+/** One side of a match; without a name it is "N.N.B.", without a code a flag disc. */
+export const matchTeamSchema = record({
   id: text,
   name: text,
   code: text,
-  lineup: v.nullish(v.array(lineupPlayerSchema)),
+  lineup: optionalList(lineupPlayerSchema),
 });
 export type MatchTeam = v.InferOutput<typeof matchTeamSchema>;
 
-export const matchTimelineEntrySchema = v.object({
+/** One event of a match's timeline; every field may be missing, none may be of another kind. */
+export const matchTimelineEntrySchema = record({
   timelineType: text,
-  team: v.nullish(v.object({ id: text, code: text })),
+  team: v.nullish(record({ id: text, code: text })),
   timeMin: count,
   type: text,
   outcome: text,
@@ -54,9 +60,10 @@ export const matchTimelineEntrySchema = v.object({
 });
 export type MatchTimelineEntry = v.InferOutput<typeof matchTimelineEntrySchema>;
 
-export const tournamentGroupSchema = v.nullish(v.object({ type: text, name: text }));
+export const tournamentGroupSchema = v.nullish(record({ type: text, name: text }));
 
-export const matchSchema = v.object({
+/** A match: its `id` makes it (the key of its page and its reads). */
+export const matchSchema = record({
   id: v.string(),
   status: text,
   currentPeriod: text,
@@ -77,16 +84,17 @@ export const matchSchema = v.object({
   homeBallPossession: count,
   awayBallPossession: count,
   tournament: v.nullish(
-    v.object({ id: text, name: text, media, tournamentGroup: tournamentGroupSchema }),
+    record({ id: text, name: text, media, tournamentGroup: tournamentGroupSchema }),
   ),
-  location: v.nullish(v.object({ name: text })),
-  tickets: v.nullish(v.object({ state: text, links: linkListSchema })),
+  location: v.nullish(record({ name: text })),
+  tickets: v.nullish(record({ state: text, links: linkListSchema })),
   links: linkListSchema,
-  timeline: v.nullish(v.array(matchTimelineEntrySchema)),
+  timeline: optionalList(matchTimelineEntrySchema),
 });
 export type Match = v.InferOutput<typeof matchSchema>;
 
-export const tournamentSchema = v.object({
+/** A tournament: its `id` makes it. */
+export const tournamentSchema = record({
   id: v.string(),
   name: text,
   startDate: count,
@@ -97,17 +105,13 @@ export const tournamentSchema = v.object({
 });
 export type Tournament = v.InferOutput<typeof tournamentSchema>;
 
-/** One page of a paged list endpoint. */
-export function pageSchema<S extends v.GenericSchema>(item: S) {
-  return v.object({ list: v.array(item), skip: v.number() });
-}
+export const matchesPageSchema = PagedListSchema(matchSchema);
+export const tournamentsPageSchema = PagedListSchema(tournamentSchema);
 
-export const matchesPageSchema = pageSchema(matchSchema);
-export const tournamentsPageSchema = pageSchema(tournamentSchema);
-
-export const standingsRowSchema = v.object({
+/** One row of a group's ranking; every field may be missing. */
+export const standingsRowSchema = record({
   rank: count,
-  team: v.nullish(v.object({ name: text, code: text })),
+  team: v.nullish(record({ name: text, code: text })),
   points: count,
   matchesPlayed: count,
   goalsFor: count,
@@ -115,20 +119,20 @@ export const standingsRowSchema = v.object({
 });
 export type StandingsRow = v.InferOutput<typeof standingsRowSchema>;
 
-export const standingsSchema = v.object({
-  stages: v.nullish(
-    v.array(
-      v.object({
-        division: v.nullish(
-          v.array(v.object({ groupName: text, ranking: v.nullish(v.array(standingsRowSchema)) })),
-        ),
-      }),
-    ),
+/** The standings: any object is the record; stages, groups and rows are read one by one. */
+export const standingsSchema = record({
+  stages: optionalList(
+    record({
+      division: optionalList(
+        record({ groupName: text, ranking: optionalList(standingsRowSchema) }),
+      ),
+    }),
   ),
 });
 export type Standings = v.InferOutput<typeof standingsSchema>;
 
-export const squadPlayerSchema = v.object({
+/** A player of a squad; every field may be missing. */
+export const squadPlayerSchema = record({
   firstName: text,
   lastName: text,
   position: text,
@@ -137,11 +141,11 @@ export const squadPlayerSchema = v.object({
 export type SquadPlayer = v.InferOutput<typeof squadPlayerSchema>;
 
 const squadGroupSchema = v.nullish(
-  v.object({ label: text, players: v.nullish(v.array(squadPlayerSchema)) }),
+  record({ label: text, players: optionalList(squadPlayerSchema) }),
 );
 export type SquadGroup = v.InferOutput<typeof squadGroupSchema>;
 
-export const squadSelectionSchema = v.object({
+export const squadSelectionSchema = record({
   label: text,
   keepers: squadGroupSchema,
   defenders: squadGroupSchema,
@@ -150,7 +154,8 @@ export const squadSelectionSchema = v.object({
 });
 export type SquadSelection = v.InferOutput<typeof squadSelectionSchema>;
 
-export const squadsSchema = v.object({
+/** The squads: any object is the record (without either team it is the empty case). */
+export const squadsSchema = record({
   men: v.nullish(squadSelectionSchema),
   women: v.nullish(squadSelectionSchema),
 });

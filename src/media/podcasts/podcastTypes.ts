@@ -2,21 +2,23 @@ import * as v from 'valibot';
 
 import type { EpisodeId } from '@/media/player/Playout';
 import { PagedListSchema } from '@/shell/api/paging';
+import { idSchema, record } from '@/shell/api/replyRules';
 
 /** Ids arrive as the backend sends them (text or number) and are compared exactly. */
-const EpisodeIdSchema = v.union([v.string(), v.number()]) satisfies v.GenericSchema<EpisodeId>;
+const EpisodeIdSchema = idSchema satisfies v.GenericSchema<EpisodeId>;
 
-const PictureSchema = v.object({ url: v.nullish(v.string()) });
+const PictureSchema = record({ url: v.nullish(v.string()) });
 
-export const PodcastSchema = v.object({
+/** The podcast of an episode; every field may be missing. */
+export const PodcastSchema = record({
   title: v.nullish(v.string()),
   description: v.nullish(v.string()),
   media: v.nullish(PictureSchema),
-  sponsor: v.nullish(v.object({ text: v.nullish(v.string()), icon: v.nullish(PictureSchema) })),
+  sponsor: v.nullish(record({ text: v.nullish(v.string()), icon: v.nullish(PictureSchema) })),
 });
 export type Podcast = v.InferOutput<typeof PodcastSchema>;
 
-export const PodcastVideoSchema = v.object({
+export const PodcastVideoSchema = record({
   /** "Video", "Livestream" or "YouTube"; other kinds are kept and played as nothing. */
   type: v.nullish(v.string()),
   url: v.nullish(v.string()),
@@ -24,7 +26,8 @@ export const PodcastVideoSchema = v.object({
 });
 export type PodcastVideo = v.InferOutput<typeof PodcastVideoSchema>;
 
-export const PodcastEpisodeSchema = v.object({
+/** An episode: its `id` and `podcastId` (as sent, compared exactly) make it. */
+export const PodcastEpisodeSchema = record({
   id: EpisodeIdSchema,
   podcastId: EpisodeIdSchema,
   title: v.nullish(v.string()),

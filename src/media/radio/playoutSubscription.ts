@@ -1,7 +1,7 @@
-import { safeParse } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { captureException } from '@/platform/errorReporting';
-import { InvalidReplyError } from '@/shell/api/apiClient';
+import { parseReply } from '@/shell/api/apiClient';
 
 import { radioConfig } from './radioConfig';
 import { ON_PLAYOUT_EVENT } from './radioDocuments';
@@ -34,13 +34,15 @@ export function subscribeToPlayout(
     { slug },
     {
       next(data) {
-        const event = safeParse(PlayoutEventSchema, data);
-        // A malformed event is reported and skipped: the feed and the song on air stay.
-        if (!event.success) {
-          captureException(new InvalidReplyError(ON_PLAYOUT_EVENT, 'malformed playout event'));
+        let event: InferOutput<typeof PlayoutEventSchema>;
+        try {
+          event = parseReply(PlayoutEventSchema, data, ON_PLAYOUT_EVENT);
+        } catch (error) {
+          // A malformed event is reported and skipped: the feed and the song on air stay.
+          captureException(error);
           return;
         }
-        handlers.onNext(event.output.playoutEvent?.getPlayouts?.playouts ?? []);
+        handlers.onNext(event.playoutEvent?.getPlayouts?.playouts ?? []);
       },
       error: handlers.onError,
     },

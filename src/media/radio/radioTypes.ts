@@ -1,43 +1,51 @@
 import * as v from 'valibot';
 
-export const RadioPlayoutSchema = v.object({
+import { optionalList, record } from '@/shell/api/replyRules';
+
+/** One song played; every field may be missing (the song line then stays empty). */
+export const RadioPlayoutSchema = record({
   track: v.nullish(
-    v.object({
+    record({
       title: v.nullish(v.string()),
       artistName: v.nullish(v.string()),
-      images: v.nullish(v.array(v.object({ uri: v.nullish(v.string()) }))),
+      images: optionalList(record({ uri: v.nullish(v.string()) })),
     }),
   ),
 });
 export type RadioPlayout = v.InferOutput<typeof RadioPlayoutSchema>;
 
-export const RadioMediaSchema = v.object({
+export const RadioMediaSchema = record({
   uri: v.nullish(v.string()),
   source: v.nullish(v.string()),
 });
 export type RadioMedia = v.InferOutput<typeof RadioMediaSchema>;
 
-export const StationSchema = v.object({
+/** The station: any object; its media are read one by one (a mount point gives the stream). */
+export const StationSchema = record({
   id: v.nullish(v.string()),
   title: v.nullish(v.string()),
-  media: v.nullish(v.array(RadioMediaSchema)),
+  media: optionalList(RadioMediaSchema),
 });
 export type Station = v.InferOutput<typeof StationSchema>;
 
 /** The resolved station: where its stream plays. */
 export type RadioStation = { url: string };
 
-const PlayoutListSchema = v.object({ playouts: v.nullish(v.array(RadioPlayoutSchema)) });
+/**
+ * The songs on air, newest first (asked one at a time). Read as a whole: leaving out the
+ * one song would blank the song line, while a failed read or a skipped event keeps the last.
+ */
+const PlayoutListSchema = record({ playouts: v.nullish(v.array(RadioPlayoutSchema)) });
 
 /** The `data` of the now-playing query: no station is a failed read. */
-export const PlayoutsDataSchema = v.object({
-  station: v.object({ getPlayouts: v.nullish(PlayoutListSchema) }),
+export const PlayoutsDataSchema = record({
+  station: record({ getPlayouts: v.nullish(PlayoutListSchema) }),
 });
 
-/** The `data` of the station query. */
-export const StationDataSchema = v.object({ station: StationSchema });
+/** The `data` of the station query: its `station` makes it. */
+export const StationDataSchema = record({ station: StationSchema });
 
 /** The `data` of one live now-playing event. */
-export const PlayoutEventSchema = v.object({
-  playoutEvent: v.nullish(v.object({ getPlayouts: v.nullish(PlayoutListSchema) })),
+export const PlayoutEventSchema = record({
+  playoutEvent: v.nullish(record({ getPlayouts: v.nullish(PlayoutListSchema) })),
 });
