@@ -1,8 +1,6 @@
 import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { SectionList, View } from 'react-native';
 
-import { environment } from '@/shell/config/environment';
-import { isFlagOn } from '@/shell/config/readBuildEnvironment';
 import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
 import { usePreferences } from '@/shell/preferences/usePreferences';
 import { useTranslation } from '@/shell/translations';
@@ -30,8 +28,7 @@ export function NotificationsPreferences({
   ListFooterComponent,
 }: NotificationsPreferencesProps) {
   const { t } = useTranslation();
-  const { preferredTeams } = usePreferences();
-  const hasMatchNotifications = isFlagOn(environment.FEATURE_FLAG_MATCH_NOTIFICATIONS_ENABLED);
+  const { preferredTeams, matchNotificationsOffered: hasMatchNotifications } = usePreferences();
   const sections = useMemo(
     () => getNotificationSections(data, preferredTeams, hasMatchNotifications, t),
     [data, preferredTeams, hasMatchNotifications, t],

@@ -8,6 +8,8 @@ import { getAnalyticsName, getFollowableTeams } from './teamSelection';
 /** The stored values a switch reads, as `usePreferences` gives them. */
 export type NotificationState = {
   preferredTeams: readonly TeamPreference[];
+  /** Whether the build offers match switches: hidden ones count for nothing. */
+  matchNotificationsOffered: boolean;
   allNotificationsEnabled: boolean;
   ticketsNotificationsEnabled: boolean;
   checkinNotificationsEnabled: boolean;
@@ -41,13 +43,17 @@ export function hasAnyNotificationOn(state: NotificationState): boolean {
   return (
     state.ticketsNotificationsEnabled ||
     state.surveysNotificationsEnabled ||
-    state.preferredTeams.some((team) => team.matchNotifications || team.newsNotifications)
+    state.preferredTeams.some(
+      (team) =>
+        (state.matchNotificationsOffered && team.matchNotifications) || team.newsNotifications,
+    )
   );
 }
 
 /**
  * The switches that are on, for the analytics event: per followed team of the backend list,
- * in stored order, its match and news items, then "tickets". Surveys and check-in are left out.
+ * in stored order, its match (where offered) and news items, then "tickets". Surveys and
+ * check-in are left out.
  */
 export function getChosenNotifications(
   teams: readonly PreferredTeam[] | undefined,
@@ -59,7 +65,9 @@ export function getChosenNotifications(
     const team = listed.find((candidate) => candidate.id === preference.id);
     if (!team) continue;
     const name = getAnalyticsName(team);
-    if (preference.matchNotifications) items.push(`${name}_match`);
+    if (state.matchNotificationsOffered && preference.matchNotifications) {
+      items.push(`${name}_match`);
+    }
     if (preference.newsNotifications) items.push(`${name}_news`);
   }
   if (state.ticketsNotificationsEnabled) items.push('tickets');

@@ -66,10 +66,15 @@ export function withTeamUpdated(
 }
 
 /** Every followed team's match and news switches set to `enabled`. */
-export function withAllTeamNotifications(list: StoredList, enabled: boolean): TeamPreference[] {
-  return (list ?? []).map(({ id }) => ({
+/** Every team's switches set to `enabled`; its match switch only where match switches are offered. */
+export function withAllTeamNotifications(
+  list: StoredList,
+  enabled: boolean,
+  withMatches: boolean,
+): TeamPreference[] {
+  return (list ?? []).map(({ id, matchNotifications }) => ({
     id,
-    matchNotifications: enabled,
+    matchNotifications: withMatches ? enabled : matchNotifications,
     newsNotifications: enabled,
   }));
 }

@@ -28,14 +28,21 @@ export function usePreferences() {
   const { data } = useTeamPreferencesQuery();
 
   const preferredTeams = useMemo(() => storedTeams ?? [], [storedTeams]);
+  // Read at every render: the match switches exist only while the build offers them.
+  const withMatches = isFlagOn(environment.FEATURE_FLAG_MATCH_NOTIFICATIONS_ENABLED);
 
   const setAllNotifications = useCallback(
     (enabled: boolean) => {
-      setTeamPreferences((teams) => withAllTeamNotifications(teams, enabled));
+      setTeamPreferences((teams) => withAllTeamNotifications(teams, enabled, withMatches));
       setTicketsNotificationsEnabled(enabled);
       setSurveysNotificationsEnabled(enabled);
     },
-    [setTeamPreferences, setTicketsNotificationsEnabled, setSurveysNotificationsEnabled],
+    [
+      setTeamPreferences,
+      setTicketsNotificationsEnabled,
+      setSurveysNotificationsEnabled,
+      withMatches,
+    ],
   );
 
   const updateTeamPreference = useCallback(
@@ -59,10 +66,11 @@ export function usePreferences() {
       ticketsNotificationsEnabled: tickets,
       checkinNotificationsEnabled: checkin,
       surveysNotificationsEnabled: surveys,
+      matchNotificationsOffered: withMatches,
       allNotificationsEnabled: areAllNotificationsOn(preferredTeams, {
         tickets,
         surveys,
-        withMatches: isFlagOn(environment.FEATURE_FLAG_MATCH_NOTIFICATIONS_ENABLED),
+        withMatches,
       }),
       setTicketsNotificationsEnabled: (enabled: boolean) => setTicketsNotificationsEnabled(enabled),
       setCheckinNotificationsEnabled: (enabled: boolean) => setCheckinNotificationsEnabled(enabled),
@@ -78,6 +86,7 @@ export function usePreferences() {
       tickets,
       checkin,
       surveys,
+      withMatches,
       setTicketsNotificationsEnabled,
       setCheckinNotificationsEnabled,
       setSurveysNotificationsEnabled,

@@ -5,6 +5,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
+import { environment } from '@/shell/config/environment';
 
 import { NotificationSwitchListItem } from '../NotificationSwitchListItem';
 import type { NotificationType } from '../NotificationType';
@@ -116,6 +117,14 @@ describe('team switches', () => {
 });
 
 describe('all notifications', () => {
+  // Match switches offered by the build; without them see the notification pages' tests.
+  beforeEach(() =>
+    Object.assign(environment, { FEATURE_FLAG_MATCH_NOTIFICATIONS_ENABLED: 'true' }),
+  );
+  afterEach(() =>
+    Object.assign(environment, { FEATURE_FLAG_MATCH_NOTIFICATIONS_ENABLED: undefined }),
+  );
+
   it('switches every team’s match and news, tickets and surveys, keeping check-in', async () => {
     const teams = JSON.stringify([followed('men', false, true), followed('women')]);
     await renderSwitch('All', { [TEAMS_KEY]: teams, 'notifications.checkin': '1' });

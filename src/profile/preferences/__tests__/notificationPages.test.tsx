@@ -117,6 +117,27 @@ describe('first run', () => {
   });
 });
 
+describe('without match switches', () => {
+  it('"Alle notificaties" changes no match switch and the choices list only the switches shown', async () => {
+    setMatchFlag('false');
+    await renderOnboardingPage({
+      [TEAMS_KEY]: JSON.stringify([followed('men'), followed('u21', false, true)]),
+    });
+    const all = screen.UNSAFE_getAllByType(Switch)[0];
+    await act(async () => fireEvent(all, 'valueChange', true));
+    expect(storedTeams()).toEqual([
+      { id: 'men', matchNotifications: false, newsNotifications: true },
+      { id: 'u21', matchNotifications: true, newsNotifications: true },
+    ]);
+    expect(screen.UNSAFE_getAllByType(Switch)[0].props.value).toBe(true);
+    await act(async () => fireEvent.press(button('Notificaties inschakelen')));
+    expect(events).toHaveBeenCalledWith('onboarding_step_notifications', {
+      chosen_notifications: 'korvel heren_news,korvel onder 21_news,tickets',
+      first_visit: false,
+    });
+  });
+});
+
 describe('after the onboarding', () => {
   it('confirms with "Bevestigen", offers no "Niet nu" and leads to the profile', async () => {
     await renderOnboardingPage({ ...SEEN, 'notifications.tickets': '1' });

@@ -21,6 +21,7 @@ import { TEST_TEAMS, followed } from '../testing';
 
 const state = (overrides: Partial<Parameters<typeof hasAnyNotificationOn>[0]> = {}) => ({
   preferredTeams: [],
+  matchNotificationsOffered: true,
   allNotificationsEnabled: false,
   ticketsNotificationsEnabled: false,
   checkinNotificationsEnabled: false,
@@ -92,6 +93,11 @@ describe('notification choices', () => {
     ['only check-in', state({ checkinNotificationsEnabled: true }), false],
     ['surveys', state({ surveysNotificationsEnabled: true }), true],
     ['a team match switch', state({ preferredTeams: [followed('men', false, true)] }), true],
+    [
+      'only a match switch that is not offered',
+      state({ preferredTeams: [followed('men', false, true)], matchNotificationsOffered: false }),
+      false,
+    ],
   ])('with %s on, a switch counts as on: %p', (_name, current, on) => {
     expect(hasAnyNotificationOn(current)).toBe(on);
   });
@@ -106,6 +112,10 @@ describe('notification choices', () => {
       'korvel onder 21_news,korvel heren_match,korvel heren_news,tickets',
     );
     expect(getChosenNotifications(TEST_TEAMS, state())).toBe('');
+    // A match switch the fan was never shown is not among the choices.
+    expect(
+      getChosenNotifications(TEST_TEAMS, { ...current, matchNotificationsOffered: false }),
+    ).toBe('korvel onder 21_news,korvel heren_news,tickets');
   });
 });
 

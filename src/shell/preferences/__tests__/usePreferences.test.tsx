@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { environment } from '@/shell/config/environment';
 import { createTestProviders } from '@/testing/renderWithProviders';
 
 import { areAllNotificationsOn, isTeamInPreferences } from '../teamPreferenceList';
@@ -130,8 +131,14 @@ describe('changing the followed teams', () => {
   });
 });
 
+const setMatchFlag = (value: string | undefined) =>
+  Object.assign(environment, { FEATURE_FLAG_MATCH_NOTIFICATIONS_ENABLED: value });
+
 describe('switching all notifications', () => {
+  afterEach(() => setMatchFlag(undefined));
+
   it('sets every team, tickets and surveys and leaves check-in alone', async () => {
+    setMatchFlag('true');
     const { result } = await renderPreferences({
       [TEAMS_KEY]: JSON.stringify([team('men', false, true), team('women', true)]),
       'notifications.checkin': '1',
@@ -155,6 +162,24 @@ describe('switching all notifications', () => {
     expect(fakeKeyValueStore.values.get('notifications.tickets')).toBe('0');
     expect(fakeKeyValueStore.values.get('notifications.surveys')).toBe('0');
     expect(result.current.checkinNotificationsEnabled).toBe(true);
+  });
+
+  it.each([
+    ['off, leaves every match switch as it was', 'false', [false, true]],
+    ['on, switches every match switch on', 'true', [true, true]],
+  ])('with the match flag %s', async (_case, flag, matches) => {
+    setMatchFlag(flag);
+    const { result } = await renderPreferences({
+      [TEAMS_KEY]: JSON.stringify([team('men'), team('women', false, true)]),
+    });
+    act(() => result.current.setAllNotifications(true));
+    await waitFor(() =>
+      expect(storedTeams()).toEqual([
+        { id: 'men', matchNotifications: matches[0], newsNotifications: true },
+        { id: 'women', matchNotifications: matches[1], newsNotifications: true },
+      ]),
+    );
+    expect(result.current.allNotificationsEnabled).toBe(true);
   });
 
   it('counts as all on with no followed team once tickets and surveys are on', async () => {
