@@ -24,7 +24,7 @@ export function DebugRow({
   const lines = typeof value === 'string' ? [value] : value;
   return (
     <View style={styles.row} accessible accessibilityLabel={`${label}: ${lines.join(', ')}`}>
-      <Title type="titleM" isUppercase={false} level={3}>
+      <Title type="titleM" level={3}>
         {label}
       </Title>
       {lines.map((line) => (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text, Vibration } from 'react-native';
+import { StyleSheet, Text, Vibration } from 'react-native';
 
 import { fakeConsentPlatform } from '@/platform/consentManager/fake';
 import { reported } from '@/platform/errorReporting/fake';
@@ -139,6 +139,10 @@ describe('debug panel: values', () => {
     expect(screen.getByLabelText('Messaging Supported: true')).toBeTruthy();
     expect(screen.getByLabelText('Messaging Token: token-1')).toBeTruthy();
     expect(screen.getByLabelText('Tenant ID: demo-tenant')).toBeTruthy();
+    // Labels are titles, drawn in upper case over their values.
+    expect(StyleSheet.flatten(screen.getByText('Tenant ID').props.style).textTransform).toBe(
+      'uppercase',
+    );
   });
 
   it('keeps "-", "false" or empty where a platform has no value or a read fails', async () => {
