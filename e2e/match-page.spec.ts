@@ -60,6 +60,10 @@ test.describe('match page', () => {
     await expect(page.getByText('Korvel Heren wint met 1 - 1 na penalties')).toBeVisible();
     await expect(page.getByText('Gemiste penalty').first()).toBeVisible();
     await expect(page.getByText('Start penalties shootout')).toBeVisible();
+    // The overview's section titles line up with each other at the page's side margin.
+    const events = await page.getByRole('heading', { name: 'Match events' }).boundingBox();
+    const info = await page.getByRole('heading', { name: 'Wedstrijd info' }).boundingBox();
+    expect(events?.x).toBe(info?.x);
 
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     await tab('Opstelling').click();

@@ -43,11 +43,8 @@ export function MatchOverview({ match, ...tabList }: TabListProps & { match?: Ma
   const renderItem = ({ item }: { item: OverviewItem }) => {
     switch (item.kind) {
       case 'timelineTitle':
-        return (
-          <View style={styles.column}>
-            <SectionTitle title={t('match.events')} paddingTop={0} />
-          </View>
-        );
+        // The section title keeps its own side padding and readable width.
+        return <SectionTitle title={t('match.events')} paddingTop={0} />;
       case 'entry':
         return match ? <TimelineEntryRow entry={item.entry} match={match} /> : null;
       case 'possession':
