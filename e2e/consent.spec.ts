@@ -56,6 +56,13 @@ test.describe('consent layer', () => {
     const layer = await openConsentLayer(page);
     await expect(layer.getByRole('button', { name: 'Alles accepteren' })).toBeVisible();
     await expectNoSeriousA11yViolations(page, { contrastExceptions: tabBarLabels(page) });
+    // Every switch keeps its 20 × 20 box beside its description, long or short.
+    const switches = layer.getByRole('switch');
+    await expect(switches.first()).toBeVisible();
+    const sizes = await switches.evaluateAll((inputs) =>
+      inputs.map((input) => `${input.clientWidth}×${input.clientHeight}`),
+    );
+    expect(new Set(sizes)).toEqual(new Set(['20×20']));
   });
 
   test('asks once at start; until then only the consent records leave the app', async ({

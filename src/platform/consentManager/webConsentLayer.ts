@@ -27,7 +27,13 @@ function switchRow(entry: Entry, checked: boolean): { row: HTMLElement; input: H
     borderBottom: '1px solid #e4e7ee',
     cursor: 'pointer',
   });
-  const input = element('input', { width: '20px', height: '20px', accentColor: '#ff6b00' });
+  // Beside a long description the box keeps its size instead of shrinking with the row.
+  const input = element('input', {
+    width: '20px',
+    height: '20px',
+    flexShrink: '0',
+    accentColor: '#ff6b00',
+  });
   input.type = 'checkbox';
   input.setAttribute('role', 'switch');
   input.checked = checked;
