@@ -1,50 +1,46 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { endpoints } from '@/shell/api/endpoints';
+import { FeatureProviders } from '@/shell/composition';
 import { EntryContext } from '@/shell/entry/EntryContext';
 import type { PreEntryScreen } from '@/shell/entry/preEntryScreen';
+import { RootLayoutStack } from '@/shell/RootLayoutStack';
+import { consentState } from '@/testing/consent';
 import { entryState } from '@/testing/entry';
-import { THEME_COLORS_LIGHT } from '@/ui/theme';
-
-import { useRootStackScreens } from '../rootStackScreens';
-import { usePreEntryNavigation } from '../usePreEntryNavigation';
+import { fakeBackend, replyWith } from '@/testing/fakeBackend';
+import { createTestProviders } from '@/testing/renderWithProviders';
+import { signedOutFan } from '@/testing/signIn';
 
 let preEntryScreen: PreEntryScreen | null = null;
 
 function Entry({ children }: { children: ReactNode }) {
   // Each test sets `preEntryScreen` before it renders; the value holds for the whole render.
   const [value] = useState(() => entryState({ preEntryScreen }));
-  return <EntryContext.Provider value={value}>{children}</EntryContext.Provider>;
-}
-
-function Layout() {
-  usePreEntryNavigation();
-  const screens = useRootStackScreens(THEME_COLORS_LIGHT);
   return (
-    <Stack>
-      {screens.map(({ name, options, dangerouslySingular }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          options={options}
-          dangerouslySingular={dangerouslySingular}
-        />
-      ))}
-    </Stack>
+    <EntryContext.Provider value={value}>
+      <FeatureProviders>{children}</FeatureProviders>
+    </EntryContext.Provider>
   );
 }
 
+/** The app's own root stack, with its start-up reactions, over three of its routes. */
 function renderApp() {
+  const { Providers } = createTestProviders({
+    auth: signedOutFan(),
+    consent: consentState({ hasConsent: true }),
+    wrapper: Entry,
+  });
   return renderRouter(
     {
-      _layout: Layout,
+      _layout: RootLayoutStack,
       index: () => <Text>home</Text>,
       'onboarding/index': () => <Text>onboarding</Text>,
       'articles/[id]': () => <Text>article</Text>,
     },
-    { initialUrl: '/', wrapper: Entry },
+    { initialUrl: '/', wrapper: Providers },
   );
 }
 
@@ -58,6 +54,9 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   preEntryScreen = null;
+  fakeBackend.get(endpoints.SETTINGS, {});
+  // The other reads of the start-up reactions find nothing.
+  fakeBackend.anyRequest(replyWith(404));
   warn = jest.spyOn(console, 'warn');
 });
 
