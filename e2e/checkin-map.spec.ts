@@ -93,7 +93,7 @@ test.describe('the check-in map', () => {
     expect(posts).toEqual([]);
   });
 
-  test('with the location denied the page says so and offers the settings', async ({
+  test('with the location denied the page says how to allow it in the browser and stays', async ({
     page,
     context,
   }) => {
@@ -110,9 +110,15 @@ test.describe('the check-in map', () => {
           : query(descriptor);
     });
     await page.goto('/checkin/map');
-    await expect(
-      page.getByRole('button', { name: /De Korvel app heeft geen toegang tot jouw locatie/ }),
-    ).toBeVisible();
+    const notice = page.getByText(/Sta in je browser toegang tot je locatie toe voor deze site/);
+    await expect(notice).toBeVisible();
+    // A browser has no settings page to open: the notice is no button and leads nowhere.
+    await expect(page.getByRole('button', { name: /geen toegang tot jouw locatie/ })).toHaveCount(
+      0,
+    );
+    await notice.click();
+    await expect(page).toHaveURL(/\/checkin\/map$/);
+    await expect(page.getByRole('tab', { name: 'Check-In', selected: true })).toBeVisible();
   });
 
   test('zoomed out, the attendance circles lie above the country’s shapes', async ({

@@ -230,13 +230,17 @@ export function CheckinMapPage({ locationId }: { locationId?: string }) {
             onPointPress={handlePointPress}
           />
           <View style={styles.notices} pointerEvents="box-none">
-            {permissionStatus === 'denied' && (
-              <Toast
-                icon={PinIcon}
-                message={t('checkin.map.no_location_permission')}
-                onPress={openSettings}
-              />
-            )}
+            {permissionStatus === 'denied' &&
+              // Without a settings page (a browser) the notice says where to allow it instead.
+              (systemLinking.hasSettingsPage ? (
+                <Toast
+                  icon={PinIcon}
+                  message={t('checkin.map.no_location_permission')}
+                  onPress={openSettings}
+                />
+              ) : (
+                <Toast icon={PinIcon} message={t('checkin.map.no_location_permission_browser')} />
+              ))}
             {introOn && <Toast icon={PinIcon} message={t('checkin.map.intro')} />}
           </View>
         </View>

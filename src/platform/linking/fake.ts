@@ -9,7 +9,9 @@ export const fakeLinking = {
   canOpen: true,
   openError: null as Error | null,
   settingsOpened: 0,
+  hasSettingsPage: true,
   reset() {
+    this.hasSettingsPage = true;
     this.opened.length = 0;
     this.checked.length = 0;
     this.canOpen = true;
@@ -27,7 +29,10 @@ export const systemLinking: SystemLinking = {
     if (fakeLinking.openError) throw fakeLinking.openError;
     fakeLinking.opened.push(url);
   },
+  get hasSettingsPage() {
+    return fakeLinking.hasSettingsPage;
+  },
   openSettings: async () => {
-    fakeLinking.settingsOpened += 1;
+    if (fakeLinking.hasSettingsPage) fakeLinking.settingsOpened += 1;
   },
 };

@@ -18,6 +18,7 @@ export const systemLinking: SystemLinking = {
     if (isWebAddress(url)) window.open(url, '_blank', 'noopener,noreferrer');
     else window.location.assign(url);
   },
-  // A browser has no settings page for a site.
+  // A browser has no settings page for a site: its permissions live in the browser's own UI.
+  hasSettingsPage: false,
   openSettings: async () => {},
 };

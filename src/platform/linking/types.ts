@@ -2,6 +2,8 @@
 export type SystemLinking = {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
-  /** The app's page in the system settings. */
+  /** Whether the system has a settings page for the app (a browser has none for a site). */
+  hasSettingsPage: boolean;
+  /** The app's page in the system settings; does nothing where there is none. */
   openSettings(): Promise<void>;
 };

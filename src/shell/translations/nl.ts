@@ -94,6 +94,8 @@ export const translations = {
     'Selecteer een plek op de kaart om in te checken. Of zoom uit om te kijken waar het gezellig is.',
   'checkin.map.no_location_permission':
     'De Korvel app heeft geen toegang tot jouw locatie. Ga naar instellingen om in te kunnen checken.',
+  'checkin.map.no_location_permission_browser':
+    'De Korvel app heeft geen toegang tot jouw locatie. Sta in je browser toegang tot je locatie toe voor deze site en laad de pagina opnieuw om in te kunnen checken.',
   'checkin.message.title': 'Je bent ingecheckt!',
   'checkin.message.cta': 'Bekijk exclusieve content',
   'checkin.message.promotion_code': 'Gebruik de code:',

@@ -145,6 +145,19 @@ describe('the map page', () => {
     },
   );
 
+  it('without a settings page to open, says where to allow the location and stays', async () => {
+    world();
+    fakeLocation.status = 'denied';
+    fakeLocation.canAskAgain = false;
+    fakeLinking.hasSettingsPage = false;
+    renderPage();
+    expect(
+      await screen.findByText(/Sta in je browser toegang tot je locatie toe voor deze site/),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /geen toegang tot jouw locatie/ })).toBeNull();
+    expect(screen.queryByText(/Ga naar instellingen/)).toBeNull();
+  });
+
   it('asks again after an earlier denial and follows the fan once granted', async () => {
     world();
     fakeLocation.status = 'denied';
