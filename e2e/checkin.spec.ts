@@ -86,6 +86,15 @@ test.describe('the check-in tab', () => {
     await page.goto('/checkin/matches');
     await expect(page.getByText('Caldoria').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Waar is het gezellig?' })).toBeVisible();
+    // The reminder row keeps the page's side margin of 20 on both sides.
+    const reminder = page.getByRole('switch', { name: 'Waar is het gezellig?' });
+    const [row, bell, drawnSwitch] = await Promise.all([
+      reminder.boundingBox(),
+      reminder.locator('svg').first().boundingBox(),
+      reminder.locator('input').boundingBox(),
+    ]);
+    expect(bell!.x - row!.x).toBeGreaterThanOrEqual(20);
+    expect(row!.x + row!.width - (drawnSwitch!.x + drawnSwitch!.width)).toBeGreaterThanOrEqual(20);
     const pageTabs = unselectedTabLabels(page.getByRole('tablist').first());
     await checkA11y(page, [
       ...tabBarLabels(page),
@@ -197,5 +206,30 @@ test.describe('the check-in tab', () => {
     await asSignedInCheckinFan(page);
     await page.goto('/checkin/matches');
     await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+test.describe('the check-in message in a landscape window', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('shows its whole marker and a way to close above the tab bar', async ({ page, demo }) => {
+    void demo;
+    await asSignedInCheckinFan(page);
+    await page.goto(
+      '/checkin/message?subtitle=Het%20Dok&markerVariant=c&promotionDescription=Twee%20halen%2C%20een%20betalen&promotionCode=DOK-2027&promotionConditions=Voorwaarden',
+    );
+    const marker = page.getByTestId('checkin-message-marker');
+    await expect(marker).toBeVisible();
+    expect((await marker.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+
+    const close = page.getByRole('button', { name: 'Sluiten' });
+    await close.scrollIntoViewIfNeeded();
+    const [button, tabBar] = [
+      await close.boundingBox(),
+      await page.getByRole('tablist').boundingBox(),
+    ];
+    expect(button!.y + button!.height).toBeLessThanOrEqual(tabBar!.y);
+    await close.click();
+    await expect(page).toHaveURL(/\/checkin\/matches$/);
   });
 });

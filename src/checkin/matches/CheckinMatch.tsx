@@ -12,7 +12,7 @@ import { useTranslation } from '@/shell/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { timestampToDate } from '@/ui/dates';
 import type { IconProps } from '@/ui/icons';
-import { useMemoizedStyles, type Theme } from '@/ui/theme';
+import { useMemoizedStyles, useTheme, type Theme } from '@/ui/theme';
 
 const factory = ({ colors, spacing }: Theme) => ({
   tab: { flex: 1, backgroundColor: colors.backgroundSelect },
@@ -39,6 +39,7 @@ function BellIcon({ width, height, color }: IconProps) {
 /** The coming match with the way to the map, and the reminder switch. */
 export function CheckinMatch({ match }: { match: CheckinMatchInfo | null | undefined }) {
   const styles = useMemoizedStyles(factory);
+  const { spacing } = useTheme();
   const { t } = useTranslation();
   const router = useRouter();
   const { isOpen, updateTime } = useCheckinOpen(match?.checkInDate);
@@ -86,6 +87,7 @@ export function CheckinMatch({ match }: { match: CheckinMatchInfo | null | undef
       <NotificationSwitchListItem
         notificationType="Checkin"
         type="onLight"
+        paddingHorizontal={spacing(5)}
         title={t('checkin.onboarding.title')}
         subtitle={t('screen.checkin.notifications')}
         image={BellIcon}

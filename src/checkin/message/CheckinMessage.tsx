@@ -1,5 +1,5 @@
 import { Link } from 'expo-router';
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
 import { isMarkerVariant } from '@/checkin/data/markerVariants';
@@ -20,11 +20,15 @@ export type CheckinMessageProps = Omit<
 };
 
 const factory = ({ colors, spacing, fontWeights }: Theme) => ({
-  screen: {
-    flex: 1,
+  screen: { flex: 1 },
+  // A window lower than the card (a phone on its side) scrolls it; room above and below for
+  // the marker standing out over the card's top edge keeps it centred.
+  content: {
+    flexGrow: 1,
     justifyContent: 'center' as const,
     alignItems: 'center' as const,
     padding: spacing(4),
+    paddingVertical: spacing(4) + spacing(10),
   },
   card: {
     width: '100%' as const,
@@ -64,67 +68,70 @@ export function CheckinMessage({
 
   return (
     <Animated.View entering={FadeInUp} exiting={FadeOutDown} style={styles.screen}>
-      <View style={styles.card} accessibilityViewIsModal>
-        {isMarkerVariant(markerVariant) && (
-          <Image
-            source={MAP_MARKER_VARIANT_ASSETS[markerVariant]}
-            resizeMode="cover"
-            style={styles.marker}
-            accessibilityIgnoresInvertColors
-          />
-        )}
-        <View style={styles.titles}>
-          <HeroTitle type="heroM" isCentered level={1}>
-            {t('checkin.message.title')}
-          </HeroTitle>
-          {subtitle && (
-            <HeroTitle type="heroSub" isCentered>
-              {subtitle}
-            </HeroTitle>
-          )}
-        </View>
-        {promotionDescription && (
-          <Text type="bodyL" isCentered>
-            {promotionDescription}
-          </Text>
-        )}
-        {promotionCode && (
-          <Text type="bodyL" isCentered selectable>
-            {`${t('checkin.message.promotion_code')}\n`}
-            <Text type="bodyL" style={styles.code} selectable>
-              {promotionCode}
-            </Text>
-          </Text>
-        )}
-        {promotionConditions &&
-          (promotionConditionsLink ? (
-            <Link href={promotionConditionsLink} target="_blank" rel="noopener noreferrer">
-              <Text type="bodyS" color="textInteractive" isCentered style={styles.conditions}>
-                {promotionConditions}
-              </Text>
-            </Link>
-          ) : (
-            <Text type="bodyS" isCentered style={styles.conditions}>
-              {promotionConditions}
-            </Text>
-          ))}
-        <View style={styles.buttons}>
-          {onViewExclusiveContent && (
-            <ButtonSmall
-              label={t('checkin.message.cta')}
-              buttonType="onLight"
-              isArrowHidden
-              onPress={onViewExclusiveContent}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false}>
+        <View style={styles.card} accessibilityViewIsModal>
+          {isMarkerVariant(markerVariant) && (
+            <Image
+              source={MAP_MARKER_VARIANT_ASSETS[markerVariant]}
+              resizeMode="cover"
+              style={styles.marker}
+              testID="checkin-message-marker"
+              accessibilityIgnoresInvertColors
             />
           )}
-          <ButtonSmall
-            label={t('common.close')}
-            buttonType="onLightSecondary"
-            isArrowHidden
-            onPress={onClose}
-          />
+          <View style={styles.titles}>
+            <HeroTitle type="heroM" isCentered level={1}>
+              {t('checkin.message.title')}
+            </HeroTitle>
+            {subtitle && (
+              <HeroTitle type="heroSub" isCentered>
+                {subtitle}
+              </HeroTitle>
+            )}
+          </View>
+          {promotionDescription && (
+            <Text type="bodyL" isCentered>
+              {promotionDescription}
+            </Text>
+          )}
+          {promotionCode && (
+            <Text type="bodyL" isCentered selectable>
+              {`${t('checkin.message.promotion_code')}\n`}
+              <Text type="bodyL" style={styles.code} selectable>
+                {promotionCode}
+              </Text>
+            </Text>
+          )}
+          {promotionConditions &&
+            (promotionConditionsLink ? (
+              <Link href={promotionConditionsLink} target="_blank" rel="noopener noreferrer">
+                <Text type="bodyS" color="textInteractive" isCentered style={styles.conditions}>
+                  {promotionConditions}
+                </Text>
+              </Link>
+            ) : (
+              <Text type="bodyS" isCentered style={styles.conditions}>
+                {promotionConditions}
+              </Text>
+            ))}
+          <View style={styles.buttons}>
+            {onViewExclusiveContent && (
+              <ButtonSmall
+                label={t('checkin.message.cta')}
+                buttonType="onLight"
+                isArrowHidden
+                onPress={onViewExclusiveContent}
+              />
+            )}
+            <ButtonSmall
+              label={t('common.close')}
+              buttonType="onLightSecondary"
+              isArrowHidden
+              onPress={onClose}
+            />
+          </View>
         </View>
-      </View>
+      </ScrollView>
     </Animated.View>
   );
 }
