@@ -41,6 +41,24 @@ test.describe('profile tab signed out', () => {
     await asReturningFan(page);
   });
 
+  for (const width of [360, 390, 412]) {
+    test(`shows the whole catchphrase at ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openProfileTab(page, 'Nothing Like Korvel');
+      const greeting = page.getByRole('heading', { name: 'Nothing Like Korvel' });
+      // Whole: nothing of the text lies past its box, in width or in lines.
+      await expect
+        .poll(() =>
+          greeting.evaluate(
+            (element) =>
+              element.scrollHeight <= element.clientHeight + 0.5 &&
+              element.scrollWidth <= element.clientWidth + 0.5,
+          ),
+        )
+        .toBe(true);
+    });
+  }
+
   test('offers registration; registering through the provider signs the new fan in', async ({
     page,
     demo,

@@ -77,7 +77,14 @@ export function ProfileHeader({ title, name }: { title: string; name: string }) 
           <HeroTitle type="heroSub" color="textOnOrange" numberOfLines={1}>
             {title}
           </HeroTitle>
-          <HeroTitle type="heroL" color="textOnOrange" numberOfLines={2} level={1}>
+          {/* A long name or the catchphrase shrinks to its two lines rather than lose a word. */}
+          <HeroTitle
+            type="heroL"
+            color="textOnOrange"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            level={1}
+          >
             {name}
           </HeroTitle>
         </View>
