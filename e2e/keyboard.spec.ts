@@ -226,3 +226,12 @@ test.describe('match rows and links open with the keyboard', () => {
     }
   }
 });
+
+test('the filter button comes right before the match list it filters', async ({ page }) => {
+  await page.goto('/match');
+  const firstMatch = page.getByRole('link').filter({ hasText: 'Dunmark' }).first();
+  await expect(firstMatch).toBeVisible();
+  await page.getByRole('button', { name: /filter/i }).focus();
+  await page.keyboard.press('Tab');
+  await expect(firstMatch).toBeFocused();
+});

@@ -5,7 +5,8 @@ import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
 const factory = ({ colors, spacing }: Theme) => ({
-  place: { position: 'absolute' as const, right: spacing(5), bottom: spacing(5) },
+  // Drawn over the list that follows it.
+  place: { position: 'absolute' as const, right: spacing(5), bottom: spacing(5), zIndex: 1 },
   dot: {
     position: 'absolute' as const,
     top: 2,

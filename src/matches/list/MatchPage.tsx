@@ -107,6 +107,8 @@ export function MatchPage() {
   const [first, ...rest] = list;
   return (
     <View style={styles.page}>
+      {/* Before the list in the focus order, as the filters come before what they filter. */}
+      <FilterButton hasFilters={hasFilters(filters)} onPress={() => sheet.current?.present()} />
       {first ? (
         <>
           <Animated.View style={[styles.darkLayer, { height: MATCH_HEADER_HEIGHT }, darkFade]} />
@@ -148,7 +150,6 @@ export function MatchPage() {
         </FullscreenWrapper>
       )}
       <NavStripFade scrollY={scrollY} headerHeight={MATCH_HEADER_HEIGHT} />
-      <FilterButton hasFilters={hasFilters(filters)} onPress={() => sheet.current?.present()} />
       <SheetModal
         ref={sheet}
         snapPoints={['75%']}
