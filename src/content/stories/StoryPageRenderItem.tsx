@@ -59,15 +59,23 @@ export function StoryPageRenderItem({
   const router = useRouter();
   const { navigate } = useLinking();
   const [player, setPlayer] = useState<VideoKitPlayer | null>(null);
+  const [wasVisible, setWasVisible] = useState(isVisible);
   const [held, setHeld] = useState(false);
   const video = isVideoPage(item);
   const link = getSupportedLink(item.links);
   const pictureWidth = PixelRatio.getPixelSizeForLayoutSize(width);
 
+  // The player draws only while the page is shown: hiding the page unmounts it, which stops
+  // and releases its player, so the page lets go of it then and waits for the next one.
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (!isVisible) setPlayer(null);
+  }
+
   useEffect(() => {
-    if (!player || !video || !isVisible || held) return;
-    playAlong(player);
-    return () => player.pause();
+    if (!player || !video || !isVisible) return;
+    if (held) player.pause();
+    else playAlong(player);
   }, [player, video, isVisible, held]);
 
   // Holding a zone pauses the page; letting go goes on without stepping.

@@ -8,6 +8,8 @@ export type * from './types';
 
 export type FakeVideoPlayer = VideoKitPlayer & {
   calls: string[];
+  /** Set when its view unmounted: like the phone's player, it then refuses every call. */
+  released: boolean;
   /** The kit reports an event (and the state it implies). */
   emit(name: 'play' | 'playing' | 'pause' | 'ended', extra?: object): void;
   emitTime(currentTime: number, duration?: number): void;
@@ -21,8 +23,12 @@ function createFakePlayer(): FakeVideoPlayer {
   const calls: string[] = [];
   let paused = true;
   let presentationMode: VideoPresentationMode = 'inline';
+  const usable = () => {
+    if (player.released) throw new Error('The player was released with its view');
+  };
   const player: FakeVideoPlayer = {
     calls,
+    released: false,
     source: undefined,
     autoplay: false,
     currentTime: 0,
@@ -38,10 +44,12 @@ function createFakePlayer(): FakeVideoPlayer {
       listeners.emit('presentationmodechange', { presentationMode: mode });
     },
     play() {
+      usable();
       calls.push('play');
       paused = false;
     },
     pause() {
+      usable();
       calls.push('pause');
       paused = true;
     },
@@ -70,6 +78,9 @@ function VideoKitView({ onPlayerReady }: VideoKitViewProps) {
     const player = createFakePlayer();
     fakeVideoPlayers.push(player);
     onReady.current(player);
+    return () => {
+      player.released = true;
+    };
   }, []);
   return <View testID="video-kit" />;
 }
