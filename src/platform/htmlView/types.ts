@@ -5,7 +5,7 @@ export type HtmlViewProps = {
   html: string;
   /** A user tapped a link of the page; the view itself never leaves the page. */
   onLinkPress(url: string): void;
-  /** The page's content height, once measured (web). */
+  /** The page's content height, once measured and whenever it changes. */
   onContentHeight?(height: number): void;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
