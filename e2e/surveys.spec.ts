@@ -100,6 +100,37 @@ test.describe('surveys', () => {
     await expect(page).toHaveURL(/\/articles\/art-1(\?|$)/);
   });
 
+  test('in a landscape window each question opens at its top, a text field is left without an error and a tap above the sheet closes it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.goto('/surveys/wedstrijddag');
+    await page.getByRole('button', { name: 'Beginnen' }).click();
+    await page.getByRole('radio', { name: 'Ja' }).click();
+    // The button lies below the fold of the low sheet: pressing it scrolls the sheet down.
+    await page.getByRole('button', { name: 'Volgende' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'WELK CIJFER GEEF JE DE SFEER?' }),
+    ).toBeInViewport({ ratio: 1 });
+    await page.getByRole('radio', { name: '8' }).click();
+    await page.getByRole('button', { name: 'Volgende' }).click();
+    await expect(page.getByRole('heading', { name: 'WAT VOND JE HET LEUKST?' })).toBeInViewport({
+      ratio: 1,
+    });
+    await page.getByRole('button', { name: 'Overslaan' }).click();
+    await page.getByRole('button', { name: 'Overslaan' }).click();
+
+    const story = page.getByLabel('Vertel ons je mooiste moment');
+    await story.fill('De laatste minuut');
+    await story.blur();
+    await expect(story).not.toBeFocused();
+
+    await page.mouse.click(422, 40);
+    await expect(page.getByRole('button', { name: 'Volgende' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a survey of one hidden field is sent at once and closes on its message', async ({
     page,
     request,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,28 +51,34 @@ function Flow({
   id,
   definition,
   onClose,
+  contentWidth,
+  onStepChange,
 }: {
   id: string;
   definition: SurveyDefinition;
   onClose: (path?: string) => void;
+  /** The sheet's content width: its scroll view's measured width. */
+  contentWidth: number;
+  onStepChange: () => void;
 }) {
   const { t } = useTranslation();
   const { colors, fontWeights } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const { width: windowWidth } = useWindowDimensions();
   const mutation = useSubmitSurveyMutation({ id });
   const [step, setStep] = useState<number | null>(null);
   const [submitted, setSubmitted] = useState(false);
   const [answers, setAnswers] = useState<SurveyAnswers>({});
   const [autoSending, setAutoSending] = useState(false);
   const [failedValues, setFailedValues] = useState<SurveyAnswers | null>(null);
-  const [width, setWidth] = useState(windowWidth);
   const [reported] = useState(() => new Set<string>());
 
   const fields = useMemo(() => flattenFields(definition), [definition]);
   const hasConditions = fields.some((field) => !!field.condition);
   const field = step === null ? undefined : fields[step];
   const hasLater = step !== null && step + 1 < fields.length;
+
+  // Every question, and the closing message, opens at its top.
+  useEffect(() => onStepChange(), [step, onStepChange]);
 
   // An unknown operator is reported once per survey and operator.
   const reportUnknown = (operator: string) => {
@@ -160,7 +166,7 @@ function Flow({
 
   const titleStyle = { fontWeight: fontWeights.titleM as '700' };
   return (
-    <View style={styles.flow} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.flow}>
       {step !== null && !hasConditions && (
         <Text type="bodyS" color="textSecondary" style={styles.counter}>
           {`${step + 1} / ${fields.length}`}
@@ -189,7 +195,7 @@ function Flow({
         <View style={[styles.centred, { paddingBottom: bottom }]}>
           <SurveyIconView icon="chat" color={colors.iconOnLight} />
           {definition.messageOnSubmitIsHtml && definition.messageOnSubmit ? (
-            <Html html={definition.messageOnSubmit} width={width - 2 * SIDE} isCentered />
+            <Html html={definition.messageOnSubmit} width={contentWidth - 2 * SIDE} isCentered />
           ) : (
             <Title type="titleS" isCentered style={titleStyle} level={1}>
               {definition.messageOnSubmit || t('survey.outro.subtitle')}
@@ -225,6 +231,10 @@ function Flow({
 /** A survey in its sheet: intro, one step per question, submission and closing message. */
 export function Survey({ id, onClose }: { id: string; onClose: (path?: string) => void }) {
   const { t } = useTranslation();
+  const { width: windowWidth } = useWindowDimensions();
+  const [contentWidth, setContentWidth] = useState(windowWidth);
+  const scroll = useRef<ComponentRef<typeof SheetScrollView>>(null);
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
   const query = useSurveyQuery({ id });
   const definition = query.data;
   useSetViewEventParams(definition?.name, isFirstReadPending(query));
@@ -233,13 +243,23 @@ export function Survey({ id, onClose }: { id: string; onClose: (path?: string) =
   }, [definition]);
 
   return (
-    <SheetScrollView contentContainerStyle={styles.sheet}>
+    <SheetScrollView
+      ref={scroll}
+      contentContainerStyle={styles.sheet}
+      onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
+    >
       {query.isError ? (
         <View style={styles.centred}>
           <InlineError title={t('errors.survey.retrieve')} errorColorType="onLight" />
         </View>
       ) : definition ? (
-        <Flow id={id} definition={definition} onClose={onClose} />
+        <Flow
+          id={id}
+          definition={definition}
+          onClose={onClose}
+          contentWidth={contentWidth}
+          onStepChange={scrollToTop}
+        />
       ) : (
         <Centered>
           <LoadingIndicator />

@@ -38,6 +38,8 @@ export function SurveyRoute() {
       <SheetModal
         ref={sheet}
         snapPoints={['55%']}
+        hasStandardBackdrop
+        keyboardBlurBehavior="restore"
         backgroundStyle={{ backgroundColor: colors.backgroundSelect }}
         onChange={(index) => {
           if (index === -1) close();

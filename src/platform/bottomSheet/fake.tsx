@@ -1,35 +1,40 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { ScrollView, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, TextInput, View, type TextInputProps } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { SheetHandle, SheetModalProps } from './types';
 
 export type { SheetBackdropProps, SheetHandle, SheetModalProps } from './types';
 
-/** Test stand-in: shows its content while presented and reports index 0, or -1 when closed. */
+/**
+ * Test stand-in: shows its content while presented and reports index 0, or -1 when closed; its
+ * standard backdrop is a press target ("sheet-backdrop") that closes it.
+ */
 export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function SheetModal(
-  { onChange, onDismiss, backdropComponent: Backdrop, children },
+  { onChange, onDismiss, backdropComponent: Backdrop, hasStandardBackdrop, children },
   ref,
 ) {
   const [open, setOpen] = useState(false);
   const animatedIndex = useSharedValue(-1);
+  const dismiss = () => {
+    setOpen(false);
+    animatedIndex.value = -1;
+    onChange?.(-1);
+    onDismiss?.();
+  };
   useImperativeHandle(ref, () => ({
     present: () => {
       setOpen(true);
       animatedIndex.value = 0;
       onChange?.(0);
     },
-    dismiss: () => {
-      setOpen(false);
-      animatedIndex.value = -1;
-      onChange?.(-1);
-      onDismiss?.();
-    },
+    dismiss,
   }));
   if (!open) return null;
   return (
     <View testID="sheet">
-      {Backdrop && <Backdrop animatedIndex={animatedIndex} />}
+      {hasStandardBackdrop && <Pressable testID="sheet-backdrop" onPress={dismiss} />}
+      {!hasStandardBackdrop && Backdrop && <Backdrop animatedIndex={animatedIndex} />}
       {children}
     </View>
   );

@@ -1,9 +1,10 @@
 import {
+  BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
-  BottomSheetTextInput,
+  type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
@@ -31,9 +32,33 @@ function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
+// Shown at the one open position, gone when closed; the sheet's content names the way out,
+// so the dimmed area is no control of its own for a screen reader.
+function StandardBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      {...NO_CONTROL}
+      accessibilityHint={null}
+    />
+  );
+}
+
 /** A modal bottom sheet; its content exists only while it is open. */
 export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function SheetModal(
-  { snapPoints, onChange, onDismiss, backdropComponent, backgroundStyle, children },
+  {
+    snapPoints,
+    onChange,
+    onDismiss,
+    backdropComponent,
+    hasStandardBackdrop = false,
+    keyboardBlurBehavior = 'none',
+    backgroundStyle,
+    children,
+  },
   ref,
 ) {
   const modal = useRef<BottomSheetModal>(null);
@@ -52,7 +77,8 @@ export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function Shee
           enableDynamicSizing={false}
           onChange={onChange}
           onDismiss={onDismiss}
-          backdropComponent={backdropComponent}
+          backdropComponent={hasStandardBackdrop ? StandardBackdrop : backdropComponent}
+          keyboardBlurBehavior={keyboardBlurBehavior}
           backgroundStyle={backgroundStyle}
           handleComponent={Handle}
           backgroundComponent={Background}
@@ -71,5 +97,4 @@ const styles = StyleSheet.create({ background: { backgroundColor: 'white', borde
 /** The scroll view inside a sheet, so that dragging the content and the sheet agree. */
 export const SheetScrollView = BottomSheetScrollView;
 
-/** The text field inside a sheet, which moves the sheet above the keyboard. */
-export const SheetTextInput = BottomSheetTextInput;
+export { SheetTextInput } from './sheetTextInput';

@@ -16,6 +16,10 @@ export type SheetModalProps = {
   onChange?: (index: number) => void;
   onDismiss?: () => void;
   backdropComponent?: (props: SheetBackdropProps) => ReactNode;
+  /** The sheet library's own backdrop: it dims the page and a tap on it closes the sheet. */
+  hasStandardBackdrop?: boolean;
+  /** "restore": when the keyboard closes, the sheet returns to its snap point. */
+  keyboardBlurBehavior?: 'none' | 'restore';
   backgroundStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };

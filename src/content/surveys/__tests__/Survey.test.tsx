@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { reported } from '@/platform/errorReporting/fake';
+import { mockRouter, routerState } from '@/testing/router';
 import { analytics } from '@/shell/analytics/analytics';
 import { endpoints } from '@/shell/api/endpoints';
 import { replyWith, fakeBackend } from '@/testing/fakeBackend';
 import { renderHookWithProviders, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Survey } from '../Survey';
+import { SurveyRoute } from '../SurveyRoute';
 import { useSurveyQuery } from '../surveyQueries';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
@@ -25,12 +28,14 @@ function serve(
   fields: unknown[],
   reply: unknown = { isValid: true, response: 'ok' },
   id: unknown = 7,
+  extra: Record<string, unknown> = {},
 ) {
   const definition = {
     id,
     name: 'Test',
     pages: [{ fieldsets: [{ columns: [{ fields }] }] }],
     messageOnSubmit: 'Klaar',
+    ...extra,
   };
   fakeBackend.get(endpoints.SURVEY, { definition: JSON.stringify(definition) });
   fakeBackend.post(endpoints.SUBMIT_SURVEY, reply);
@@ -131,5 +136,43 @@ describe('survey events and read', () => {
     const ownRead = { queryFn: () => Promise.reject(new Error('eigen')) } as never;
     const read = renderHookWithProviders(() => useSurveyQuery({ id: 's1' }, ownRead));
     await waitFor(() => expect(read.result.current?.data?.name).toBe('Test'));
+  });
+});
+
+describe('survey sheet', () => {
+  it('closes the route from a tap on its backdrop', async () => {
+    serve([]);
+    routerState.params = { id: 's1' };
+    routerState.canGoBack = true;
+    renderWithProviders(<SurveyRoute />);
+    await screen.findByRole('button', { name: 'Beginnen' });
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Beginnen' })).toBeNull();
+  });
+
+  it('opens every next question at its top', async () => {
+    serve([field('a', 'Checkbox'), field('b', 'Checkbox')]);
+    await start();
+    const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Vraag a' }));
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Volgende' }));
+    await screen.findByRole('checkbox', { name: 'Vraag b' });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  });
+
+  it('draws the closing message as wide as the sheet less its side padding', async () => {
+    serve([field('a', 'Hidden')], undefined, 7, {
+      messageOnSubmit: '<p>Bedankt</p>',
+      messageOnSubmitIsHtml: true,
+    });
+    renderWithProviders(<Survey id="s1" onClose={jest.fn()} />);
+    const start = await screen.findByRole('button', { name: 'Beginnen' });
+    const sheet = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(sheet, 'layout', { nativeEvent: { layout: { width: 390, height: 464 } } });
+    fireEvent.press(start);
+    const message = await screen.findByTestId('html-view');
+    expect(StyleSheet.flatten(message.props.style).width).toBe(342);
   });
 });
