@@ -2,12 +2,16 @@ import * as v from 'valibot';
 
 import { captureException } from '@/platform/errorReporting';
 import { parseReply, REQUEST_TIMEOUT_MS } from '@/shell/api/apiClient';
+import { record } from '@/shell/api/replyRules';
 import { environment } from '@/shell/config/environment';
 
 export const CUSTOM_USER_INFO_PATH = '/entity/velbo/korvelapp/UserInfo';
 
-/** The association's own user-info record (its `SubjectId` is the marketing identity). */
-export const CustomUserInfoSchema = v.looseObject({ SubjectId: v.nullish(v.string()) });
+/**
+ * The association's own user-info record (its `SubjectId` is the marketing identity): any
+ * object, since a record without it only leaves the identity unknown.
+ */
+export const CustomUserInfoSchema = record({ SubjectId: v.nullish(v.string()) });
 export type CustomUserInfo = v.InferOutput<typeof CustomUserInfoSchema>;
 
 /** The provider refused the token: a refresh may cure it. */

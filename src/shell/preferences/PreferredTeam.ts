@@ -1,10 +1,12 @@
 import * as v from 'valibot';
 
+import { record, recordList } from '@/shell/api/replyRules';
+
 /**
  * A national team the fan can follow, as the backend lists it. A malformed name or image
  * reads as none; a team without an id cannot be followed and is left out of the list.
  */
-export const PreferredTeamSchema = v.object({
+export const PreferredTeamSchema = record({
   id: v.string(),
   name: v.fallback(v.string(), ''),
   /** Marketing id: the parameter name of the preference analytics events. */
@@ -16,13 +18,5 @@ export const PreferredTeamSchema = v.object({
 });
 export type PreferredTeam = v.InferOutput<typeof PreferredTeamSchema>;
 
-/** The team list: a list reply, of which only the followable teams are kept. */
-export const PreferredTeamListSchema = v.pipe(
-  v.array(v.unknown()),
-  v.transform((items) =>
-    items.flatMap((item) => {
-      const team = v.safeParse(PreferredTeamSchema, item);
-      return team.success ? [team.output] : [];
-    }),
-  ),
-);
+/** The team list: a list reply, of which only the followable teams are kept (the rest reported). */
+export const PreferredTeamListSchema = recordList(PreferredTeamSchema);

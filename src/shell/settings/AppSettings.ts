@@ -1,28 +1,32 @@
 import * as v from 'valibot';
 
+import { optionalList, record } from '@/shell/api/replyRules';
 import { linkEntries } from '@/shell/linking/Link';
 
-const PictureSchema = v.object({ url: v.nullish(v.string()) });
+const PictureSchema = record({ url: v.nullish(v.string()) });
 
-/** A link entry of the profile's lists: a `Link` with an optional icon. */
-export const SettingsLinkSchema = v.object({
+/** A link entry of the profile's lists: a `Link` (address and target make it) with an icon. */
+export const SettingsLinkSchema = record({
   ...linkEntries,
   media: v.nullish(PictureSchema),
 });
 export type SettingsLink = v.InferOutput<typeof SettingsLinkSchema>;
 
-/** The backend's run-time settings; every field may be absent (read as off or empty). */
-export const AppSettingsSchema = v.object({
+/**
+ * The backend's run-time settings: any object is the record, every field may be absent (read
+ * as off or empty); an entry of the profile's lists that is not a link is left out.
+ */
+export const AppSettingsSchema = record({
   wihg: v.nullish(
-    v.object({
+    record({
       enabled: v.nullish(v.boolean()),
       preMatchNotificationTopic: v.nullish(v.string()),
     }),
   ),
   enableRadioPlayer: v.nullish(v.boolean()),
   partnerImage: v.nullish(PictureSchema),
-  settings: v.nullish(v.array(SettingsLinkSchema)),
-  about: v.nullish(v.array(SettingsLinkSchema)),
+  settings: optionalList(SettingsLinkSchema),
+  about: optionalList(SettingsLinkSchema),
 });
 export type AppSettings = v.InferOutput<typeof AppSettingsSchema>;
 
