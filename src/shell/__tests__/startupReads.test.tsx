@@ -1,13 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
+import { apiClient } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 import { prefetchUpdateCheck } from '@/shell/entry/useUpdateFlagsQuery';
-import { fakeBackend } from '@/testing/fakeBackend';
+import { fakeBackend, pendingReply } from '@/testing/fakeBackend';
 import { FIRST_SCREEN_FACES, FONT_FACES } from '@/ui/fonts/fontFaces';
 
 import { queryClient } from '../queryClient';
@@ -53,6 +55,26 @@ describe('start-up reads', () => {
     expect(fakeFonts.loadedLater).toEqual([]);
     answer(NO_UPDATE);
     expect(await screen.findByText('home')).toBeTruthy();
+    await waitFor(() =>
+      expect([...fakeFonts.loadedLater].sort()).toEqual([...behindFirstScreen].sort()),
+    );
+  });
+
+  it('loads the other faces only once the first screen has its answers', async () => {
+    const blocks = pendingReply();
+    fakeBackend.get(endpoints.HOME_BLOCKS, blocks.reply);
+    function ReadingHome() {
+      const query = useQuery({
+        queryKey: ['test-home'],
+        queryFn: () => apiClient.get(endpoints.HOME_BLOCKS),
+      });
+      return <Text>{query.data ? 'feed' : 'home'}</Text>;
+    }
+    renderRouter({ _layout: RootLayout, index: ReadingHome });
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(fakeFonts.loadedLater).toEqual([]);
+    blocks.settle({ blocks: [] });
+    expect(await screen.findByText('feed')).toBeTruthy();
     await waitFor(() =>
       expect([...fakeFonts.loadedLater].sort()).toEqual([...behindFirstScreen].sort()),
     );

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { captureException, errorReporting } from '@/platform/errorReporting';
@@ -9,6 +10,7 @@ import { EntryContext, type EntryContextValue } from './EntryContext';
 import { getPreEntryScreen } from './preEntryScreen';
 import { UpdatePage } from './UpdatePage';
 import { useFirstLaunch } from './useFirstLaunch';
+import { whenReadsSettle } from './whenReadsSettle';
 import { whatsNewConfig } from './whatsNewConfig';
 
 /** The gate between the splash screen and the app: the update check, then the app. */
@@ -18,6 +20,7 @@ export function EntryProvider({ children }: { children: ReactNode }) {
   const [isLetIn, setIsLetIn] = useState(false);
   const [initialLink, setInitialLink] = useState<string | null>(null);
   const initialFirstLaunch = useFirstLaunch();
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     try {
@@ -43,12 +46,15 @@ export function EntryProvider({ children }: { children: ReactNode }) {
   );
   const letIn = useCallback(() => setIsLetIn(true), []);
 
-  // What the fan came for is on screen: work kept off the start can begin.
+  // What the fan came for is on screen: work kept off the start can begin. The faces the first
+  // screen does not draw wait for its reads too, so that they never share the network with them.
   useEffect(() => {
     if (!isLetIn) return;
     errorReporting.firstScreenShown();
-    loadFontsBehindFirstScreen().catch(captureException);
-  }, [isLetIn]);
+    return whenReadsSettle(queryClient, () => {
+      loadFontsBehindFirstScreen().catch(captureException);
+    });
+  }, [isLetIn, queryClient]);
 
   const value = useMemo<EntryContextValue>(
     () => ({

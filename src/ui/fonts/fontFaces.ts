@@ -21,7 +21,13 @@ export const FONT_FILES = Object.fromEntries(
 ) as Record<FontFace, string>;
 
 /**
- * The faces the start screen draws (its title and the tab bar). The browser preloads them from
+ * The faces the start screen draws in its first window (the header, the first blocks and the
+ * tab bar; a browser test keeps the list to what it draws). The browser preloads them from
  * `public/index.html`, which names the same files; the root waits only for these there.
  */
-export const FIRST_SCREEN_FACES: readonly FontFace[] = ['Grendia-09-Bold', 'Grendia-09-Medium'];
+export const FIRST_SCREEN_FACES: readonly FontFace[] = [
+  'Grendia-02-Black',
+  'Grendia-07-Bold',
+  'Grendia-09-Medium',
+  'Grendia-11-Medium',
+];
