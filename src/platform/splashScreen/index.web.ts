@@ -2,8 +2,11 @@ import type { SplashScreen } from './types';
 
 export type { SplashScreen } from './types';
 
-// A browser shows the page itself while the bundle loads; there is no splash to hold.
+/** The start screen's frame that `public/index.html` draws until the app draws its own. */
+const START_FRAME_ID = 'start-frame';
+
+// A browser shows the page's own frame while the bundle loads: that is the splash to take away.
 export const splashScreen: SplashScreen = {
   preventAutoHide: () => {},
-  hide: () => {},
+  hide: () => document.getElementById(START_FRAME_ID)?.remove(),
 };
