@@ -12,7 +12,7 @@ import { Centered, LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 
 import { Partners } from '../blocks/Partners';
-import { IndexHeader } from './header/IndexHeader';
+import { IndexHeader, useIndexHeader } from './header/IndexHeader';
 import { HomeBlockView } from './HomeBlockView';
 import { toHomeSections, type HomeSection } from './homeRecords';
 import { useHomeBlocksQuery } from './useHomeBlocksQuery';
@@ -41,7 +41,10 @@ export function IndexBlockHandler({ scrollY }: { scrollY: Animated.Value }) {
   const { colors } = useTheme();
   const settings = useSettings();
   const query = useHomeBlocksQuery();
-  const isLoading = isFirstReadPending(query);
+  // The feed shows once its header is known too: a header arriving after the blocks would push
+  // them down in view.
+  const header = useIndexHeader();
+  const isLoading = isFirstReadPending(query) || !header.isSettled;
   const { handleScrollEvent } = useAnalyticsScrollDepthEvent();
   const [spotKeys, setSpotKeys] = useState<string[]>([]);
   const spotKeysRef = useRef(spotKeys);
