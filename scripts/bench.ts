@@ -1,14 +1,16 @@
 /**
  * Benchmark (not a test). Builds the demo web export (`DEMO_PORT`, `DEMO_DIST`) and a blank Expo
  * Router page with the same toolchain, then opens each screen of `bench/screens.ts` and the blank
- * page in turn, interleaved, five times unthrottled and five times at 4x CPU throttling, each in a
- * fresh browser context with the returning fan's storage as the browser tests seed it. It prints
- * medians and the ratios to the blank page:
+ * page in turn, interleaved, five times each unthrottled, at 4x CPU throttling and at 4x CPU on a
+ * slow 4G network, each in a fresh browser context with the returning fan's storage as the browser
+ * tests seed it. It prints medians and the ratios to the blank page:
  * - the scripts that had arrived when the screen's own content first showed (every script that
  *   `index.html` loads plus every chunk fetched on the way), raw and gzipped, and their modules;
  * - fonts and other bytes that had arrived by then;
  * - the time from navigation to that content;
- * - the backend requests before it, and how many network rounds deep the path was.
+ * - the backend requests before it, and how many rounds deep the path was: a round counts only
+ *   where a request waited on another's answer, found by loads that hold one answer back;
+ * - Lighthouse's cumulative layout shift of the start screen (mobile profile).
  *
  * `npm run bench -- --no-build` measures the builds already in place.
  */
@@ -33,13 +35,9 @@ import { readDemoEnv } from '../demo/config';
 import { createDemoServer, serveWebExport } from '../demo/server';
 import { RETURNING_FAN } from '../e2e/fixtures';
 import { installReadyProbe, readFetchedBefore } from './bench/probe';
-import {
-  backendDepth,
-  criticalChain,
-  median,
-  resourceKind,
-  type FetchedResource,
-} from './bench/requests';
+import { dependencyChain, waitsOn } from './bench/dependencies';
+import { measureLayoutShift } from './bench/lighthouse';
+import { median, resourceKind, type FetchedResource } from './bench/requests';
 import { BENCH_SCREENS, BLANK_SCREEN, type BenchScreen } from './bench/screens';
 
 const root = resolve(__dirname, '..');
@@ -50,9 +48,32 @@ const RUNS = 5;
 const ANALYTICS_COLLECTOR = readDemoEnv().ANALYTICS_COLLECTOR_URL;
 /** The demo's stand-in for the analytics services: beacons, not start-up reads. */
 const BEACON_PATHS = ANALYTICS_COLLECTOR ? [new URL(ANALYTICS_COLLECTOR).pathname] : [];
-const THROTTLING = [1, 4] as const;
+/** Lighthouse's slow 4G as DevTools applies it (its mobile profile's network). */
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
 
-type Throttling = (typeof THROTTLING)[number];
+type Throttling = { key: string; label: string; cpu: number; network?: typeof SLOW_4G };
+
+const THROTTLING: Throttling[] = [
+  { key: 'cpu1', label: 'unthrottled', cpu: 1 },
+  { key: 'cpu4', label: '4x CPU throttling', cpu: 4 },
+  { key: 'cpu4-slow4g', label: '4x CPU + slow 4G', cpu: 4, network: SLOW_4G },
+];
+const UNTHROTTLED = THROTTLING[0];
+
+/** How long a probe load holds one answer back to see what waits on it. */
+const HOLD_BACK_MS = 1500;
+
+/** A request is one of the path's: it can hold content back. */
+const onPath = (resource: FetchedResource) =>
+  resource.kind !== 'document' &&
+  resource.kind !== 'beacon' &&
+  resource.kind !== 'other' &&
+  resource.name !== '/favicon.ico';
 
 type Load = { readyAt: number; resources: FetchedResource[] };
 
@@ -90,7 +111,12 @@ function inPage<A>(fn: (arg: A) => unknown, arg: A): string {
   return `(() => { const __name = (f) => f; return (${fn.toString()})(${JSON.stringify(arg)}); })()`;
 }
 
-async function openOnce(browser: Browser, target: Target, throttling: Throttling): Promise<Load> {
+async function openOnce(
+  browser: Browser,
+  target: Target,
+  throttling: Throttling,
+  holdBack?: string,
+): Promise<Load> {
   const { screen } = target;
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -107,9 +133,23 @@ async function openOnce(browser: Browser, target: Target, throttling: Throttling
     await context.addInitScript(
       inPage(installReadyProbe, { selector: screen.readySelector, text: screen.readyText }),
     );
+    if (holdBack !== undefined) {
+      const held = new URL(holdBack, target.origin).href;
+      await context.route(
+        (url) => url.href === held,
+        async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, HOLD_BACK_MS));
+          await route.continue();
+        },
+      );
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpu });
+    if (throttling.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', throttling.network);
+    }
     await page.goto(`${target.origin}${screen.path}`, { waitUntil: 'commit' });
     const readyAt = (await (
       await page.waitForFunction(
@@ -154,10 +194,7 @@ type Figures = {
   fontBytes: number;
   otherBytes: number;
   backendRequests: number;
-  backendDepth: number;
   beacons: number;
-  rounds: number;
-  chain: string;
   backend: string;
 };
 
@@ -180,7 +217,6 @@ function figuresOf(target: Target, load: Load): Figures {
     return readFileSync(file);
   });
   const fonts = before('font');
-  const chain = criticalChain(load.resources);
   return {
     scripts: scriptFiles.length,
     scriptRaw: scriptFiles.reduce((sum, file) => sum + file.length, 0),
@@ -199,11 +235,27 @@ function figuresOf(target: Target, load: Load): Figures {
       0,
     ),
     backendRequests: before('backend').length,
-    backendDepth: backendDepth(load.resources),
     beacons: before('beacon').length,
-    rounds: chain.length,
-    chain: chain.map(shortName).join(' → '),
     backend: before('backend').map(shortName).join(', '),
+  };
+}
+
+type Rounds = { all: FetchedResource[]; backend: FetchedResource[] };
+
+/**
+ * The rounds of a screen's path: its median plain load, then one load per request on the path
+ * with that request's answer held back, to see which requests waited on it.
+ */
+async function roundsOf(browser: Browser, target: Target, plain: Load): Promise<Rounds> {
+  const probes = new Map<string, FetchedResource[]>();
+  for (const request of plain.resources.filter(onPath)) {
+    const probe = await openOnce(browser, target, UNTHROTTLED, request.name);
+    probes.set(request.name, probe.resources);
+  }
+  const waits = waitsOn(plain.resources, probes, HOLD_BACK_MS);
+  return {
+    all: dependencyChain(plain.resources, waits, onPath),
+    backend: dependencyChain(plain.resources, waits, (r) => r.kind === 'backend'),
   };
 }
 
@@ -219,7 +271,12 @@ async function serveBlank(distDir: string) {
 const KIB = 1024;
 const kib = (bytes: number) => `${(bytes / KIB).toFixed(0)} KiB`;
 
-function table(rows: [string, string, string, string][]) {
+type Row = [string, string, string, string];
+
+const NO_ROUNDS: Rounds = { all: [], backend: [] };
+const shift = (value: number) => (Number.isNaN(value) ? 'n/a' : value.toFixed(3));
+
+function table(rows: Row[]) {
   const widths = [46, 14, 14, 8];
   const line = (cells: string[]) =>
     cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' ');
@@ -261,18 +318,41 @@ async function main() {
     ...BENCH_SCREENS.map((screen) => ({ screen, origin: demo.origin, distDir: appDist })),
   ];
   const loads = new Map<string, Load[]>();
+  /** The unthrottled load of the median time, whose requests stand for the screen's path. */
+  const middleLoad = (target: Target) => {
+    const unthrottled = loads.get(`${target.screen.name}@${UNTHROTTLED.key}`) ?? [];
+    return [...unthrottled].sort((a, b) => a.readyAt - b.readyAt)[
+      Math.floor(unthrottled.length / 2)
+    ];
+  };
+  const rounds = new Map<string, Rounds>();
+  let blankShift = Number.NaN;
+  let homeShift = Number.NaN;
   try {
     // Interleaved, so a busy spell on the machine weighs on the app and the blank page alike.
     for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
       for (const throttling of THROTTLING) {
         for (const target of targets) {
           const load = await openOnce(browser, target, throttling);
-          const key = `${target.screen.name}@${throttling}`;
+          const key = `${target.screen.name}@${throttling.key}`;
           loads.set(key, [...(loads.get(key) ?? []), load]);
           process.stdout.write(`${key} ${load.readyAt.toFixed(0)} ms\n`);
         }
       }
     }
+    for (const target of targets) {
+      process.stdout.write(`${target.screen.name}: rounds\n`);
+      rounds.set(target.screen.name, await roundsOf(browser, target, middleLoad(target)));
+    }
+    blankShift = await measureLayoutShift(
+      executablePath,
+      `${blank.origin}${BLANK_SCREEN.path}`,
+      {},
+    );
+    homeShift = await measureLayoutShift(executablePath, `${demo.origin}${BENCH_SCREENS[0].path}`, {
+      ...RETURNING_FAN,
+      ...BENCH_SCREENS[0].storage,
+    });
   } finally {
     await browser.close();
     await demo.app.close();
@@ -280,16 +360,12 @@ async function main() {
   }
 
   const timeOf = (name: string, throttling: Throttling) =>
-    median((loads.get(`${name}@${throttling}`) ?? []).map((load) => load.readyAt));
+    median((loads.get(`${name}@${throttling.key}`) ?? []).map((load) => load.readyAt));
   const figures = (target: Target): Figures => {
-    const unthrottled = loads.get(`${target.screen.name}@1`) ?? [];
+    const unthrottled = loads.get(`${target.screen.name}@${UNTHROTTLED.key}`) ?? [];
     const all = unthrottled.map((load) => figuresOf(target, load));
-    const pick = (field: Exclude<keyof Figures, 'chain' | 'backend'>) =>
-      median(all.map((f) => f[field]));
-    const middle = [...unthrottled].sort((a, b) => a.readyAt - b.readyAt)[
-      Math.floor(all.length / 2)
-    ];
-    const { chain, backend } = figuresOf(target, middle);
+    const pick = (field: Exclude<keyof Figures, 'backend'>) => median(all.map((f) => f[field]));
+    const { backend } = figuresOf(target, middleLoad(target));
     return {
       scripts: pick('scripts'),
       scriptRaw: pick('scriptRaw'),
@@ -299,20 +375,19 @@ async function main() {
       fontBytes: pick('fontBytes'),
       otherBytes: pick('otherBytes'),
       backendRequests: pick('backendRequests'),
-      backendDepth: pick('backendDepth'),
       beacons: pick('beacons'),
-      rounds: pick('rounds'),
-      chain,
       backend,
     };
   };
 
   const [blankTarget, ...screenTargets] = targets;
   const b = figures(blankTarget);
+  const br = rounds.get(BLANK_SCREEN.name) ?? NO_ROUNDS;
   console.log('');
   for (const target of screenTargets) {
     const name = target.screen.name;
     const a = figures(target);
+    const ar = rounds.get(name) ?? NO_ROUNDS;
     console.log(`${name} (${target.screen.path}), median of ${RUNS}, beside the blank page:`);
     table([
       ['scripts before content (files)', String(a.scripts), String(b.scripts), ''],
@@ -350,18 +425,21 @@ async function main() {
         const appTime = timeOf(name, throttling);
         const blankTime = timeOf(BLANK_SCREEN.name, throttling);
         return [
-          `first content, ${throttling === 1 ? 'unthrottled' : `${throttling}x CPU throttling`}`,
+          `first content, ${throttling.label}`,
           `${appTime.toFixed(0)} ms`,
           `${blankTime.toFixed(0)} ms`,
           ratio(appTime, blankTime),
         ];
       }),
       ['backend requests before content', String(a.backendRequests), String(b.backendRequests), ''],
-      ['backend rounds before content', String(a.backendDepth), String(b.backendDepth), ''],
+      ['backend rounds after the script', String(ar.backend.length), String(br.backend.length), ''],
       ['analytics beacons before content', String(a.beacons), String(b.beacons), ''],
-      ['network rounds after the document', String(a.rounds), String(b.rounds), ''],
+      ['network rounds after the document', String(ar.all.length), String(br.all.length), ''],
+      ...(target === screenTargets[0]
+        ? [['layout shift (Lighthouse CLS)', shift(homeShift), shift(blankShift), ''] as Row]
+        : []),
     ]);
-    console.log(`  longest chain (median run): ${a.chain}`);
+    console.log(`  longest chain of waits (median run): ${ar.all.map(shortName).join(' → ')}`);
     console.log(`  backend requests (median run): ${a.backend || 'none'}\n`);
   }
 }
