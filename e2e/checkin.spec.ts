@@ -185,20 +185,19 @@ test.describe('the check-in tab', () => {
     await expect(page.getByText('Eerstvolgende wedstrijd')).toBeVisible();
   });
 
-  test('a message opened by a link closes to the check-in tab and drops an unsafe address', async ({
+  test('a message link, typed or as an app link, leads to the check-in tab', async ({
     page,
     demo,
   }) => {
     void demo;
     await asSignedInCheckinFan(page);
-    await page.goto(
-      `/checkin/message?subtitle=Het%20Dok&promotionConditions=Voorwaarden&promotionConditionsLink=${encodeURIComponent('javascript:alert(1)')}&promotionMediaUrl=${encodeURIComponent('javascript:alert(2)')}&promotionMediaType=Image`,
-    );
-    await expect(page.getByText('Voorwaarden')).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Voorwaarden' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Bekijk exclusieve content' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Sluiten' }).click();
-    await expect(page).toHaveURL(/\/checkin\/matches$/);
+    const message = 'checkin/message?subtitle=Het%20Dok&promotionCode=NEP-CODE';
+    for (const address of [`/${message}`, `/app/${message}`]) {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/checkin\/matches$/);
+      await expect(page.getByText('Je bent ingecheckt!')).toHaveCount(0);
+      await expect(page.getByText('NEP-CODE')).toHaveCount(0);
+    }
   });
 
   test('switched off by the settings, the check-in screens lead home', async ({ page, demo }) => {

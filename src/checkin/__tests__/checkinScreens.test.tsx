@@ -5,6 +5,7 @@ import { reported } from '@/platform/errorReporting/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { endpoints } from '@/shell/api/endpoints';
+import { checkinMessagePath } from '@/shell/navigation/paths';
 import { STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN } from '@/shell/storage/storageKeys';
 import { fakeBackend, pendingReply, replyWith } from '@/testing/fakeBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -147,10 +148,23 @@ describe('the check-in onboarding', () => {
 });
 
 describe('the message', () => {
+  // As the map and the history open it: the path hands the message over.
   const renderMessage = (params: Record<string, string>) => {
+    checkinMessagePath(params);
     routerState.params = params;
     return renderScreen(<CheckinMessageRoute />);
   };
+
+  it.each([
+    ['no message', { subtitle: 'Het Dok', promotionCode: 'NEP-CODE' }],
+    ['another message', { subtitle: 'Het Dok', promotionCode: 'ANDERE-CODE' }],
+  ])('opened by a link with %s handed over, leads to the check-in tab', async (_case, params) => {
+    checkinMessagePath({ subtitle: 'Het Dok', promotionCode: 'ECHTE-CODE' });
+    routerState.params = params;
+    renderScreen(<CheckinMessageRoute />);
+    expect(await screen.findByText('redirect /checkin')).toBeTruthy();
+    expect(screen.queryByText('Je bent ingecheckt!')).toBeNull();
+  });
 
   it('shows only the title, the place and “Sluiten” when only the place is given', async () => {
     renderMessage({ subtitle: 'Het Dok' });

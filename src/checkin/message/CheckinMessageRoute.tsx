@@ -1,7 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 
-import { checkinPath, imagePath, videoPath } from '@/shell/navigation/paths';
+import { useExactSearchParams } from '@/shell/linking/useExactSearchParams';
+import { isHandedOverCheckinMessage } from '@/shell/navigation/checkinMessageHandOver';
+import { CHECKIN_TAB_PATH, checkinPath, imagePath, videoPath } from '@/shell/navigation/paths';
 import { useBackOr } from '@/shell/navigation/useBackOr';
 import { getResponsiveImageUri } from '@/ui/images';
 
@@ -11,11 +14,14 @@ import { readCheckinMessageParams, type CheckinMessageParams } from './checkinMe
 /** The message after a check-in, over the page it was opened from. */
 export function CheckinMessageRoute() {
   const router = useRouter();
-  const message = readCheckinMessageParams(useLocalSearchParams<CheckinMessageParams>());
+  const params = useExactSearchParams<Record<keyof CheckinMessageParams, string>>();
+  // Judged once: the message stays while the fan opens its content and comes back.
+  const [isOwn] = useState(() => isHandedOverCheckinMessage(params));
+  const message = readCheckinMessageParams(params);
   const { promotionMediaUrl: mediaUrl, promotionMediaType: mediaType } = message;
 
   // The check-in stack's own history: going back past it would leave the tab. Opened with
-  // nothing below it (from a link, or from the profile's history), closing stays in the tab.
+  // nothing below it (from the profile's history), closing stays in the tab.
   const handleClose = useBackOr(checkinPath('matches'), 'replace', 'stack');
 
   const handleViewExclusiveContent = () => {
@@ -32,6 +38,7 @@ export function CheckinMessageRoute() {
     }
   };
 
+  if (!isOwn) return <Redirect href={CHECKIN_TAB_PATH} />;
   return (
     <>
       <StatusBar style="dark" />

@@ -1,5 +1,7 @@
 import type { Href } from 'expo-router';
 
+import { handOverCheckinMessage } from './checkinMessageHandOver';
+
 /**
  * Every path the app builds, in one place: screens link to each other only through these,
  * so a route file that moves changes one line here. Ids are encoded as one path segment.
@@ -73,10 +75,13 @@ export type CheckinMessageParams = {
   promotionMediaType?: string;
 };
 
-export const checkinMessagePath = (params: CheckinMessageParams): Href => ({
-  pathname: '/checkin/message',
-  params,
-});
+export const CHECKIN_TAB_PATH = '/checkin';
+
+/** The check-in message, handed over by the check-in that opens it: no link opens it. */
+export function checkinMessagePath(params: CheckinMessageParams): Href {
+  handOverCheckinMessage(params);
+  return { pathname: '/checkin/message', params };
+}
 
 /** The web-view modal over an address. */
 export const webPath = (params: { uri: string; title?: string }): Href => ({
