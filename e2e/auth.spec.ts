@@ -84,6 +84,30 @@ test.describe('sign-in', () => {
     });
   });
 
+  test('an account read that keeps failing refreshes once, then reads again after 30 s', async ({
+    page,
+  }) => {
+    await signInOnDevPage(page);
+    await page.route('**/oidc/me', (route) => route.fulfill({ status: 503, body: '{}' }));
+    const refreshes: string[] = [];
+    const accountReads: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname === '/oidc/token') refreshes.push(request.postData() ?? '');
+      if (pathname === '/oidc/me') accountReads.push(request.headers().authorization ?? '');
+    });
+    await page.clock.install();
+    await page.reload();
+
+    // The stored token's read fails; one refresh; the new token's read fails too.
+    await expect.poll(() => accountReads.length).toBe(2);
+    await page.clock.runFor(60_000);
+    await expect.poll(() => accountReads.length).toBe(3);
+    expect(refreshes).toHaveLength(1);
+    expect(accountReads[2]).toBe(accountReads[1]);
+    await expect(page.getByLabel('Status')).toHaveText('Status: authenticated');
+  });
+
   test('keeps no token in the browser’s lasting storage', async ({ page }) => {
     await signInOnDevPage(page);
     const lasting = await page.evaluate(() => JSON.stringify(window.localStorage));
