@@ -10,26 +10,16 @@ import {
 } from '../records/contentRecords';
 import { RichTextNodeSchema } from '../richText/richTextRecords';
 
-const kind = <T extends string, E extends v.ObjectEntries>(type: T, entries: E) =>
-  record({ type: v.literal(type), ...entries });
-
 /**
  * One body block of an article, told apart by `type` (exact comparison): a quote needs its
  * text and a YouTube block its video id; any other kind, or none, is kept as an empty section.
  */
 export const ArticleBlockSchema = kindOf({
-  RichText: kind('RichText', { elements: recordList(RichTextNodeSchema) }),
-  Quote: kind('Quote', { quote: v.string(), author: optionalText }),
-  ImageOrVideo: kind('ImageOrVideo', {
-    media: v.nullish(ContentMediaSchema),
-    caption: optionalText,
-  }),
-  YouTube: kind('YouTube', { id: v.string() }),
-  NextActionBlock: kind('NextActionBlock', {
-    title: optionalText,
-    description: optionalText,
-    links: optionalLinks,
-  }),
+  RichText: { elements: recordList(RichTextNodeSchema) },
+  Quote: { quote: v.string(), author: optionalText },
+  ImageOrVideo: { media: v.nullish(ContentMediaSchema), caption: optionalText },
+  YouTube: { id: v.string() },
+  NextActionBlock: { title: optionalText, description: optionalText, links: optionalLinks },
 });
 export type ArticleBlock = v.InferOutput<typeof ArticleBlockSchema>;
 

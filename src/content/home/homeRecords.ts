@@ -20,25 +20,19 @@ const teasers = {
 export const ServiceTileSchema = record({ links, media: picture, backgroundColor: text });
 export type ServiceTile = v.InferOutput<typeof ServiceTileSchema>;
 
-const kind = <T extends string, E extends v.ObjectEntries>(type: T, entries: E) =>
-  record({ type: v.literal(type), ...entries });
-
 /**
  * One block of the home feed, told apart by `type`; besides it every field may be missing,
  * except a quote's text. Any other kind, or none, is kept as an unknown block and skipped.
  */
 export const HomeBlockSchema = kindOf({
-  HighlightedArticleBlock: kind('HighlightedArticleBlock', teasers),
-  ReelArticleBlock: kind('ReelArticleBlock', teasers),
-  HighlightBlock: kind('HighlightBlock', { ...teasers, subtitle: text, media: picture }),
-  CallToActionBlock: kind('CallToActionBlock', {
-    title: text,
-    serviceTiles: optionalList(ServiceTileSchema),
-  }),
-  ArticleListBlock: kind('ArticleListBlock', { ...teasers, links }),
-  QuoteBlock: kind('QuoteBlock', { text: v.string(), author: text, media: picture, links }),
-  NextActionBlock: kind('NextActionBlock', { title: text, description: text, links }),
-  HighlightSingleBlock: kind('HighlightSingleBlock', {
+  HighlightedArticleBlock: teasers,
+  ReelArticleBlock: teasers,
+  HighlightBlock: { ...teasers, subtitle: text, media: picture },
+  CallToActionBlock: { title: text, serviceTiles: optionalList(ServiceTileSchema) },
+  ArticleListBlock: { ...teasers, links },
+  QuoteBlock: { text: v.string(), author: text, media: picture, links },
+  NextActionBlock: { title: text, description: text, links },
+  HighlightSingleBlock: {
     title: text,
     blockTitle: text,
     blockSubtitle: text,
@@ -46,8 +40,8 @@ export const HomeBlockSchema = kindOf({
     poweredByText: text,
     poweredByImage: picture,
     link: links,
-  }),
-  SpotBlock: kind('SpotBlock', { sasId: text, height: optional(v.number()) }),
+  },
+  SpotBlock: { sasId: text, height: optional(v.number()) },
 });
 export type HomeBlock = v.InferOutput<typeof HomeBlockSchema>;
 export type KnownHomeBlock = Exclude<HomeBlock, { type: null }>;

@@ -110,22 +110,30 @@ export function optionalList<S extends v.GenericSchema>(item: S) {
 /** An element of a kind the app does not draw: kept without its kind, and skipped by views. */
 export type UnknownKind = { type: null };
 
-type KindOutput<K extends Record<string, v.GenericSchema>> = {
-  [T in keyof K]: v.InferOutput<K[T]>;
-}[keyof K];
+type KindOutput<K extends Record<string, v.ObjectEntries>> = {
+  [T in keyof K & string]: v.InferOutput<
+    v.ObjectSchema<{ type: v.LiteralSchema<T, undefined> } & K[T], undefined>
+  >;
+}[keyof K & string];
 
 /**
  * One element of a list told apart by its `type` text (compared exactly): a known kind must
- * be its record; any other kind, or none, is an `UnknownKind`.
+ * be the record of its entries; any other kind, or none, is an `UnknownKind`.
  */
-export function kindOf<K extends Record<string, v.GenericSchema>>(
+export function kindOf<K extends Record<string, v.ObjectEntries>>(
   kinds: K,
 ): v.GenericSchema<unknown, KindOutput<K> | UnknownKind> {
+  const schemas = new Map(
+    Object.entries(kinds).map(([type, entries]) => [
+      type,
+      v.object({ ...entries, type: v.literal(type) }),
+    ]),
+  );
   return v.pipe(
     objectValue,
     v.rawTransform(({ dataset, addIssue, NEVER }) => {
       const kind = dataset.value.type;
-      const schema = typeof kind === 'string' && Object.hasOwn(kinds, kind) ? kinds[kind] : null;
+      const schema = typeof kind === 'string' ? schemas.get(kind) : undefined;
       if (!schema) return { type: null } as UnknownKind;
       const result = v.safeParse(schema, dataset.value);
       if (result.success) return result.output as KindOutput<K>;

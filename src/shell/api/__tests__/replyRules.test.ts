@@ -14,8 +14,8 @@ import {
 
 const teaser = record({ id: idSchema, title: v.string(), subtitle: optional(v.string()) });
 const block = kindOf({
-  Quote: record({ type: v.literal('Quote'), quote: v.string() }),
-  Lane: record({ type: v.literal('Lane'), teasers: recordList(teaser), title: v.string() }),
+  Quote: { quote: v.string() },
+  Lane: { teasers: recordList(teaser), title: v.string() },
 });
 const feed = record({ blocks: recordList(block) });
 
