@@ -91,6 +91,26 @@ test.describe('article page', () => {
     );
   });
 
+  test('opened offline, it is loading, then reads once the network returns', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/articles/art-1');
+    const title = 'Nieuw tenue gepresenteerd in de Velbo Arena';
+    const teaser = page.getByText(title);
+    await expect(teaser).toBeVisible();
+
+    await context.setOffline(true);
+    await teaser.click();
+    await expect(page).toHaveURL(/\/articles\/art-4\b/);
+    await expect(page.getByLabel('Bezig met laden').last()).toBeVisible();
+    await expect(page.getByText('Sorry, deze pagina is even buitenspel.')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Probeer opnieuw' })).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  });
+
   test('a failed read offers a retry that loads the article', async ({ page, demo }) => {
     await demo.fault('/api/articles/art-1', { status: 500 });
     await page.goto('/articles/art-1');
