@@ -1,5 +1,8 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
+import { createFontStyle } from '@/ui/fonts/createFontStyle';
+import { useTheme } from '@/ui/theme';
+
 /** The association's crest, drawn so it needs no image file. */
 export function AssociationLogo({
   size = 72,
@@ -8,6 +11,13 @@ export function AssociationLogo({
   size?: number;
   color?: string;
 }) {
+  const { fontFamilies, fontWeights } = useTheme();
+  // The letters name their own face (the titles' one): an SVG text otherwise takes whatever
+  // font the screen around it has, which differed from screen to screen.
+  const { fontFamily } = createFontStyle({
+    family: fontFamilies.titleL,
+    weight: fontWeights.titleL,
+  });
   return (
     <Svg
       width={size}
@@ -22,7 +32,7 @@ export function AssociationLogo({
         stroke={color}
         strokeWidth={6}
       />
-      <SvgText x={50} y={74} fontSize={38} fontWeight="900" fill={color} textAnchor="middle">
+      <SvgText x={50} y={74} fontSize={38} fontFamily={fontFamily} fill={color} textAnchor="middle">
         KV
       </SvgText>
     </Svg>
