@@ -1,9 +1,9 @@
-import { Stack } from 'expo-router';
+import { Stack, ThemeProvider } from 'expo-router';
 
 import { AboveStack } from '@/shell/composition';
 import { useConsent } from '@/shell/consent/useConsent';
 import { useEntry } from '@/shell/entry/useEntry';
-import { useStackScreenOptions } from '@/shell/navigation/headerParts';
+import { NAVIGATION_THEME, useStackScreenOptions } from '@/shell/navigation/headerParts';
 import { useRootStackScreens } from '@/shell/navigation/rootStackScreens';
 import { usePreEntryNavigation } from '@/shell/navigation/usePreEntryNavigation';
 import { usePreMatchTopic } from '@/shell/notifications/usePreMatchTopic';
@@ -56,7 +56,7 @@ export function RootLayoutStack() {
   const screens = useRootStackScreens(colors);
   const screenOptions = useStackScreenOptions();
   return (
-    <>
+    <ThemeProvider value={NAVIGATION_THEME}>
       <AboveStack />
       <Stack screenOptions={screenOptions}>
         {screens.map(({ name, options, dangerouslySingular }) => (
@@ -68,6 +68,6 @@ export function RootLayoutStack() {
           />
         ))}
       </Stack>
-    </>
+    </ThemeProvider>
   );
 }

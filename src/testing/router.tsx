@@ -86,6 +86,8 @@ export function expoRouterMock() {
     },
     Redirect: ({ href }: { href: Href }) => <Text>{`redirect ${hrefText(href)}`}</Text>,
     Link: ({ children }: { children: ReactNode }) => <>{children}</>,
+    DefaultTheme: { dark: false, colors: {}, fonts: {} },
+    ThemeProvider: ({ children }: { children: ReactNode }) => <>{children}</>,
     Stack: { Screen: ({ options }: { options?: ScreenOptions }) => <>{options?.headerLeft?.()}</> },
   };
 }

@@ -1,4 +1,4 @@
-import { Redirect, Stack } from 'expo-router';
+import { DefaultTheme, Redirect, Stack } from 'expo-router';
 import { setStatusBarHidden, setStatusBarStyle, StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 
@@ -16,6 +16,16 @@ import { StackHeaderTitle } from './StackHeaderTitle';
 export function headerTitleStyle({ fontFamilies, fontWeights }: Theme) {
   return createFontStyle({ family: fontFamilies.titleL, weight: fontWeights.titleL });
 }
+
+/**
+ * The navigators' theme: the default one, but a header's shadow line is the dark line the
+ * phone draws under it. The browser draws that line as a border in the theme's border colour,
+ * whose light grey showed as a white hairline under every dark header.
+ */
+export const NAVIGATION_THEME = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, border: 'rgba(0, 0, 0, 0.3)' },
+};
 
 /** What every stack of the app sets on its headers: the title's face and its element. */
 export function useStackScreenOptions() {
