@@ -1,11 +1,10 @@
-import { useNavigation, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { claimViewName, releaseViewName } from './viewNameClaims';
+import { claimViewName, releaseViewName, setViewName } from './viewNameClaims';
 
 /** Names the page's screen view and holds it back while the page is loading. */
 export function useSetViewEventParams(pageName: string | undefined, isLoading: boolean) {
-  const navigation = useNavigation();
   const path = usePathname();
   const [owner] = useState(() => ({}));
   claimViewName(owner, path);
@@ -16,6 +15,6 @@ export function useSetViewEventParams(pageName: string | undefined, isLoading: b
   }, [owner, path]);
 
   useEffect(() => {
-    navigation.setParams({ pageName, isLoading: isLoading ? 'true' : 'false' } as never);
-  }, [navigation, pageName, isLoading]);
+    setViewName(owner, path, pageName, isLoading);
+  }, [owner, path, pageName, isLoading]);
 }

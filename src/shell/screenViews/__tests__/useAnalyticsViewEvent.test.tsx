@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -51,10 +51,20 @@ describe('screen views', () => {
   });
 
   it('sends nothing while a named page loads and never an unnamed view first', async () => {
-    renderApp('/articles/5');
+    const app = renderApp('/articles/5');
     expect(await screen.findByText('load')).toBeTruthy();
     expect(views()).toEqual([]);
     fireEvent.press(screen.getByText('load'));
     await waitFor(() => expect(views()).toEqual(['/articles/5/grote-winst-voor-korvel']));
+    // The name is the reporter's own: the page's address carries nothing of it.
+    expect(app.getPathnameWithParams()).toBe('/articles/5');
+  });
+
+  it('reports a page again when its route parameters change', async () => {
+    renderApp('/match?team=vrouwen');
+    expect(await screen.findByText('matches')).toBeTruthy();
+    await waitFor(() => expect(views()).toEqual(['/match']));
+    act(() => router.setParams({ team: 'heren' }));
+    await waitFor(() => expect(views()).toEqual(['/match', '/match']));
   });
 });
