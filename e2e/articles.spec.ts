@@ -121,6 +121,31 @@ test.describe('article page', () => {
       page.getByRole('heading', { name: 'Korvel klaar voor de kwalificatie' }),
     ).toBeVisible();
   });
+
+  test('an article without date, tag or links, with one broken block, draws the rest', async ({
+    page,
+    demo,
+  }) => {
+    const paragraph = (text: string) => ({
+      tag: 'p',
+      elements: [{ tag: '#text', text }],
+    });
+    await demo.fault('/api/articles/art-1', {
+      body: {
+        title: 'Zonder datum',
+        blocks: [
+          { type: 'RichText', elements: [paragraph('De eerste alinea.')] },
+          { type: 'Quote', author: 'Zonder citaat' },
+          { type: 'RichText', elements: [{ text: 'zonder tag' }, paragraph('De tweede alinea.')] },
+        ],
+      },
+    });
+    await page.goto('/articles/art-1');
+    await expect(page.getByRole('heading', { name: 'Zonder datum' })).toBeVisible();
+    await expect(page.getByText('De eerste alinea.')).toBeVisible();
+    await expect(page.getByText('De tweede alinea.')).toBeVisible();
+    await expect(page.getByText('Zonder citaat')).toHaveCount(0);
+  });
 });
 
 test.describe('category page', () => {
