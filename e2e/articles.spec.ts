@@ -24,6 +24,11 @@ test.describe('article page', () => {
     await expect(page.getByText('Cafépraat is er niet bij.', { exact: false })).toBeVisible();
     await expect(page.getByText('2.', { exact: true })).toBeVisible();
     await expect(page.getByText('4.', { exact: true })).toHaveCount(0);
+    // A list inside an item sits under the item's text, indented, with bullets of its own.
+    const item = await page.getByRole('link', { name: 'Bel de fanservice' }).boundingBox();
+    const nested = await page.getByText('Op werkdagen', { exact: true }).boundingBox();
+    expect(nested!.y).toBeGreaterThanOrEqual(item!.y + item!.height);
+    expect(nested!.x).toBeGreaterThan(item!.x);
     await expect(
       page.locator('[data-testid="article-body"] strong, [data-testid="article-body"] script'),
     ).toHaveCount(0);
