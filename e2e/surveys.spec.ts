@@ -42,6 +42,10 @@ test.describe('surveys', () => {
 
     const frame = page.frameLocator('iframe[title="Bericht"]');
     await expect(frame.getByText('Bedankt!')).toBeVisible();
+    // As wide as the sheet less its side padding of 24 on each side.
+    const window = page.viewportSize()!;
+    const message = await page.locator('iframe[title="Bericht"]').boundingBox();
+    expect(message!.width).toBe(window.width - 48);
     const submissions = (await (
       await request.get('/__demo/survey-submissions')
     ).json()) as unknown[];
