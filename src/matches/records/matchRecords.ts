@@ -60,6 +60,7 @@ export const matchTimelineEntrySchema = record({
 });
 export type MatchTimelineEntry = v.InferOutput<typeof matchTimelineEntrySchema>;
 
+/** A tournament's group and team type; both may be missing. */
 export const tournamentGroupSchema = v.nullish(record({ type: text, name: text }));
 
 /** A match: its `id` makes it (the key of its page and its reads). */
@@ -145,6 +146,7 @@ const squadGroupSchema = v.nullish(
 );
 export type SquadGroup = v.InferOutput<typeof squadGroupSchema>;
 
+/** One team's squad: any object (a missing group shows no players). */
 export const squadSelectionSchema = record({
   label: text,
   keepers: squadGroupSchema,

@@ -18,6 +18,7 @@ export const PodcastSchema = record({
 });
 export type Podcast = v.InferOutput<typeof PodcastSchema>;
 
+/** An episode's video: any object; without a kind or address nothing plays. */
 export const PodcastVideoSchema = record({
   /** "Video", "Livestream" or "YouTube"; other kinds are kept and played as nothing. */
   type: v.nullish(v.string()),

@@ -14,6 +14,7 @@ export const RadioPlayoutSchema = record({
 });
 export type RadioPlayout = v.InferOutput<typeof RadioPlayoutSchema>;
 
+/** One medium of the station; only a mount point with an address gives the stream. */
 export const RadioMediaSchema = record({
   uri: v.nullish(v.string()),
   source: v.nullish(v.string()),
