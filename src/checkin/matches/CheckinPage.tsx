@@ -7,7 +7,8 @@ import { useCheckinMatchQuery } from '@/checkin/data/useCheckinMatchQuery';
 import { CheckinHistory } from '@/checkin/history/CheckinHistory';
 import { useTranslation } from '@/shell/translations';
 import { useMemoizedStyles, type Theme } from '@/ui/theme';
-import { TabLabelItem, TabView } from '@/ui/widgets';
+import { TabView } from '@/ui/tabView';
+import { TabLabelItem } from '@/ui/widgets';
 
 import { CheckinMatch } from './CheckinMatch';
 

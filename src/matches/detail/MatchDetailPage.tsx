@@ -11,7 +11,7 @@ import { useTranslation } from '@/shell/translations';
 import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-import { TabView } from '@/ui/widgets';
+import { TabView } from '@/ui/tabView';
 
 import { useInfiniteMatchArticlesQuery } from '../api/articleQueries';
 import { matchPollInterval, useMatchQuery } from '../api/matchQueries';

@@ -10,7 +10,7 @@ import { AssociationLogo } from '@/ui/icons';
 import { NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
-import { TabView } from '@/ui/widgets';
+import { TabView } from '@/ui/tabView';
 
 import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
 import { TournamentPage } from '../tournaments/TournamentPage';

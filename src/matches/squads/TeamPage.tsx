@@ -8,7 +8,8 @@ import { LoadingIndicator } from '@/ui/loading';
 import { SectionTitle } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-import { PageTitle, TabView } from '@/ui/widgets';
+import { TabView } from '@/ui/tabView';
+import { PageTitle } from '@/ui/widgets';
 
 import { useQuadsQuery } from '../api/matchQueries';
 import { TeamListItem } from '../lineup/TeamListItem';

@@ -9,7 +9,7 @@ import { useTranslation } from '@/shell/translations';
 import { NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-import { TabView } from '@/ui/widgets';
+import { TabView } from '@/ui/tabView';
 
 import { useTournamentQuery } from '../api/matchQueries';
 import { DetailPageState } from '../detail/DetailPageState';

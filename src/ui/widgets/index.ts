@@ -17,4 +17,3 @@ export { TabPressable } from './TabPressable';
 export type { TabPressableProps } from './TabPressable';
 export { TabLabelItem } from './TabLabelItem';
 export type { TabLabelItemProps } from './TabLabelItem';
-export { TabView } from './TabView';
