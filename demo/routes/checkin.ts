@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { applyFault, type DemoControl } from '../control';
 import { BASEMAP } from '../fixtures/basemap';
 import { DEMO_PLACES, earlierCheckins, TODAYS_MATCH, type DemoPlace } from '../fixtures/checkin';
+import { crowdPlaces } from '../fixtures/checkinCrowd';
 import type { DemoOidc } from '../oidc/provider';
 
 const EARTH_RADIUS = 6_371_008.8;
@@ -94,9 +95,28 @@ const matchLocation = (place: DemoPlace) => `${place.lat},${place.lng}`;
 export type CheckinSwitches = {
   /** "none": the backend has no match to check in for. */
   checkinMatch: 'today' | 'none';
+  /**
+   * How many places the match day has: beyond the demo's own, invented ones spread over the
+   * country fill up the number (a national match day at scale). 0: only the demo's own.
+   */
+  checkinPlaces: number;
 };
 
-export const CHECKIN_SWITCHES: CheckinSwitches = { checkinMatch: 'today' };
+export const CHECKIN_SWITCHES: CheckinSwitches = { checkinMatch: 'today', checkinPlaces: 0 };
+
+const crowds = new Map<number, DemoPlace[]>();
+
+/** The demo's own places, filled up with invented ones to `count`. */
+function placesFor(count: number): DemoPlace[] {
+  const extra = Math.max(0, Math.floor(count) - DEMO_PLACES.length);
+  if (!extra) return DEMO_PLACES;
+  let places = crowds.get(extra);
+  if (!places) {
+    places = [...DEMO_PLACES, ...crowdPlaces(extra)];
+    crowds.set(extra, places);
+  }
+  return places;
+}
 
 /** The check-in endpoints, each behind the fan's bearer token, and the test controls. */
 export function registerCheckinRoutes(
@@ -110,6 +130,8 @@ export function registerCheckinRoutes(
   const key = {};
   const worldOf = (request: FastifyRequest) =>
     control.session(request).local(key, () => new CheckinWorld(startedAt));
+  const placesOf = (request: FastifyRequest) =>
+    placesFor(control.session(request).getSwitch('checkinPlaces'));
 
   async function fan(request: FastifyRequest, reply: FastifyReply) {
     const account = await auth.bearerAccount(request);
@@ -136,8 +158,9 @@ export function registerCheckinRoutes(
       if (![lat, lng, radius].every(Number.isFinite)) {
         return reply.code(400).send({ error: 'location and radius are required' });
       }
-      return DEMO_PLACES.filter((place) => distance(place, { lat, lng }) <= radius).map(
-        (place) => ({
+      return placesOf(request)
+        .filter((place) => distance(place, { lat, lng }) <= radius)
+        .map((place) => ({
           id: place.id,
           type: place.type,
           location: matchLocation(place),
@@ -149,8 +172,7 @@ export function registerCheckinRoutes(
           links: [
             { href: `https://korvel.example/pointofinterests/${place.id}`, target: 'external' },
           ],
-        }),
-      );
+        }));
     },
   );
 
@@ -163,9 +185,9 @@ export function registerCheckinRoutes(
       const skip = Number(request.query.skip) || 0;
       const list =
         request.query.matchId === TODAYS_MATCH.id
-          ? DEMO_PLACES.map((place) => ({
+          ? placesOf(request).map((place) => ({
               location: matchLocation(place),
-              attendance: world.attendance.get(place.id) ?? 0,
+              attendance: world.attendance.get(place.id) ?? place.attendance,
             }))
           : [];
       return { list: list.slice(skip, skip + take), skip };
@@ -198,7 +220,7 @@ export function registerCheckinRoutes(
       if (!account) return reply;
       const world = worldOf(request);
       const { matchId, pointOfInterestId } = request.query;
-      const place = DEMO_PLACES.find((entry) => entry.id === pointOfInterestId);
+      const place = placesOf(request).find((entry) => entry.id === pointOfInterestId);
       if (matchId !== TODAYS_MATCH.id || !place) {
         return reply.code(404).send({ error: 'unknown match or place' });
       }
@@ -214,7 +236,7 @@ export function registerCheckinRoutes(
       }
       const { checkInDate: _opens, teamType: _team, location: _at, ...match } = world.match();
       entries.unshift({ match, place });
-      world.attendance.set(place.id, (world.attendance.get(place.id) ?? 0) + 1);
+      world.attendance.set(place.id, (world.attendance.get(place.id) ?? place.attendance) + 1);
       return { pointOfInterest: pointOfInterest(place, origin) };
     },
   );
