@@ -128,8 +128,8 @@ test.describe('the check-in map', () => {
     await fanAt(page, context);
     await page.goto('/checkin/map');
     const map = page.getByRole('region', { name: 'Kaart met Check-In locaties' });
-    await expect(page.getByRole('button', { name: /^Café De Kromme Hoek/ })).toBeVisible();
-    // The first pan at the first zoom (7.5) turns the markers into circles.
+    // At the first zoom (7.5) the places are circles, also after a pan.
+    await expect(page.locator('path[fill^="#FF6000"]').first()).toBeAttached();
     const box = (await map.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 40);
     await page.mouse.down();
@@ -156,6 +156,60 @@ test.describe('the check-in map', () => {
     });
     expect(topShapes.length).toBeGreaterThan(0);
     expect(new Set(topShapes)).toEqual(new Set(['#FF6000']));
+  });
+
+  test('with a thousand places only those in and around the view are drawn, and a pan draws the next', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await demo.setSwitch('checkinPlaces', 1000);
+    await fanAt(page, context, AT_THE_CAFE);
+    await page.goto('/checkin/map');
+    const map = page.getByRole('region', { name: 'Kaart met Check-In locaties' });
+    await expect(page.getByRole('button', { name: /^Café De Kromme Hoek/ })).toBeVisible();
+
+    /** The drawn markers, and how many lie outside the view widened by a quarter a side. */
+    const drawn = () =>
+      map.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        // A quarter a side, and a few pixels more: the map stretches latitudes northwards.
+        const [padX, padY] = [view.width / 4 + 16, view.height / 4 + 16];
+        const markers = Array.from(element.querySelectorAll('.korvel-map-marker'));
+        const outside = markers.filter((marker) => {
+          const box = marker.getBoundingClientRect();
+          const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+          return (
+            x < view.left - padX ||
+            x > view.right + padX ||
+            y < view.top - padY ||
+            y > view.bottom + padY
+          );
+        });
+        const names = markers.map(
+          (marker) => marker.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '',
+        );
+        return { names, outside: outside.length };
+      });
+    // Once the camera has reached the fan, a few hundred places at most are drawn, all near.
+    await expect
+      .poll(async () => {
+        const { names, outside } = await drawn();
+        return names.length > 0 && names.length < 400 && outside === 0;
+      })
+      .toBe(true);
+    const before = new Set((await drawn()).names);
+
+    // The map's own keys pan it, 80 pixels a press.
+    await map.focus();
+    for (let press = 0; press < 8; press += 1) await page.keyboard.press('ArrowRight');
+
+    await expect
+      .poll(async () => {
+        const { names, outside } = await drawn();
+        return outside === 0 && names.some((name) => !before.has(name));
+      })
+      .toBe(true);
   });
 
   test('the older place link leads to the map with that place chosen', async ({

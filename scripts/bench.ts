@@ -144,6 +144,7 @@ async function openOnce(
       );
     }
     const page = await context.newPage();
+    await screen.prepare?.(page, target.origin);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpu });
     if (throttling.network) {

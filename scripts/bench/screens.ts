@@ -1,3 +1,7 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInThroughPopup } from '../../e2e/fixtures';
+
 /**
  * The screens `npm run bench` opens. Adding one is one entry: where it lives and which element
  * shows that its own content has drawn (a placeholder, the loading indicator or a heading that a
@@ -13,7 +17,12 @@ export type BenchScreen = {
   readyText?: string;
   /** Stored values on top of the returning fan's, for a screen that needs more. */
   storage?: Record<string, string>;
+  /** Runs in the screen's fresh page before it is opened, unthrottled (a sign-in, a switch). */
+  prepare?: (page: Page, origin: string) => Promise<void>;
 };
+
+/** The map's own demo session, so that its switch reaches no other screen. */
+const MAP_SESSION = 'bench-checkin-map';
 
 /** The blank Expo Router page every figure is compared with. */
 export const BLANK_SCREEN: BenchScreen = {
@@ -59,6 +68,23 @@ export const BENCH_SCREENS: BenchScreen[] = [
     storage: {
       'stories.seen': JSON.stringify(manyIds('story', 200_000)),
       'podcastEpisodes.played': JSON.stringify({ 'pod-1': manyIds('ep', 30_000) }),
+    },
+  },
+  {
+    name: 'check-in map, 1,000 places',
+    path: '/checkin/map',
+    // An attendance circle: a national match day's places at the first zoom.
+    readySelector: '.leaflet-korvelCircles-pane path',
+    storage: { 'settings.checkin.onboardingScreen.seen': '1' },
+    prepare: async (page, origin) => {
+      await page.context().addCookies([{ name: 'demo-session', value: MAP_SESSION, url: origin }]);
+      const reply = await page.request.post(`${origin}/__demo/switch`, {
+        data: { name: 'checkinPlaces', value: 1000 },
+      });
+      if (!reply.ok()) throw new Error(`checkinPlaces switch: ${reply.status()}`);
+      await page.goto(`${origin}/dev/sign-in`);
+      await signInThroughPopup(page);
+      await expect(page.getByLabel('Status')).toHaveText('Status: authenticated');
     },
   },
 ];

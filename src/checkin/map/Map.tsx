@@ -1,8 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { MAP_CENTER, type Coordinates } from '@/checkin/data/coordinates';
-import { MapCircle, MapMarker, MapSurface, type MapViewHandle } from '@/platform/map';
+import {
+  boundingBoxForRegion,
+  MapCircle,
+  MapMarker,
+  MapSurface,
+  type BoundingBox,
+  type MapViewHandle,
+  type Region,
+} from '@/platform/map';
 import { buildSettings } from '@/shell/config/environment';
 import { useTranslation } from '@/shell/translations';
 import { useThrottle } from '@/ui/hooks';
@@ -16,10 +24,12 @@ import {
   clusterRadii,
   DEFAULT_ZOOM,
   displayModeForZoom,
+  drawnArea,
   FAN_ZOOM,
   focusCenter,
   INITIAL_REGION,
   isDrawable,
+  isInArea,
   MARKER_SIZE,
   MEASURE_DELTA,
   PLACE_ZOOM,
@@ -53,6 +63,8 @@ export function Map({
   const { t } = useTranslation();
   const map = useRef<MapViewHandle>(null);
   const [mode, setMode] = useState<DisplayMode>('markers');
+  // What the map shows: at first its initial region, then what each pan or zoom ends on.
+  const [view, setView] = useState<BoundingBox>(() => boundingBoxForRegion(INITIAL_REGION));
   const settled = useRef(false);
   const pendingRead = useRef<{ aborted: boolean } | null>(null);
 
@@ -107,7 +119,14 @@ export function Map({
       () => {},
     );
   }, []);
-  const onRegionChangeComplete = useThrottle(readCamera, CAMERA_READ_THROTTLE_MS);
+  const throttledReadCamera = useThrottle(readCamera, CAMERA_READ_THROTTLE_MS);
+  const onRegionChangeComplete = useCallback(
+    (region: Region) => {
+      setView(boundingBoxForRegion(region));
+      throttledReadCamera();
+    },
+    [throttledReadCamera],
+  );
 
   useEffect(
     () => () => {
@@ -116,7 +135,9 @@ export function Map({
     [],
   );
 
-  const radii = mode === 'clusters' ? clusterRadii(points) : [];
+  const radii = useMemo(() => (mode === 'clusters' ? clusterRadii(points) : []), [mode, points]);
+  // Only the places in and around the view are drawn: a match day can have thousands.
+  const area = drawnArea(view, mode);
 
   return (
     <MapSurface
@@ -131,7 +152,7 @@ export function Map({
       basemapUrl={buildSettings.MAP_BASEMAP_URL}
     >
       {points.map((point, index) => {
-        if (!isDrawable(point)) return null;
+        if (!isDrawable(point) || !isInArea(point, area)) return null;
         const zIndex = points.length - index;
         const center = toLatLng(point);
         if (mode === 'clusters') {

@@ -1,6 +1,7 @@
 import type { CheckinAttendance, CheckinLocation } from '@/checkin/data/checkinRecords';
 import { MAP_CENTER, parseCoordinates, type Coordinates } from '@/checkin/data/coordinates';
 import { getMarkerVariant, type MarkerVariant } from '@/checkin/data/markerVariants';
+import type { BoundingBox } from '@/platform/map';
 
 /** One place as the map draws it. */
 export type MapPoint = {
@@ -92,6 +93,44 @@ export function transformToPoints(
     ...parseCoordinates(place.location),
   }));
 }
+
+/** How far beyond each edge of the view places are drawn, as a share of the view's span. */
+export const DRAWN_MARGIN = 0.25;
+/** The largest outer circle reaches this far from its place. */
+const CLUSTER_REACH_M = (CLUSTER_RADIUS_MIN + CLUSTER_RADIUS_RANGE) * CLUSTER_OUTER_SCALE;
+const METRES_PER_DEGREE = 111_320;
+
+/**
+ * The area whose places are drawn: the view widened on every side by a quarter of its span,
+ * so that a marker's picture or, zoomed out, a circle reaching in from a place outside still
+ * shows, and a short pan finds its places already there.
+ */
+export function drawnArea(view: BoundingBox, mode: DisplayMode): BoundingBox {
+  const { northEast, southWest } = view;
+  const reach = mode === 'clusters' ? CLUSTER_REACH_M / METRES_PER_DEGREE : 0;
+  const middle = ((northEast.latitude + southWest.latitude) / 2) * (Math.PI / 180);
+  const latitude = (northEast.latitude - southWest.latitude) * DRAWN_MARGIN + reach;
+  const longitude =
+    (northEast.longitude - southWest.longitude) * DRAWN_MARGIN +
+    reach / Math.max(Math.cos(middle), 0.01);
+  return {
+    northEast: {
+      latitude: northEast.latitude + latitude,
+      longitude: northEast.longitude + longitude,
+    },
+    southWest: {
+      latitude: southWest.latitude - latitude,
+      longitude: southWest.longitude - longitude,
+    },
+  };
+}
+
+/** Whether a place lies inside an area (edges included). */
+export const isInArea = (point: Coordinates, { northEast, southWest }: BoundingBox) =>
+  point.lat >= southWest.latitude &&
+  point.lat <= northEast.latitude &&
+  point.lng >= southWest.longitude &&
+  point.lng <= northEast.longitude;
 
 /** Points whose coordinates do not read as numbers cannot be drawn. */
 export const isDrawable = (point: MapPoint) =>

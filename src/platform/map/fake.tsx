@@ -1,27 +1,40 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { boundingBoxForRegion } from './boundingBox';
 import {
-  boundingBoxForRegion,
   type Camera,
   type MapCircleProps,
   type MapMarkerProps,
   type MapViewHandle,
   type MapViewProps,
+  type Region,
 } from './types';
 
 export type * from './types';
+export { boundingBoxForRegion } from './boundingBox';
+
+const START_REGION: Region = {
+  latitude: 52.2,
+  longitude: 5.4,
+  latitudeDelta: 1,
+  longitudeDelta: 1,
+};
 
 /** What the map was asked to do; `camera` is what a camera read answers. */
 export const fakeMap = {
   moves: [] as Partial<Camera>[],
   camera: { center: { latitude: 52.2, longitude: 5.4 }, zoom: 7.5 } as Camera,
   cameraFailure: null as Error | null,
+  /** What the map shows once a region change ends. */
+  region: { ...START_REGION } as Region,
+  /** Ends a region change (a pan or zoom) at `region`. */
   regionChange: null as (() => void) | null,
   reset() {
     this.moves = [];
     this.camera = { center: { latitude: 52.2, longitude: 5.4 }, zoom: 7.5 };
     this.cameraFailure = null;
+    this.region = { ...START_REGION };
     this.regionChange = null;
   },
 };
@@ -39,7 +52,9 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     boundingBoxForRegion,
   }));
   useEffect(() => {
-    fakeMap.regionChange = onRegionChangeComplete ?? null;
+    fakeMap.regionChange = onRegionChangeComplete
+      ? () => onRegionChangeComplete(fakeMap.region)
+      : null;
   }, [onRegionChangeComplete]);
   // Ready once, after the first render, as a real map reports it.
   const ready = useRef(onMapReady);

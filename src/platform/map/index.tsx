@@ -2,15 +2,17 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { boundingBoxForRegion } from './boundingBox';
 import {
-  boundingBoxForRegion,
   type MapCircleProps,
   type MapMarkerProps,
   type MapViewHandle,
   type MapViewProps,
+  type Region,
 } from './types';
 
 export type * from './types';
+export { boundingBoxForRegion } from './boundingBox';
 
 /** A Google map without rotation, location button or toolbar. */
 export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSurface(
@@ -45,7 +47,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
       showsMyLocationButton={false}
       toolbarEnabled={false}
       onMapReady={onMapReady}
-      onRegionChangeComplete={onRegionChangeComplete}
+      onRegionChangeComplete={(region: Region) => onRegionChangeComplete?.(region)}
       accessibilityLabel={accessibilityLabel}
     >
       {children}

@@ -12,8 +12,8 @@ import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CIRCLE_PANE, loadLeafletMap, type LeafletMap } from './leafletMap.web';
+import { boundingBoxForRegion } from './boundingBox';
 import {
-  boundingBoxForRegion,
   type Camera,
   type MapCircleProps,
   type MapMarkerProps,
@@ -22,6 +22,7 @@ import {
 } from './types';
 
 export type * from './types';
+export { boundingBoxForRegion } from './boundingBox';
 
 type MapContextValue = { L: typeof Leaflet; map: Leaflet.Map } | null;
 const MapContext = createContext<MapContextValue>(null);
@@ -47,6 +48,9 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
 ) {
   const container = useRef<View>(null);
   const [loaded, setLoaded] = useState<LeafletMap | null>(null);
+  // Reads answer from the moment the map exists: its first region change ends before the
+  // render that hands the map to the markers.
+  const current = useRef<LeafletMap | null>(null);
   // A camera asked for before the map is there is applied once it is.
   const pendingCamera = useRef<Partial<Camera> | null>(null);
   const callbacks = useRef({ onMapReady, onRegionChangeComplete });
@@ -69,13 +73,14 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     if (!element) return;
     void loadLeafletMap(element, {
       ...setup.current,
-      onMoveEnd: () => callbacks.current.onRegionChangeComplete?.(),
+      onMoveEnd: (region) => callbacks.current.onRegionChangeComplete?.(region),
     }).then((map) => {
       if (cancelled) {
         map.destroy();
         return;
       }
       created = map;
+      current.current = map;
       if (pendingCamera.current) map.moveCamera(pendingCamera.current, false);
       pendingCamera.current = null;
       setLoaded(map);
@@ -83,6 +88,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     });
     return () => {
       cancelled = true;
+      current.current = null;
       created?.destroy();
     };
   }, []);
@@ -91,16 +97,16 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     ref,
     () => ({
       animateCamera: (camera) => {
-        if (loaded) loaded.moveCamera(camera, true);
+        if (current.current) current.current.moveCamera(camera, true);
         else pendingCamera.current = { ...pendingCamera.current, ...camera };
       },
       getCamera: async () => {
-        if (!loaded) throw new Error('The map is not there yet');
-        return loaded.camera();
+        if (!current.current) throw new Error('The map is not there yet');
+        return current.current.camera();
       },
       boundingBoxForRegion,
     }),
-    [loaded],
+    [],
   );
 
   return (

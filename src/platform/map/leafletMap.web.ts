@@ -20,8 +20,19 @@ type Options = {
   zoomOutLabel: string;
   /** The GeoJSON ground of the map; none draws the places on the plain sea colour. */
   basemapUrl?: string;
-  onMoveEnd: () => void;
+  onMoveEnd: (region: Region) => void;
 };
+
+function regionOf(map: Leaflet.Map): Region {
+  const bounds = map.getBounds();
+  const center = bounds.getCenter();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
 
 const STYLE_ID = 'korvel-leaflet-css';
 
@@ -144,7 +155,7 @@ export async function loadLeafletMap(element: HTMLElement, options: Options): Pr
     [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
     [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
   ]);
-  map.on('moveend', options.onMoveEnd);
+  map.on('moveend', () => options.onMoveEnd(regionOf(map)));
 
   const basemap = await readBasemap(options.basemapUrl);
   if (basemap) drawBasemap(L, map, basemap, options.customMapStyle);

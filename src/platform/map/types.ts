@@ -28,8 +28,8 @@ export type MapViewProps = {
   initialRegion: Region;
   customMapStyle: MapStyleRule[];
   onMapReady?: () => void;
-  /** The end of each pan or zoom. */
-  onRegionChangeComplete?: () => void;
+  /** The end of each pan or zoom, with the region the map then shows. */
+  onRegionChangeComplete?: (region: Region) => void;
   accessibilityLabel: string;
   zoomInLabel: string;
   zoomOutLabel: string;
@@ -58,17 +58,3 @@ export type MapCircleProps = {
   fillColor: string;
   zIndex?: number;
 };
-
-/** The bounding box of a region, the same way on every platform. */
-export function boundingBoxForRegion(region: Region): BoundingBox {
-  return {
-    northEast: {
-      latitude: region.latitude + region.latitudeDelta / 2,
-      longitude: region.longitude + region.longitudeDelta / 2,
-    },
-    southWest: {
-      latitude: region.latitude - region.latitudeDelta / 2,
-      longitude: region.longitude - region.longitudeDelta / 2,
-    },
-  };
-}

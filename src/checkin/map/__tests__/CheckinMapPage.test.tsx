@@ -208,6 +208,30 @@ describe('the map page', () => {
     expect(checkinButton()).toBeTruthy();
   });
 
+  it('draws only the places in and around the view, and the new ones after a pan', async () => {
+    world();
+    renderPage();
+    const cafe = { name: /^Café De Kromme Hoek/ };
+    const square = { name: /^Marktplein/ };
+    await screen.findByRole('button', cafe);
+    const viewAround = ({ lat, lng }: { lat: number; lng: number }) => ({
+      latitude: lat,
+      longitude: lng,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
+    fakeMap.camera = { center: { latitude: 52.3121, longitude: 5.0402 }, zoom: 12 };
+    fakeMap.region = viewAround(AT_PLACE);
+    act(() => fakeMap.regionChange?.());
+    await waitFor(() => expect(screen.queryByRole('button', square)).toBeNull());
+    expect(screen.getByRole('button', cafe)).toBeTruthy();
+
+    fakeMap.region = viewAround({ lat: 52.2, lng: 5.4 });
+    act(() => fakeMap.regionChange?.());
+    expect(await screen.findByRole('button', square)).toBeTruthy();
+    expect(screen.queryByRole('button', cafe)).toBeNull();
+  });
+
   it('shows the places as circles when zoomed out', async () => {
     world();
     renderPage();

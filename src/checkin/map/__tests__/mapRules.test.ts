@@ -3,7 +3,9 @@ import {
   calculateClusterRadius,
   clusterRadii,
   displayModeForZoom,
+  drawnArea,
   focusCenter,
+  isInArea,
   MEASURE_DELTA,
   transformToPoints,
   type MapPoint,
@@ -47,6 +49,40 @@ describe('markers or clusters', () => {
     [{ minCount: 0, maxCount: Infinity, count: 4 }, 8000],
   ])('calculateClusterRadius(%j) is %s metres', (input, radius) => {
     expect(calculateClusterRadius(input)).toBeCloseTo(radius, 6);
+  });
+});
+
+describe('the places drawn around the view', () => {
+  // A view of 0.4 by 0.4 degrees at the equator: a quarter of its span is 0.1 degrees.
+  const view = {
+    northEast: { latitude: 0.2, longitude: 0.2 },
+    southWest: { latitude: -0.2, longitude: -0.2 },
+  };
+  // The largest outer circle (20 km x 1.6) reaches about 0.2875 degrees.
+  const reach = 32000 / 111320;
+
+  it.each([
+    ['the middle of the view', 0, 0, 'markers', true],
+    ['an edge of the view', 0.2, 0, 'markers', true],
+    ['the widened edge', 0.3, -0.3, 'markers', true],
+    ['just past the widened edge', 0.30001, 0, 'markers', false],
+    ['past the widened edge, west', 0, -0.31, 'markers', false],
+    ['a circle reaching in from outside', 0.3 + reach - 0.001, 0, 'clusters', true],
+    ['a circle too far to reach in', 0.3 + reach + 0.001, 0, 'clusters', false],
+    ['a circle too far to reach in, east', 0, 0.3 + reach + 0.001, 'clusters', false],
+  ] as const)('a place at %s is drawn: %p', (_case, lat, lng, mode, drawn) => {
+    expect(isInArea({ lat, lng }, drawnArea(view, mode))).toBe(drawn);
+  });
+
+  it('widens the longitudes more away from the equator, where a degree is shorter', () => {
+    const north = {
+      northEast: { latitude: 60.2, longitude: 0.2 },
+      southWest: { latitude: 59.8, longitude: -0.2 },
+    };
+    // At 60 degrees a degree of longitude is half as long: the circles reach twice as far.
+    const area = drawnArea(north, 'clusters');
+    expect(area.northEast.longitude - 0.3).toBeCloseTo(2 * reach, 2);
+    expect(area.northEast.latitude - 60.3).toBeCloseTo(reach, 5);
   });
 });
 
