@@ -174,8 +174,11 @@ test.describe('the check-in map', () => {
       map.evaluate((element) => {
         const view = element.getBoundingClientRect();
         // A quarter a side, and a few pixels more: the map stretches latitudes northwards.
-        const [padX, padY] = [view.width / 4 + 16, view.height / 4 + 16];
-        const markers = Array.from(element.querySelectorAll('.korvel-map-marker'));
+        const [padX, padY] = [view.width / 4 + 8, view.height / 4 + 8];
+        // The places' markers (buttons), not the fan's own position dot.
+        const markers = Array.from(element.querySelectorAll('.korvel-map-marker')).filter(
+          (marker) => marker.querySelector('[role="button"]'),
+        );
         const outside = markers.filter((marker) => {
           const box = marker.getBoundingClientRect();
           const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -187,11 +190,23 @@ test.describe('the check-in map', () => {
           );
         });
         const names = markers.map(
-          (marker) => marker.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '',
+          (marker) => marker.querySelector('[role="button"]')!.getAttribute('aria-label') ?? '',
         );
         return { names, outside: outside.length };
       });
-    // Once the camera has reached the fan, a few hundred places at most are drawn, all near.
+    // The camera has reached the fan once the café, where the fan stands, is in the middle.
+    const cafe = page.getByRole('button', { name: /^Café De Kromme Hoek/ });
+    await expect
+      .poll(async () => {
+        const [spot, view] = [await cafe.boundingBox(), await map.boundingBox()];
+        if (!spot || !view) return Infinity;
+        return Math.hypot(
+          spot.x + spot.width / 2 - (view.x + view.width / 2),
+          spot.y + spot.height / 2 - (view.y + view.height / 2),
+        );
+      })
+      .toBeLessThan(2);
+    // Then a few hundred places at most are drawn, all near.
     await expect
       .poll(async () => {
         const { names, outside } = await drawn();
