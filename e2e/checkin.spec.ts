@@ -135,9 +135,8 @@ test.describe('the check-in tab', () => {
     await expect(page.getByText('N.N.B.')).toBeVisible();
     await expect(page.getByText('Nationaal elftal mannen')).toBeVisible();
     await page.getByRole('button', { name: 'Waar is het gezellig?' }).click();
-    await expect(
-      page.getByRole('button', { name: /^Café De Kromme Hoek, \d+ fans ingecheckt$/ }),
-    ).toBeVisible();
+    // Without the fan's position the map opens zoomed out, on the places' attendance circles.
+    await expect(page.locator('.leaflet-korvelCircles-pane path').first()).toBeAttached();
     await expect(page).toHaveURL(/\/checkin\/map$/);
   });
 
@@ -214,20 +213,24 @@ test.describe('the check-in message in a landscape window', () => {
   test('shows its whole marker and a way to close above the tab bar', async ({ page, demo }) => {
     void demo;
     await asSignedInCheckinFan(page);
-    await page.goto(
-      '/checkin/message?subtitle=Het%20Dok&markerVariant=c&promotionDescription=Twee%20halen%2C%20een%20betalen&promotionCode=DOK-2027&promotionConditions=Voorwaarden',
-    );
+    await page.goto('/checkin/matches');
+    await page.getByRole('tab', { name: 'Jouw Check-Ins' }).click();
+    await page
+      .getByRole('button', { name: /Café De Kromme Hoek/ })
+      .first()
+      .click();
+    await expect(page.getByText('KROMME-HOEK-2027')).toBeVisible();
     const marker = page.getByTestId('checkin-message-marker');
     await expect(marker).toBeVisible();
     expect((await marker.boundingBox())!.y).toBeGreaterThanOrEqual(0);
 
     const close = page.getByRole('button', { name: 'Sluiten' });
     await close.scrollIntoViewIfNeeded();
-    const [button, tabBar] = [
+    const [button, tab] = [
       await close.boundingBox(),
-      await page.getByRole('tablist').boundingBox(),
+      await page.getByRole('tab', { name: 'Check-In', exact: true }).boundingBox(),
     ];
-    expect(button!.y + button!.height).toBeLessThanOrEqual(tabBar!.y);
+    expect(button!.y + button!.height).toBeLessThanOrEqual(tab!.y);
     await close.click();
     await expect(page).toHaveURL(/\/checkin\/matches$/);
   });
