@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { fakeRadio } from '@/media/testing/fakeRadio';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { resetRouterMock } from '@/testing/router';
 
@@ -9,6 +10,15 @@ jest.mock('@/shell/api/apiClient', () => {
   actual.api.defaults.adapter = jest.requireActual('@/testing/fakeBackend').fakeBackend.adapter;
   return actual;
 });
+// The radio platform is the fake radio: tests answer its station and songs and drive its live feed.
+jest.mock(
+  '@/media/radio/radioApi',
+  () => jest.requireActual('@/media/testing/fakeRadio').fakeRadio.radioApi,
+);
+jest.mock(
+  '@/media/radio/playoutSubscription',
+  () => jest.requireActual('@/media/testing/fakeRadio').fakeRadio.playoutSubscription,
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -16,6 +26,7 @@ jest.mock(
 
 beforeEach(() => {
   fakeBackend.reset();
+  fakeRadio.reset();
   resetRouterMock();
 });
 

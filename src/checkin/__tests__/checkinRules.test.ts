@@ -5,7 +5,7 @@ import {
   toHistoryMessageParams,
   toMapMessageParams,
 } from '../message/checkinMessageParams';
-import { checkinAt, POI } from '../data/__tests__/checkinFixtures';
+import { checkinAt, POI } from '../testing/checkinBuilders';
 
 describe('the check-in gate', () => {
   const on = { wihg: { enabled: true } };

@@ -7,6 +7,7 @@ import { mockRouter } from '@/testing/router';
 import { CheckinMatchBlock } from '../block/CheckinMatchBlock';
 import { MatchBlock, type MatchBlockType } from '../block/MatchBlock';
 import type { Match } from '../records/matchRecords';
+import { buildKorvelMatch, teams } from '../testing/matchBuilders';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
@@ -15,19 +16,17 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 const KICK_OFF = 1_799_520_300; // a Saturday evening in January
-const korvel = { id: 'team-men', name: 'Korvel', code: 'KVL' };
-const arvenland = { id: 'arv', name: 'Arvenland', code: 'ARV' };
+const { arvenland } = teams;
 const tickets = { state: 'OnSale', links: [{ href: 'https://tickets.test', target: 'external' }] };
 
-const match = (fields: Partial<Match> = {}): Match => ({
-  id: 'm-7',
-  date: KICK_OFF,
-  homeTeam: korvel,
-  awayTeam: arvenland,
-  tournament: { name: 'Kwalificatie', tournamentGroup: { type: 'Women' } },
-  location: { name: 'Havenstadion' },
-  ...fields,
-});
+const match = (fields: Partial<Match> = {}): Match =>
+  buildKorvelMatch({
+    id: 'm-7',
+    date: KICK_OFF,
+    tournament: { name: 'Kwalificatie', tournamentGroup: { type: 'Women' } },
+    location: { name: 'Havenstadion' },
+    ...fields,
+  });
 
 const show = (m: Match, matchBlockType?: MatchBlockType, disabled?: boolean) =>
   render(<MatchBlock match={m} matchBlockType={matchBlockType} disabled={disabled} />, { wrapper });

@@ -8,7 +8,7 @@ import { routerState } from '@/testing/router';
 
 import { MatchPage } from '../list/MatchPage';
 import { matchListRead, NO_FILTERS } from '../list/matchListRules';
-import type { Match } from '../records/matchRecords';
+import { buildListedMatch } from '../testing/matchBuilders';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 
@@ -16,13 +16,6 @@ const TEAMS = [
   { id: 'team-men', name: 'Korvel Heren' },
   { id: 'team-women', name: 'Korvel Vrouwen' },
 ];
-
-const match = (index: number, status = 'Upcoming'): Match => ({
-  id: `m-${index}`,
-  status,
-  homeTeam: { id: 'team-men', name: `Thuis ${index}`, code: 'KVL' },
-  awayTeam: { id: 'x', name: `Uit ${index}`, code: 'ARV' },
-});
 
 /** A backend of `count` matches per filter set, paged as the real one. */
 function serve(count: number) {
@@ -35,7 +28,7 @@ function serve(count: number) {
       const skip = Number(params.skip);
       const status = params.matchFilter === 'Ended' ? 'Ended' : 'Upcoming';
       const list = Array.from({ length: Math.max(0, Math.min(take, count - skip)) }, (_, i) =>
-        match(skip + i, status),
+        buildListedMatch(skip + i, status),
       );
       return { list, skip };
     },

@@ -12,8 +12,9 @@ import {
 } from '../helpers/matchRules';
 import { teamTypeLabel } from '../helpers/useTournamentType';
 import type { Match, MatchTimelineEntry } from '../records/matchRecords';
+import { buildMatch } from '../testing/matchBuilders';
 
-const match = (fields: Partial<Match> = {}): Match => ({ id: 'm1', ...fields });
+const match = buildMatch;
 const link = { href: 'https://tickets.test/1', target: 'external', title: 'Koop' };
 
 describe('live minute', () => {

@@ -4,15 +4,9 @@ import { matchPollInterval } from '../api/matchQueries';
 import { matchInfoLines, overviewItems } from '../overview/overviewSections';
 import { periodSubtitle, timelineRow } from '../overview/timelineRowSwitch';
 import type { Match, MatchTimelineEntry } from '../records/matchRecords';
+import { buildKorvelMatch } from '../testing/matchBuilders';
 
-const korvel = { id: 'h', name: 'Korvel', code: 'KVL' };
-const arvenland = { id: 'a', name: 'Arvenland', code: 'ARV' };
-const match = (fields: Partial<Match> = {}): Match => ({
-  id: 'm1',
-  homeTeam: korvel,
-  awayTeam: arvenland,
-  ...fields,
-});
+const match = buildKorvelMatch;
 const row = (entry: MatchTimelineEntry, m: Match = match({ timeline: [entry] })) =>
   timelineRow(entry, m, t);
 

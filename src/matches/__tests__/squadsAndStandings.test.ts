@@ -1,5 +1,6 @@
 import { lineupRows } from '../lineup/lineupSections';
 import type { Match, SquadSelection } from '../records/matchRecords';
+import { buildMatch } from '../testing/matchBuilders';
 import { squadSections, squadTabs } from '../squads/squadSections';
 import { standingsItems } from '../tournament/standingsRows';
 
@@ -63,11 +64,8 @@ describe('lineup rows', () => {
       shirtNumber: 16,
     },
   ];
-  const match = (home: Partial<Match['homeTeam']>, away?: Match['awayTeam']): Match => ({
-    id: 'm',
-    homeTeam: { name: 'Korvel', ...home },
-    awayTeam: away,
-  });
+  const match = (home: Partial<Match['homeTeam']>, away?: Match['awayTeam']): Match =>
+    buildMatch({ id: 'm', homeTeam: { name: 'Korvel', ...home }, awayTeam: away });
   const shape = (m: Match | undefined, team: 0 | 1) =>
     lineupRows(m, team).map((row) =>
       row.kind === 'player'

@@ -10,7 +10,7 @@ import { useCheckinMutation } from '../useCheckinMutation';
 import { useCheckinsMatchAttendanceQuery } from '../useCheckinsMatchAttendanceQuery';
 import { useCheckinsMatchLocationsQuery } from '../useCheckinsMatchLocationsQuery';
 import { useInfiniteCheckinsQuery } from '../useInfiniteCheckinsQuery';
-import { checkinAt, PLACE, POI } from './checkinFixtures';
+import { checkinAt, PLACE, POI } from '../../testing/checkinBuilders';
 
 const renderWith = <T,>(hook: () => T) => renderHookWithProviders(hook, checkinProviders());
 

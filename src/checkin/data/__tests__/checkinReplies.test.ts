@@ -8,7 +8,7 @@ import {
 } from '../checkinRequests';
 import { CHECKIN_LOCATIONS_RADIUS, MAP_CENTER } from '../coordinates';
 import { getCheckinMatch } from '../getCheckinMatch';
-import { checkinAt, MATCH, PLACE, POI } from './checkinFixtures';
+import { checkinAt, MATCH, PLACE, POI } from '../../testing/checkinBuilders';
 
 const HISTORY = checkinAt('match-0');
 const page = (list: unknown) => ({ list, skip: 0 });

@@ -6,7 +6,7 @@ import { renderHookWithProviders } from '@/testing/renderWithProviders';
 
 import { checkinProviders } from '../../testing/checkinProviders';
 import { useCheckinMatchQuery } from '../useCheckinMatchQuery';
-import { MATCH } from './checkinFixtures';
+import { MATCH } from '../../testing/checkinBuilders';
 
 const renderMatchQuery = (...args: Parameters<typeof useCheckinMatchQuery>) =>
   renderHookWithProviders(() => useCheckinMatchQuery(...args), checkinProviders());

@@ -11,7 +11,7 @@ import { fakeBackend, replyWith } from '@/testing/fakeBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, routerState } from '@/testing/router';
 
-import { checkinAt, MATCH, POI } from '../../data/__tests__/checkinFixtures';
+import { checkinAt, MATCH, POI } from '../../testing/checkinBuilders';
 import { checkinProviders } from '../../testing/checkinProviders';
 import { CheckinMapPage } from '../CheckinMapPage';
 

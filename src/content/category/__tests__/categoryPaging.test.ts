@@ -1,6 +1,5 @@
+import { buildArticleTeasers as teasers } from '../../testing/articleBuilders';
 import { nextArticlePageSkip } from '../useInfiniteCategoryArticlesQuery';
-
-const teasers = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, title: 'T' }));
 
 describe('category paging', () => {
   it.each([

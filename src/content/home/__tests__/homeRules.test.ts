@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { toTeaserRows } from '../../blocks/teaserRows';
+import { buildArticleTeaser } from '../../testing/articleBuilders';
 import { markSeen } from '../../stories/seenStories';
 import { bubbleKey, isEpisodeBubble } from '../../stories/StoryBubbleLane';
 import { ringStops } from '../../stories/StoryBubble';
@@ -36,8 +37,8 @@ describe('home blocks', () => {
   it('merges a block’s articles and episodes, keyed by kind and id', () => {
     const rows = toTeaserRows(
       [
-        { id: 7, title: 'a', order: 1 },
-        { id: 8, title: 'b' },
+        buildArticleTeaser({ id: 7, title: 'a', order: 1 }),
+        buildArticleTeaser({ id: 8, title: 'b' }),
       ],
       [{ id: 7, title: 'e' }],
     );

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { Playout } from '@/media/player/Playout';
 import { usePlayer } from '@/media/player/usePlayer';
 import { podcastEpisodeKey } from '@/media/podcasts/usePodcastEpisodeQuery';
-import { getPlayouts, getRadioStation } from '@/media/radio/radioApi';
+import { fakeRadio } from '@/media/testing/fakeRadio';
 import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { reported } from '@/platform/errorReporting/fake';
@@ -15,15 +15,6 @@ import { PlaybackService } from '../PlaybackService';
 import { PodcastPlayer } from '../PodcastPlayer';
 import { RadioPlayer } from '../RadioPlayer';
 
-jest.mock('@/media/radio/radioApi', () => ({
-  getPlayouts: jest.fn(async () => []),
-  getRadioStation: jest.fn(),
-}));
-jest.mock('@/media/radio/playoutSubscription', () => ({
-  subscribeToPlayout: () => ({ unsubscribe() {} }),
-}));
-
-const station = jest.mocked(getRadioStation);
 const serveEpisode = (reply: unknown) => fakeBackend.get(endpoints.PODCAST_EPISODE, reply);
 const episodeReads = () => fakeBackend.requests(endpoints.PODCAST_EPISODE);
 const STREAM = 'https://stream.test/KORVEL.aac?dist=velbo';
@@ -64,14 +55,9 @@ const episode = (id: number, extra: object = {}) => ({
   ...extra,
 });
 
-beforeEach(() => {
-  station.mockReset();
-  jest.mocked(getPlayouts).mockResolvedValue([]);
-});
-
 describe('radio player', () => {
   it('queues the stream with the fallback texts and never starts playback', async () => {
-    station.mockResolvedValue({ url: STREAM });
+    fakeRadio.answerStation({ url: STREAM });
     const { audio: controls } = await mount(radio);
 
     await waitFor(() => expect(audio.getQueue().map((track) => track.url)).toEqual([STREAM]));
@@ -88,8 +74,8 @@ describe('radio player', () => {
   });
 
   it('changes the lock-screen texts, not the track, when now-playing data arrives', async () => {
-    station.mockResolvedValue({ url: STREAM });
-    jest.mocked(getPlayouts).mockResolvedValue([
+    fakeRadio.answerStation({ url: STREAM });
+    fakeRadio.answerPlayouts([
       {
         track: { title: 'Song', artistName: 'Band', images: [{ uri: 'https://img.test/c.jpg' }] },
       },
@@ -106,25 +92,25 @@ describe('radio player', () => {
   });
 
   it('plays nothing when the station cannot be resolved', async () => {
-    station.mockResolvedValue(null);
+    fakeRadio.answerStation(null);
     await mount(radio);
-    await waitFor(() => expect(station).toHaveBeenCalled());
+    await waitFor(() => expect(fakeRadio.stationReads).not.toHaveLength(0));
     expect(audio.getQueue()).toEqual([]);
   });
 
   it('retries three times on the re-read station, then only reports', async () => {
-    station.mockResolvedValue({ url: STREAM });
+    fakeRadio.answerStation({ url: STREAM });
     const { audio: controls } = await mount(radio);
     await waitFor(() => expect(audio.getQueue()).toHaveLength(1));
     const moved = 'https://moved.test/KORVEL.aac?dist=velbo';
-    station.mockResolvedValue({ url: moved });
+    fakeRadio.answerStation({ url: moved });
 
     for (let error = 1; error <= 3; error++) {
       const loads = controls.loadedUrls.length;
       await act(async () => controls.fail(`error ${error}`));
       await waitFor(() => expect(controls.loadedUrls.length).toBe(loads + 1));
     }
-    expect(station).toHaveBeenCalledTimes(4);
+    expect(fakeRadio.stationReads).toHaveLength(4);
     // The retry plays the new address, and the queue holds nothing else.
     expect(controls.loadedUrls).toEqual([moved, moved, moved]);
     expect(audio.getQueue().map((track) => track.url)).toEqual([moved]);
@@ -132,11 +118,11 @@ describe('radio player', () => {
     await act(async () => controls.fail('error 4'));
     await act(async () => controls.fail('error 5'));
     expect(reported.messages).toEqual(['error 4', 'error 5']);
-    expect(station).toHaveBeenCalledTimes(4);
+    expect(fakeRadio.stationReads).toHaveLength(4);
   });
 
   it('counts from zero again after the radio was cleared and enabled again', async () => {
-    station.mockResolvedValue({ url: STREAM });
+    fakeRadio.answerStation({ url: STREAM });
     const { audio: controls } = await mount(radio);
     await waitFor(() => expect(audio.getQueue()).toHaveLength(1));
     for (let error = 1; error <= 4; error++) await act(async () => controls.fail('down'));
@@ -145,9 +131,9 @@ describe('radio player', () => {
     await act(async () => setPlayout(null));
     await act(async () => setPlayout(radio));
     await waitFor(() => expect(audio.getQueue()).toHaveLength(1));
-    const reads = station.mock.calls.length;
+    const reads = fakeRadio.stationReads.length;
     await act(async () => controls.fail('down again'));
-    await waitFor(() => expect(station.mock.calls.length).toBe(reads + 1));
+    await waitFor(() => expect(fakeRadio.stationReads.length).toBe(reads + 1));
     expect(reported.messages).toEqual(['down']);
   });
 });
@@ -188,7 +174,7 @@ describe('podcast player', () => {
   });
 
   it('never plays a leftover radio track after switching to a podcast', async () => {
-    station.mockResolvedValue({ url: STREAM });
+    fakeRadio.answerStation({ url: STREAM });
     serveEpisode(episode(2));
     const { audio: controls } = await mount(radio);
     await waitFor(() => expect(audio.getQueue()).toHaveLength(1));
@@ -222,7 +208,7 @@ describe('podcast player', () => {
 
 describe('playback service', () => {
   it('answers the remote controls; a remote stop keeps the playout', async () => {
-    station.mockResolvedValue({ url: STREAM });
+    fakeRadio.answerStation({ url: STREAM });
     const { audio: controls } = await mount(radio);
     await PlaybackService();
     await waitFor(() => expect(audio.getQueue()).toHaveLength(1));

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import type { PlayerContextValue } from '@/media/player/PlayerContext';
 import type { Playout } from '@/media/player/Playout';
 import { usePlayer } from '@/media/player/usePlayer';
-import { getPlayouts } from '@/media/radio/radioApi';
 import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { endpoints } from '@/shell/api/endpoints';
@@ -18,13 +17,6 @@ import { PlayerStrip } from '../PlayerStrip';
 import { RadioControlButton } from '../RadioControlButton';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
-jest.mock('@/media/radio/radioApi', () => ({
-  getPlayouts: jest.fn(),
-  getRadioStation: jest.fn(async () => null),
-}));
-jest.mock('@/media/radio/playoutSubscription', () => ({
-  subscribeToPlayout: () => ({ unsubscribe() {} }),
-}));
 jest.mock('@/media/radio/RadioRoute', () => ({
   RadioRoute: () => {
     const { Text: MockText } = jest.requireActual('react-native');
@@ -65,7 +57,6 @@ const openButton = () =>
 beforeEach(() => {
   // A fresh tree hands over its own player state.
   controls.player = undefined as unknown as PlayerContextValue;
-  jest.mocked(getPlayouts).mockResolvedValue([]);
   jest
     .mocked(useSettings)
     .mockReturnValue({ enableRadioPlayer: true } as ReturnType<typeof useSettings>);

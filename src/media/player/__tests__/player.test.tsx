@@ -1,18 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { fakeRadio } from '@/media/testing/fakeRadio';
 import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
-import { getPlayouts } from '@/media/radio/radioApi';
 import { audio } from '@/platform/audio';
 import { reported } from '@/platform/errorReporting/fake';
 
 import { usePlayer } from '../usePlayer';
 import { usePodcast } from '../usePodcast';
 import { useRadio } from '@/media/radio/useRadio';
-
-jest.mock('@/media/radio/radioApi', () => ({ getPlayouts: jest.fn(async () => []) }));
-jest.mock('@/media/radio/playoutSubscription', () => ({
-  subscribeToPlayout: () => ({ unsubscribe() {} }),
-}));
 
 const radio = { type: 'radio', info: { type: 'talparad' } } as const;
 const episode = (episodeId: number) =>
@@ -149,9 +144,9 @@ describe('radio now-playing metadata', () => {
     ],
     ['an entry without track', [{ track: null }], undefined],
   ])('%s', async (_name, playouts, expected) => {
-    jest.mocked(getPlayouts).mockResolvedValue(playouts);
+    fakeRadio.answerPlayouts(playouts);
     const { result } = await renderPlayer();
-    await waitFor(() => expect(jest.mocked(getPlayouts)).toHaveBeenCalled());
+    await waitFor(() => expect(fakeRadio.playoutReads).not.toHaveLength(0));
     await waitFor(() => expect(result.current.radio.metadata).toEqual(expected));
   });
 });

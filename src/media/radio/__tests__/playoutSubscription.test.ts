@@ -4,6 +4,8 @@ import { InvalidReplyError } from '@/shell/api/apiClient';
 import { subscribeToPlayout } from '../playoutSubscription';
 import { createRealtimeClient, type RealtimeObserver } from '../realtimeClient';
 
+// The module itself, not the fake radio every other test reads.
+jest.unmock('../playoutSubscription');
 jest.mock('../radioConfig', () => ({
   radioConfig: {
     apiEndpoint: 'https://api.radio.test/graphql',

@@ -6,6 +6,8 @@ import { radioConfig } from '../radioConfig';
 import { GET_PLAYOUTS, GET_STATION, ON_PLAYOUT_EVENT } from '../radioDocuments';
 import { getPlayouts, getRadioStation, RADIO_REQUEST_TIMEOUT_MS } from '../radioApi';
 
+// The module itself, not the fake radio every other test reads.
+jest.unmock('../radioApi');
 jest.mock('../radioConfig', () => ({
   radioConfig: {
     apiEndpoint: 'https://api.radio.test/graphql',

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { PlayoutPlayers } from '@/media/audio/PlayoutPlayers';
 import type { PlayerContextValue } from '@/media/player/PlayerContext';
 import { usePlayer } from '@/media/player/usePlayer';
+import { fakeRadio } from '@/media/testing/fakeRadio';
 import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { analytics } from '@/shell/analytics/analytics';
@@ -12,11 +13,8 @@ import { fakeBackend } from '@/testing/fakeBackend';
 import { playStopPlay } from '@/testing/playback';
 import { routerState } from '@/testing/router';
 
-import { getPlayouts, getRadioStation } from '../radioApi';
 import { RadioPage } from '../RadioPage';
 
-jest.mock('../radioApi', () => ({ getPlayouts: jest.fn(), getRadioStation: jest.fn() }));
-jest.mock('../playoutSubscription', () => ({ subscribeToPlayout: () => ({ unsubscribe() {} }) }));
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 beforeEach(() => {
   routerState.pathname = '/radio';
@@ -61,8 +59,7 @@ beforeEach(() => {
   // A fresh tree hands over its own player state.
   controls.player = undefined as unknown as PlayerContextValue;
   events.mockClear();
-  jest.mocked(getPlayouts).mockResolvedValue([]);
-  jest.mocked(getRadioStation).mockResolvedValue({ url: STREAM });
+  fakeRadio.answerStation({ url: STREAM });
   fakeBackend.get(endpoints.PODCAST_EPISODE, {
     id: 1201,
     podcastId: 12,
@@ -130,11 +127,9 @@ describe('radio page', () => {
   });
 
   it('shows the song on air', async () => {
-    jest
-      .mocked(getPlayouts)
-      .mockResolvedValue([
-        { track: { title: 'Korvel Avond', artistName: 'De Velboers', images: [] } },
-      ]);
+    fakeRadio.answerPlayouts([
+      { track: { title: 'Korvel Avond', artistName: 'De Velboers', images: [] } },
+    ]);
     await renderRadio();
     expect(await screen.findByText('Korvel Avond')).toBeTruthy();
     expect(screen.getByText('De Velboers')).toBeTruthy();
@@ -145,18 +140,15 @@ describe('radio recovery', () => {
   const failure = /We hebben een storing/;
 
   it.each([
-    [
-      'a failed station read',
-      () => jest.mocked(getRadioStation).mockRejectedValue(new Error('offline')),
-    ],
-    ['a station without a stream', () => jest.mocked(getRadioStation).mockResolvedValue(null)],
+    ['a failed station read', () => fakeRadio.answerStation(new Error('offline'))],
+    ['a station without a stream', () => fakeRadio.answerStation(null)],
   ])('after %s says so, and play reads again and plays', async (_name, fail) => {
     fail();
     await renderRadio();
     expect(await screen.findByText(failure)).toBeTruthy();
     expect(await screen.findByText('Probeer opnieuw')).toBeTruthy();
 
-    jest.mocked(getRadioStation).mockResolvedValue({ url: STREAM });
+    fakeRadio.answerStation({ url: STREAM });
     fireEvent.press(screen.getByLabelText('Afspelen'));
     await screen.findByLabelText('Stop');
     expect(audio.getPlaybackState()).toBe('playing');

@@ -11,10 +11,6 @@ import { VideoPlayer, type VideoPlayerProps } from '../VideoPlayer';
 import { readVideoRouteParams } from '../videoRouteParams';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
-jest.mock('@/media/radio/radioApi', () => ({ getPlayouts: jest.fn(async () => []) }));
-jest.mock('@/media/radio/playoutSubscription', () => ({
-  subscribeToPlayout: () => ({ unsubscribe() {} }),
-}));
 
 const radio = { type: 'radio', info: { type: 'talparad' } } as const;
 const VIDEO = 'https://video.test/match.m3u8';

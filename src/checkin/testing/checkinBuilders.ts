@@ -1,4 +1,5 @@
-import type { Checkin, CheckinLocation, PointOfInterest } from '../checkinRecords';
+/** The check-in records of unit tests: one match, its place, and the fan's check-ins there. */
+import type { Checkin, CheckinLocation, PointOfInterest } from '../data/checkinRecords';
 
 export const MATCH = {
   id: 'match-1',
