@@ -35,9 +35,8 @@ test.describe('match page', () => {
     // The page's own clock: a minute on it is the live match's polling interval.
     await page.clock.install();
     await page.goto('/matches/m-live-kvl-dun');
-    const header = page.getByRole('heading', { level: 1 }).locator('..');
-    await expect(header).toContainText("30'");
-    await expect(header).toContainText('1 - 0');
+    const header = page.getByRole('group', { name: /^Korvel Heren \d+ - \d+ Dunmark, LIVE/ });
+    await expect(header).toHaveAccessibleName("Korvel Heren 1 - 0 Dunmark, LIVE, 30'");
     await expectNoSeriousA11yViolations(page, {
       contrastExceptions: [
         onOrangeText('timeline rows of own goals', page.getByTestId(/^row-(home|away)$/)),
@@ -46,9 +45,34 @@ test.describe('match page', () => {
 
     await demo.setSwitch('liveMatchMinute', 75);
     await page.clock.fastForward('01:01');
-    await expect(header).toContainText("73'");
-    await expect(header).toContainText('2 - 1');
+    await expect(header).toHaveAccessibleName("Korvel Heren 2 - 1 Dunmark, LIVE, 73'");
     await expect(page.getByText('Doelpunt afgekeurd')).toBeVisible();
+  });
+
+  test('the head is read first: the page heading, then the teams beside their scores', async ({
+    page,
+    demo,
+  }) => {
+    await demo.setSwitch('liveMatchMinute', 30);
+    await page.goto('/matches/m-live-kvl-dun');
+    // The head's heading comes before the tabs and every heading of the tab below.
+    const headingsAndTabs = page.getByRole('heading').or(page.getByRole('tablist'));
+    await expect(headingsAndTabs.first()).toHaveText('WK-kwalificatie');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('WK-kwalificatie');
+    await expect(
+      page.getByRole('group', { name: "Korvel Heren 1 - 0 Dunmark, LIVE, 30'", exact: true }),
+    ).toBeVisible();
+    // The head is no link: it opens nothing.
+    await expect(page.getByRole('link').filter({ hasText: 'Dunmark' })).toHaveCount(0);
+    // The compact strip names the teams beside its score.
+    await expect(
+      page.getByRole('group', { name: 'Korvel Heren 1 - 0 Dunmark', exact: true }),
+    ).toBeAttached();
+    // A flag is decoration beside its team's name, or carries the name.
+    await expect(page.getByTestId('flag')).not.toHaveCount(0);
+    await expect(
+      page.locator('[data-testid="flag"]:not([aria-hidden="true"]):not([aria-label])'),
+    ).toHaveCount(0);
   });
 
   test('an ended match shows its timeline, the lineups of both teams and is shared', async ({

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useLinking } from '@/shell/linking/useLinking';
 import { matchPath } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation, type Translate } from '@/shell/translations';
 import { ButtonMedium, ButtonSmall } from '@/ui/buttons';
 import { timestampToDate, userFriendlyDayAndDate } from '@/ui/dates';
-import { Text, Title } from '@/ui/text';
+import { ReadAsOne, Text, Title } from '@/ui/text';
 import { LinkPressable } from '@/ui/widgets';
 
 import {
@@ -18,6 +18,7 @@ import {
   periodLabel,
   teamName,
 } from '../helpers/matchRules';
+import { scoreLinePhrase } from '../helpers/readingRules';
 import { useTournamentType } from '../helpers/useTournamentType';
 import type { Match } from '../records/matchRecords';
 import { MatchDate } from './MatchDate';
@@ -35,35 +36,31 @@ export type MatchBlockProps = {
   highlightsAreAvailable?: boolean;
 };
 
-function StatusWidget({ match, onLight }: { match: Match; onLight: boolean }) {
-  const { t } = useTranslation();
-  const colorType = onLight ? 'onLight' : 'onDark';
+type ScoreTexts = {
+  homeScore: number;
+  awayScore: number;
+  title: string;
+  subtitle?: string;
+  metaTitle?: string;
+};
+
+/** The score of a live or ended match with the texts around it; none before kick-off. */
+function scoreTexts(match: Match, onLight: boolean, t: Translate): ScoreTexts | undefined {
   const status = blockStatus(match.status);
-  const homeScore = match.homeTeamScore ?? 0;
-  const awayScore = match.awayTeamScore ?? 0;
+  if (status === 'upcoming') return undefined;
+  const scores = { homeScore: match.homeTeamScore ?? 0, awayScore: match.awayTeamScore ?? 0 };
   if (status === 'live') {
-    return (
-      <MatchScore
-        homeScore={homeScore}
-        awayScore={awayScore}
-        title={t('match.live')}
-        subtitle={onLight ? undefined : liveMinuteText(match)}
-        matchScoreColorType={colorType}
-      />
-    );
+    return {
+      ...scores,
+      title: t('match.live'),
+      subtitle: onLight ? undefined : liveMinuteText(match),
+    };
   }
-  if (status === 'ended') {
-    return (
-      <MatchScore
-        homeScore={homeScore}
-        awayScore={awayScore}
-        title={userFriendlyDayAndDate(timestampToDate(match.date))}
-        metaTitle={periodLabel(match, t)}
-        matchScoreColorType={colorType}
-      />
-    );
-  }
-  return <MatchDate startDate={timestampToDate(match.date)} matchDateColorType={colorType} />;
+  return {
+    ...scores,
+    title: userFriendlyDayAndDate(timestampToDate(match.date)),
+    metaTitle: periodLabel(match, t),
+  };
 }
 
 function BlockButton({ match, onOpen }: { match: Match; onOpen: () => void }) {
@@ -85,6 +82,17 @@ function BlockButton({ match, onOpen }: { match: Match; onOpen: () => void }) {
   );
 }
 
+/** The row of both teams; with a score, read as one phrase with the teams beside it. */
+function TeamsRow({ label, children }: { label?: string; children: ReactNode }) {
+  const styles = useMatchBlockStyles();
+  if (!label) return <View style={styles.teamsRow}>{children}</View>;
+  return (
+    <ReadAsOne label={label} style={styles.teamsRow}>
+      {children}
+    </ReadAsOne>
+  );
+}
+
 /** One match as a card: list row ("block"), dark list head ("header") or page head ("detail"). */
 export function MatchBlock({ match, matchBlockType = 'block', disabled = false }: MatchBlockProps) {
   const { t } = useTranslation();
@@ -101,6 +109,8 @@ export function MatchBlock({ match, matchBlockType = 'block', disabled = false }
   const venue = match.location?.name;
   const home = teamName(match.homeTeam, t);
   const away = teamName(match.awayTeam, t);
+  const color = onLight ? 'onLight' : 'onDark';
+  const score = scoreTexts(match, onLight, t);
 
   const card = (
     <>
@@ -123,25 +133,38 @@ export function MatchBlock({ match, matchBlockType = 'block', disabled = false }
           {venue}
         </Text>
       )}
-      <View style={styles.teamsRow}>
+      <TeamsRow
+        label={
+          score &&
+          scoreLinePhrase(home, away, score.homeScore, score.awayScore, [
+            score.title,
+            score.subtitle,
+            score.metaTitle,
+          ])
+        }
+      >
         <View style={styles.side}>
           <TeamCountry
             title={home}
             countryCode={match.homeTeam?.code}
-            teamCountryColorType={onLight ? 'onLight' : 'onDark'}
+            teamCountryColorType={color}
           />
         </View>
         <View style={styles.middle}>
-          <StatusWidget match={match} onLight={onLight} />
+          {score ? (
+            <MatchScore {...score} matchScoreColorType={color} />
+          ) : (
+            <MatchDate startDate={timestampToDate(match.date)} matchDateColorType={color} />
+          )}
         </View>
         <View style={styles.side}>
           <TeamCountry
             title={away}
             countryCode={match.awayTeam?.code}
-            teamCountryColorType={onLight ? 'onLight' : 'onDark'}
+            teamCountryColorType={color}
           />
         </View>
-      </View>
+      </TeamsRow>
     </>
   );
 

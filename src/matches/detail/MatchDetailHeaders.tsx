@@ -7,15 +7,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/shell/translations';
 import { timestampToDate } from '@/ui/dates';
 import { Flag } from '@/ui/images';
 import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
-import { HeroTitle } from '@/ui/text';
+import { HeroTitle, ReadAsOne } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
 import { MatchBlock } from '../block/MatchBlock';
-import { compactStatusText } from '../helpers/matchRules';
+import { compactStatusText, teamName } from '../helpers/matchRules';
+import { compactStripPhrase } from '../helpers/readingRules';
 import type { Match } from '../records/matchRecords';
 
 const H = DETAIL_HEADER_HEIGHT;
@@ -32,13 +34,18 @@ const factory = ({ spacing }: Theme) => ({
   },
 });
 
-/** The compact score: both flags around the score, or the day of an upcoming match. */
+/**
+ * The compact score: both flags around the score, or the day of an upcoming match. The flags
+ * stand for the teams, whose names screen readers read around the status.
+ */
 export function MatchCompactBlock({
   startDate,
   homeScore,
   awayScore,
   homeCountryCode,
   awayCountryCode,
+  homeTeamName,
+  awayTeamName,
   now = new Date(),
 }: {
   startDate?: Date;
@@ -46,18 +53,33 @@ export function MatchCompactBlock({
   awayScore?: number | null;
   homeCountryCode?: string | null;
   awayCountryCode?: string | null;
+  homeTeamName: string;
+  awayTeamName: string;
   now?: Date;
 }) {
   const styles = useMemoizedStyles(factory);
   const status = compactStatusText(startDate, homeScore, awayScore, now);
   return (
-    <View style={styles.compactRow}>
-      <Flag size={24} teamCode={homeCountryCode ?? undefined} teamCountryColorType="onDark" />
+    <ReadAsOne
+      label={compactStripPhrase(homeTeamName, awayTeamName, status)}
+      style={styles.compactRow}
+    >
+      <Flag
+        size={24}
+        teamCode={homeCountryCode ?? undefined}
+        teamCountryColorType="onDark"
+        label={homeTeamName}
+      />
       <HeroTitle type="heroS" color="textOnDark" numberOfLines={1}>
         {status}
       </HeroTitle>
-      <Flag size={24} teamCode={awayCountryCode ?? undefined} teamCountryColorType="onDark" />
-    </View>
+      <Flag
+        size={24}
+        teamCode={awayCountryCode ?? undefined}
+        teamCountryColorType="onDark"
+        label={awayTeamName}
+      />
+    </ReadAsOne>
   );
 }
 
@@ -68,6 +90,7 @@ export function MatchDetailCompactHeader({
   match: Match;
   scrollY: SharedValue<number>;
 }) {
+  const { t } = useTranslation();
   const styles = useMemoizedStyles(factory);
   const { top } = useSafeAreaInsets();
   const fade = useAnimatedStyle(() => ({
@@ -81,6 +104,8 @@ export function MatchDetailCompactHeader({
         awayScore={match.awayTeamScore}
         homeCountryCode={match.homeTeam?.code}
         awayCountryCode={match.awayTeam?.code}
+        homeTeamName={teamName(match.homeTeam, t)}
+        awayTeamName={teamName(match.awayTeam, t)}
       />
     </Animated.View>
   );

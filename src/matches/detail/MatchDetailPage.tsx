@@ -101,6 +101,10 @@ function MatchTabs({ match }: { match: Match }) {
   return (
     <View style={styles.page}>
       <Animated.View style={[styles.band, bandFade]} />
+      {/* The match's head comes first when read, though it is drawn over the tabs. */}
+      <Animated.View style={[styles.header, { height: H }, headerMove]} pointerEvents="box-none">
+        <MatchDetailHeader match={match} scrollY={scrollY} />
+      </Animated.View>
       <TabView
         navigationState={{ index: sync.index, routes }}
         onIndexChange={sync.onIndexChange}
@@ -122,9 +126,6 @@ function MatchTabs({ match }: { match: Match }) {
           </TabBarHolder>
         )}
       />
-      <Animated.View style={[styles.header, { height: H }, headerMove]} pointerEvents="box-none">
-        <MatchDetailHeader match={match} scrollY={scrollY} />
-      </Animated.View>
     </View>
   );
 }

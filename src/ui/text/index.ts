@@ -3,6 +3,8 @@ export type { HeadingLevel } from './headingLevel';
 export { FitText } from './FitText';
 export type { FitTextProps } from './FitText';
 export { HeroTitle } from './HeroTitle';
+export { ReadAsOne } from './ReadAsOne';
+export type { ReadAsOneProps } from './ReadAsOne';
 export type { HeroTitleProps } from './HeroTitle';
 export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps } from './SectionTitle';

@@ -100,7 +100,7 @@ describe('Flag', () => {
     ['an unknown team alone', { teamCode: 'XXX' }, false],
   ])('draws %s in a disc (drawing: %s)', (_case, codes, drawn) => {
     render(<Flag size={32} {...codes} />);
-    const disc = screen.getByTestId('flag');
+    const disc = screen.getByTestId('flag', { includeHiddenElements: true });
     expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
       width: 32,
       height: 32,
@@ -112,15 +112,26 @@ describe('Flag', () => {
 
   it('sits on the dark card colour on dark surfaces', () => {
     render(<Flag size={20} teamCode="ARV" teamCountryColorType="onDark" />);
-    expect(StyleSheet.flatten(screen.getByTestId('flag').props.style).backgroundColor).toBe(
-      '#0a0a0a',
-    );
+    const disc = screen.getByTestId('flag', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(disc.props.style).backgroundColor).toBe('#0a0a0a');
   });
 
   it('shows the gradient disc without codes', () => {
     render(<Flag size={24} />);
-    expect(screen.getByTestId('placeholder-gradient')).toBeTruthy();
-    expect(screen.queryByTestId('flag')).toBeNull();
+    expect(
+      screen.getByTestId('placeholder-gradient', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('flag', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['a known team', { teamCode: 'KVL' }],
+    ['no codes', {}],
+  ])('of %s is decoration beside the name, and named by it where it stands alone', (_c, codes) => {
+    const { rerender } = render(<Flag size={24} {...codes} />);
+    expect(screen.queryByRole('img')).toBeNull();
+    rerender(<Flag size={24} {...codes} label="Korvel Heren" />);
+    expect(screen.getByRole('img', { name: 'Korvel Heren' })).toBeTruthy();
   });
 });
 
