@@ -55,3 +55,90 @@ describe('demo match world', () => {
     expect(safeParse(squadsSchema, buildSquads(ORIGIN)).issues).toBeUndefined();
   });
 });
+
+type Person = { firstName?: string; lastName?: string; subPosition?: string };
+const nameOf = (person: Person) => `${person.firstName} ${person.lastName}`;
+const repeated = (names: string[]) => names.filter((name, index) => names.indexOf(name) !== index);
+
+/**
+ * Follows a match's timeline, oldest first, side by side: who comes on must come from the
+ * bench, who goes off or scores, is booked or takes a kick must be on the pitch at that moment
+ * (an own goal is the other side's player); a red card sends a player off.
+ */
+function timelineFaults(match: (typeof MATCHES)[number]): string[] {
+  const record = toMatchRecord(ORIGIN, match, true);
+  const sides = [record.homeTeam, record.awayTeam];
+  const onPitch = new Map(
+    sides.map((side) => [
+      side.code,
+      new Set(side.lineup!.filter((person) => !person.subPosition).map(nameOf)),
+    ]),
+  );
+  const bench = new Map(
+    sides.map((side) => [
+      side.code,
+      new Set(side.lineup!.filter((person) => person.subPosition).map(nameOf)),
+    ]),
+  );
+  const other = (code: string) => sides.find((side) => side.code !== code)!.code;
+  const faults: string[] = [];
+  const expectOn = (code: string, name: unknown, what: string) => {
+    if (typeof name === 'string' && !onPitch.get(code)!.has(name)) {
+      faults.push(`${what}: ${name} is not on the pitch for ${code}`);
+    }
+  };
+  for (const entry of [...(record.timeline ?? [])].reverse() as Record<string, unknown>[]) {
+    const team = (entry.team as { code?: string } | undefined)?.code;
+    if (!team) continue;
+    const name = (field: string) => (entry[field] as { name?: string } | undefined)?.name;
+    switch (entry.timelineType as string) {
+      case 'Substitute': {
+        const on = name('playerOn')!;
+        expectOn(team, name('playerOff'), 'goes off');
+        if (!bench.get(team)!.delete(on)) faults.push(`comes on: ${on} is not on the bench`);
+        onPitch.get(team)!.delete(name('playerOff')!);
+        onPitch.get(team)!.add(on);
+        break;
+      }
+      case 'Goal':
+        expectOn(entry.type === 'OG' ? other(team) : team, name('scorer'), 'scores');
+        expectOn(team, name('assister'), 'assists');
+        break;
+      case 'Card':
+        expectOn(team, name('player'), 'is booked');
+        if (entry.type === 'RC' || entry.type === 'Y2C') onPitch.get(team)!.delete(name('player')!);
+        break;
+      default:
+        expectOn(team, entry.playerName, String(entry.timelineType));
+    }
+  }
+  return faults;
+}
+
+describe('demo people', () => {
+  const withLineups = MATCHES.filter((match) => !match.withoutLineup && match.events?.length);
+
+  it.each(withLineups.map((match) => [match.id, match] as const))(
+    'match %s names only players of its lineups, in the order they play',
+    (_id, match) => {
+      expect(timelineFaults(match)).toEqual([]);
+    },
+  );
+
+  it('the live match stays consistent as it is played', () => {
+    expect(timelineFaults(liveMatchAt(120))).toEqual([]);
+  });
+
+  it('has no name twice within one lineup or one squad', () => {
+    const lineups = MATCHES.filter((match) => !match.withoutLineup).flatMap((match) => {
+      const record = toMatchRecord(ORIGIN, match, true);
+      return [record.homeTeam.lineup!, record.awayTeam.lineup!];
+    });
+    const squads = Object.values(buildSquads(ORIGIN)).map((selection) =>
+      Object.values(selection).flatMap((group) => (typeof group === 'object' ? group.players : [])),
+    );
+    for (const people of [...lineups, ...squads]) {
+      expect(repeated((people as Person[]).map(nameOf))).toEqual([]);
+    }
+  });
+});
