@@ -47,7 +47,11 @@ describe('squads by position', () => {
     [{ men: { label: 'mannen' } }, ['men']],
     [{ women: { label: 'vrouwen' } }, ['women']],
     [{ men: { label: 'm' }, women: { label: 'v' } }, ['men', 'women']],
+    [{ men: { label: 'm', keepers: {} } }, ['men']],
+    [{ women: { keepers: { players: [player('Keeper')] } } }, ['women']],
     [{}, []],
+    [{ men: null, women: null }, []],
+    [{ men: {}, women: { keepers: { players: [] } } }, []],
   ])('tabs of %j', (squads, keys) => {
     expect(squadTabs(squads).map((tab) => tab.key)).toEqual(keys);
   });

@@ -21,6 +21,7 @@ const factory = ({ colors, spacing }: Theme) => ({
   page: { flex: 1, backgroundColor: colors.backgroundSelect },
   centred: { flex: 1, justifyContent: 'center' as const, padding: spacing(10) },
   barLine: { height: 1, backgroundColor: colors.borderDividerOnLight },
+  emptyBar: { height: spacing(12) },
   gap: { height: spacing(12) },
   error: { paddingTop: spacing(10), paddingHorizontal: spacing(10) },
 });
@@ -85,6 +86,14 @@ export function TeamPage() {
           onRetry={() => void query.refetch().catch(() => {})}
           themeType="onLight"
         />
+      </View>
+    );
+  } else if (routes.length === 0) {
+    // No team sent: the bar stays, without tabs (the tab view cannot hold no page).
+    content = (
+      <View>
+        <View style={styles.emptyBar} />
+        <View style={styles.barLine} />
       </View>
     );
   } else {

@@ -31,12 +31,16 @@ export function squadSections(selection: SquadSelection | null | undefined): Squ
   });
 }
 
+/** A team sent with nothing in it, neither a name nor a player, is no team to show. */
+const isSent = (selection: SquadSelection | null | undefined): selection is SquadSelection =>
+  !!selection && (!!selection.label || squadSections(selection).length > 0);
+
 /** The tabs of the squad page: the men, then the women, each only when sent. */
 export function squadTabs(
   squads: { men?: SquadSelection | null; women?: SquadSelection | null } | undefined,
 ) {
   const tabs: { key: 'men' | 'women'; title: string }[] = [];
-  if (squads?.men) tabs.push({ key: 'men', title: squads.men.label ?? '' });
-  if (squads?.women) tabs.push({ key: 'women', title: squads.women.label ?? '' });
+  if (isSent(squads?.men)) tabs.push({ key: 'men', title: squads.men.label ?? '' });
+  if (isSent(squads?.women)) tabs.push({ key: 'women', title: squads.women.label ?? '' });
   return tabs;
 }
