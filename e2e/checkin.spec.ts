@@ -18,6 +18,7 @@ import {
   type ContrastException,
 } from './support/contrastExceptions';
 import { asSignedInCheckinFan } from './support/checkin';
+import { indicatorOffset } from './support/layout';
 
 const checkA11y = (page: Page, contrastExceptions: ContrastException[] = []) =>
   expectNoSeriousA11yViolations(page, { contrastExceptions });
@@ -138,6 +139,22 @@ test.describe('the check-in tab', () => {
     // Without the fan's position the map opens zoomed out, on the places' attendance circles.
     await expect(page.locator('.leaflet-korvelCircles-pane path').first()).toBeAttached();
     await expect(page).toHaveURL(/\/checkin\/map$/);
+  });
+
+  test('the indicator of the tab bar lies under the selected tab', async ({ page, demo }) => {
+    void demo;
+    await asSignedInCheckinFan(page);
+    await page.goto('/checkin/matches');
+    // The page's own tabs, beside the app's tab bar with its own "Check-In".
+    const tabs = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Jouw Check-Ins' }) });
+    for (const name of ['Jouw Check-Ins', 'Check-In']) {
+      const tab = tabs.getByRole('tab', { name, exact: true });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => indicatorOffset(tab), { message: name }).toBeLessThan(1);
+    }
   });
 
   test('a check-in of the history reopens its message, which closes back to the history', async ({

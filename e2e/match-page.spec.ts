@@ -9,6 +9,7 @@ import {
   strongText,
   unselectedTabLabels,
 } from './support/contrastExceptions';
+import { indicatorOffset } from './support/layout';
 import { recordShares, sharedContent } from './support/share';
 
 /** The name and position beside each shirt number (plain text, no heading) of a lineup or squad. */
@@ -217,6 +218,29 @@ test.describe('squad page', () => {
       });
       await page.getByRole('tab', { name: 'Vrouwen' }).click();
       await expect(page.getByText('Doelvrouwen')).toBeVisible();
+    });
+  }
+});
+
+test.describe('headers and tab bars', () => {
+  const BARS = [
+    ['the squad page', '/profile/teams', 390, ['Mannen', 'Vrouwen']],
+    ['a match page', '/matches/m-nations-finale', 844, ['Overzicht', 'Nieuws', 'Opstelling']],
+    ['a match page', '/matches/m-nations-finale', 1280, ['Overzicht', 'Opstelling']],
+    ['a tournament page', '/tournaments/t-wk-kwal', 844, ['Programma', 'Stand', 'Uitslagen']],
+  ] as const;
+  for (const [name, path, width, tabs] of BARS) {
+    test(`the indicator of ${name} at ${width} wide lies under the selected tab`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(path);
+      for (const [index, label] of tabs.entries()) {
+        const tab = page.getByRole('tab', { name: label, exact: true });
+        if (index > 0) await tab.click();
+        await expect(tab).toHaveAttribute('aria-selected', 'true');
+        await expect.poll(() => indicatorOffset(tab), { message: label }).toBeLessThan(1);
+      }
     });
   }
 });

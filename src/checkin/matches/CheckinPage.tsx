@@ -1,37 +1,31 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useCheckinMatchQuery } from '@/checkin/data/useCheckinMatchQuery';
 import { CheckinHistory } from '@/checkin/history/CheckinHistory';
 import { useTranslation } from '@/shell/translations';
-import { useMemoizedStyles, type Theme } from '@/ui/theme';
-import { TabView } from '@/ui/tabView';
-import { TabLabelItem } from '@/ui/widgets';
+import { useMemoizedStyles, useTheme, type Theme } from '@/ui/theme';
+import { LabelTabBar, TabView, type TitledRoute } from '@/ui/tabView';
 
 import { CheckinMatch } from './CheckinMatch';
 
-type Route = { key: string; title: string };
-
-const factory = ({ colors, spacing }: Theme) => ({
+const factory = ({ colors }: Theme) => ({
   page: { flex: 1, backgroundColor: colors.backgroundSelect },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  tab: { paddingVertical: spacing(3), marginRight: spacing(6) },
-  tabBarContent: { paddingHorizontal: spacing(6) },
-  indicator: { backgroundColor: colors.backgroundToggleActive },
 });
 
 /** The check-in tab: the coming match, and the fan's own check-ins beside it. */
 export function CheckinPage() {
   const styles = useMemoizedStyles(factory);
+  const { spacing } = useTheme();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const { data: match } = useCheckinMatchQuery();
 
-  const routes = useMemo<Route[]>(
+  const routes = useMemo<TitledRoute[]>(
     () =>
       [t('screen.checkin.title'), t('screen.yourcheckins.title')].map((title) => ({
         key: title,
@@ -40,7 +34,7 @@ export function CheckinPage() {
     [t],
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
+  const renderScene = ({ route }: SceneRendererProps & { route: TitledRoute }) =>
     route.key === routes[0].key ? <CheckinMatch match={match} /> : <CheckinHistory />;
 
   return (
@@ -51,24 +45,15 @@ export function CheckinPage() {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         renderTabBar={(props) => (
-          <TabBar
+          <LabelTabBar
             {...props}
-            scrollEnabled
-            style={styles.tabBar}
-            contentContainerStyle={styles.tabBarContent}
-            indicatorStyle={styles.indicator}
-            renderTabBarItem={({ key, route, onPress, onLayout, navigationState }) => (
-              <TabLabelItem
-                key={key}
-                title={route.title}
-                type="bodyM"
-                color="textOnLight"
-                selected={navigationState.routes[navigationState.index].key === route.key}
-                onPress={onPress}
-                onLayout={onLayout}
-                style={styles.tab}
-              />
-            )}
+            labelType="bodyM"
+            labelColor="textOnLight"
+            capitalized={false}
+            align="start"
+            inset={spacing(6)}
+            tabGap={spacing(6)}
+            tabPadding={{ horizontal: 0, vertical: spacing(3) }}
           />
         )}
       />

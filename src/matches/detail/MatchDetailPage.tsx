@@ -11,7 +11,7 @@ import { useTranslation } from '@/shell/translations';
 import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-import { TabView } from '@/ui/tabView';
+import { LabelTabBar, TabView, type TitledRoute } from '@/ui/tabView';
 
 import { useInfiniteMatchArticlesQuery } from '../api/articleQueries';
 import { matchPollInterval, useMatchQuery } from '../api/matchQueries';
@@ -19,7 +19,6 @@ import { MatchLineup } from '../lineup/MatchLineup';
 import { ArticleTabList } from '../media/ArticleTabList';
 import { MatchOverview } from '../overview/MatchOverview';
 import type { Match } from '../records/matchRecords';
-import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
 import { TabBarHolder, useBackdropFade } from '../tabs/TabBarHolder';
 import { useSyncedTabs, type TabListProps } from '../tabs/useSyncedTabs';
 import { MatchDetailCompactHeader, MatchDetailHeader } from './MatchDetailHeaders';
@@ -122,7 +121,7 @@ function MatchTabs({ match }: { match: Match }) {
             headerHeight={H}
             compactHeader={<MatchDetailCompactHeader match={match} scrollY={scrollY} />}
           >
-            <DarkTabBar {...props} isPressBlocked={sync.isPressBlocked} style={styles.tabBar} />
+            <LabelTabBar {...props} isPressBlocked={sync.isPressBlocked} style={styles.tabBar} />
           </TabBarHolder>
         )}
       />

@@ -10,9 +10,8 @@ import { AssociationLogo } from '@/ui/icons';
 import { NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
-import { TabView } from '@/ui/tabView';
+import { LabelTabBar, TabView, type TitledRoute } from '@/ui/tabView';
 
-import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
 import { TournamentPage } from '../tournaments/TournamentPage';
 import { MatchPage } from './MatchPage';
 
@@ -69,7 +68,7 @@ export function MatchesPage() {
         }}
         renderTabBar={(props) => (
           <View style={[styles.tabBarPlace, { top }]}>
-            <DarkTabBar {...props} style={styles.tabBar} />
+            <LabelTabBar {...props} style={styles.tabBar} />
           </View>
         )}
       />

@@ -8,13 +8,12 @@ import { LoadingIndicator } from '@/ui/loading';
 import { SectionTitle } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-import { TabView } from '@/ui/tabView';
+import { LabelTabBar, TabView } from '@/ui/tabView';
 import { PageTitle } from '@/ui/widgets';
 
 import { useQuadsQuery } from '../api/matchQueries';
 import { TeamListItem } from '../lineup/TeamListItem';
 import type { SquadSelection } from '../records/matchRecords';
-import { DarkTabBar } from '../tabs/DarkTabBar';
 import { squadSections, squadTabs } from './squadSections';
 
 const factory = ({ colors, spacing }: Theme) => ({
@@ -106,7 +105,7 @@ export function TeamPage() {
         renderScene={({ route }) => <SquadLineup playerSelection={squads[route.key]} />}
         renderTabBar={(props) => (
           <View>
-            <DarkTabBar {...props} labelColor="textOnLight" scrollEnabled={false} tabGap={0} />
+            <LabelTabBar {...props} labelColor="textOnLight" scrollEnabled={false} tabGap={0} />
             <View style={styles.barLine} />
           </View>
         )}

@@ -9,12 +9,11 @@ import { useTranslation } from '@/shell/translations';
 import { NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
-import { TabView } from '@/ui/tabView';
+import { LabelTabBar, TabView, type TitledRoute } from '@/ui/tabView';
 
 import { useTournamentQuery } from '../api/matchQueries';
 import { DetailPageState } from '../detail/DetailPageState';
 import { MATCH_STATUS, type Tournament } from '../records/matchRecords';
-import { DarkTabBar, type TitledRoute } from '../tabs/DarkTabBar';
 import { TabBarHolder, useBackdropFade } from '../tabs/TabBarHolder';
 import { useSyncedTabs } from '../tabs/useSyncedTabs';
 import { useViewEvent } from '../tabs/useViewEvent';
@@ -116,7 +115,7 @@ function TournamentTabsView({
               />
             }
           >
-            <DarkTabBar
+            <LabelTabBar
               {...props}
               tabGap={40}
               isPressBlocked={sync.isPressBlocked}
