@@ -9,7 +9,7 @@ import {
   strongText,
   unselectedTabLabels,
 } from './support/contrastExceptions';
-import { indicatorOffset } from './support/layout';
+import { indicatorOffset, textsOnArtworkAccent } from './support/layout';
 import { recordShares, sharedContent } from './support/share';
 
 /** The name and position beside each shirt number (plain text, no heading) of a lineup or squad. */
@@ -223,6 +223,33 @@ test.describe('squad page', () => {
 });
 
 test.describe('headers and tab bars', () => {
+  const WINDOWS = [
+    [390, 844],
+    [844, 390],
+    [1280, 800],
+  ] as const;
+  const HEADERS = [
+    ['a live match', '/matches/m-live-kvl-dun', "25'"],
+    ['a match decided by penalties', '/matches/m-nations-finale', 'Pen'],
+    ['a tournament', '/tournaments/t-wk-kwal', '2027'],
+  ] as const;
+
+  for (const [width, height] of WINDOWS) {
+    test(`no header text lies on the artwork's accent at ${width}×${height}`, async ({
+      page,
+      demo,
+    }) => {
+      await demo.setSwitch('liveMatchMinute', 25);
+      await page.setViewportSize({ width, height });
+      for (const [name, path, text] of HEADERS) {
+        await page.goto(path);
+        await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
+        await expect(page.getByRole('tab').first()).toBeVisible();
+        expect(await textsOnArtworkAccent(page), name).toEqual({ drawn: true, covered: [] });
+      }
+    });
+  }
+
   const BARS = [
     ['the squad page', '/profile/teams', 390, ['Mannen', 'Vrouwen']],
     ['a match page', '/matches/m-nations-finale', 844, ['Overzicht', 'Nieuws', 'Opstelling']],

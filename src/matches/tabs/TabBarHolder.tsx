@@ -16,8 +16,9 @@ const N = NAV_HEIGHT;
 
 /**
  * The tab-bar holder of a page whose tabs share a collapsing header: over the black artwork
- * (as tall as header, inset and navigation, anchored to its bottom) the compact header's area
- * under the navigation, then the tab bar. `move` slides it as the lists scroll.
+ * (as tall as header, inset and navigation, anchored to its bottom, its point below the tab
+ * labels' edge) the compact header's area under the navigation, then the tab bar. `move`
+ * slides it as the lists scroll.
  */
 export function TabBarHolder({
   move,
@@ -42,7 +43,7 @@ export function TabBarHolder({
           height: headerHeight + top + N,
         }}
       >
-        <SVGImageBackground type="black" />
+        <SVGImageBackground type="black" lowered />
       </View>
       <View style={{ height: top + N, justifyContent: 'flex-end' }}>{compactHeader}</View>
       {children}

@@ -14,6 +14,11 @@ export type SVGImageBackgroundProps = {
   placeholderUri?: string;
   type?: ArtworkType;
   showFallbackBackground?: boolean;
+  /**
+   * The artwork laid lower, its accented point below the bottom edge: for layers whose text
+   * runs along their bottom (a tab bar), where the point would sit under the labels.
+   */
+  lowered?: boolean;
 };
 
 /** A header or card background: the image, or the brand artwork when there is none or it fails. */
@@ -24,6 +29,7 @@ export function SVGImageBackground({
   placeholderUri,
   type,
   showFallbackBackground = false,
+  lowered = false,
 }: SVGImageBackgroundProps) {
   const { colors } = useTheme();
   // The failure belongs to the image that failed: a new address is tried again.
@@ -53,7 +59,9 @@ export function SVGImageBackground({
           },
         ]}
       >
-        {(!hasImage || hasFailed || showFallbackBackground) && <SVGImageFallback type={artwork} />}
+        {(!hasImage || hasFailed || showFallbackBackground) && (
+          <SVGImageFallback type={artwork} lowered={lowered} />
+        )}
         {hasImage && !hasFailed && (
           <View style={StyleSheet.absoluteFill}>
             <Image

@@ -1,4 +1,5 @@
 import {
+  type ArtworkPlacement,
   BlackArtwork,
   BlackWideArtwork,
   OrangeArtwork,
@@ -8,15 +9,18 @@ import {
 export type ArtworkType = 'orange' | 'black' | 'orangeWide' | 'blackWide';
 
 /** The artwork of a kind; anything unknown is the black artwork. */
-export function SVGImageFallback({ type }: { type?: ArtworkType }) {
+export function SVGImageFallback({
+  type,
+  ...placement
+}: { type?: ArtworkType } & ArtworkPlacement) {
   switch (type) {
     case 'orange':
-      return <OrangeArtwork />;
+      return <OrangeArtwork {...placement} />;
     case 'orangeWide':
-      return <OrangeWideArtwork />;
+      return <OrangeWideArtwork {...placement} />;
     case 'blackWide':
-      return <BlackWideArtwork />;
+      return <BlackWideArtwork {...placement} />;
     default:
-      return <BlackArtwork />;
+      return <BlackArtwork {...placement} />;
   }
 }

@@ -6,6 +6,13 @@ import { useSvgId } from '../useSvgId';
 // its box, kept to the bottom middle ("xMidYMax slice"), so the chevrons' base always shows.
 type ArtworkProps = { palette: { base: string; light: string; dark: string; accent: string } };
 
+const HEIGHT = 400;
+/** Where the accent's point begins: a drawing laid lower ends just above it. */
+const ACCENT_TOP = 310;
+
+/** `lowered`: the accented foot lies below the bottom edge, out of sight. */
+export type ArtworkPlacement = { lowered?: boolean };
+
 function Chevrons({ width, palette }: ArtworkProps & { width: number }) {
   const middle = width / 2;
   return (
@@ -24,13 +31,13 @@ function Chevrons({ width, palette }: ArtworkProps & { width: number }) {
   );
 }
 
-function Artwork({ width, palette }: ArtworkProps & { width: number }) {
+function Artwork({ width, palette, lowered }: ArtworkProps & ArtworkPlacement & { width: number }) {
   const gradientId = useSvgId('artwork-shade');
   return (
     <Svg
       width="100%"
       height="100%"
-      viewBox={`0 0 ${width} 400`}
+      viewBox={`0 0 ${width} ${lowered ? ACCENT_TOP : HEIGHT}`}
       preserveAspectRatio="xMidYMax slice"
       testID="artwork"
     >
@@ -50,7 +57,15 @@ const BLACK = { base: '#0a0a0a', light: '#222222', dark: '#161616', accent: '#ff
 const NARROW = 400;
 const WIDE = 1200;
 
-export const OrangeArtwork = () => <Artwork width={NARROW} palette={ORANGE} />;
-export const OrangeWideArtwork = () => <Artwork width={WIDE} palette={ORANGE} />;
-export const BlackArtwork = () => <Artwork width={NARROW} palette={BLACK} />;
-export const BlackWideArtwork = () => <Artwork width={WIDE} palette={BLACK} />;
+export const OrangeArtwork = (placement: ArtworkPlacement) => (
+  <Artwork width={NARROW} palette={ORANGE} {...placement} />
+);
+export const OrangeWideArtwork = (placement: ArtworkPlacement) => (
+  <Artwork width={WIDE} palette={ORANGE} {...placement} />
+);
+export const BlackArtwork = (placement: ArtworkPlacement) => (
+  <Artwork width={NARROW} palette={BLACK} {...placement} />
+);
+export const BlackWideArtwork = (placement: ArtworkPlacement) => (
+  <Artwork width={WIDE} palette={BLACK} {...placement} />
+);
