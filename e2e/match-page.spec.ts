@@ -183,6 +183,22 @@ test.describe('tournament page', () => {
     await expect(page.getByText('WK-kwalificatie: voorbeschouwing (1)')).toBeVisible();
   });
 
+  test('a long one-word name shows whole in the header', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/tournaments/t-vriend');
+    const title = page.getByRole('heading', { name: 'Vriendschappelijk', level: 1 });
+    await expect(title).toBeVisible();
+    const lines = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return Array.from(range.getClientRects(), ({ left, right }) => ({ left, right }));
+    });
+    for (const line of lines) {
+      expect(line.left).toBeGreaterThanOrEqual(0);
+      expect(line.right).toBeLessThanOrEqual(390);
+    }
+  });
+
   test('opens from the tournament list', async ({ page }) => {
     await page.goto('/match');
     await page.getByRole('tab', { name: 'Toernooien' }).click();

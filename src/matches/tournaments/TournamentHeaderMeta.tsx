@@ -26,6 +26,8 @@ const factory = ({ spacing, borderRadiuses }: Theme) => ({
     maxWidth: READABLE_MAX_WIDTH,
     alignSelf: 'center' as const,
   },
+  // The full width, so that a name longer than a line breaks, even inside one long word.
+  title: { alignSelf: 'stretch' as const },
   image: {
     borderRadius: borderRadiuses.tournament,
     overflow: 'hidden' as const,
@@ -63,7 +65,7 @@ export function TournamentHeaderMeta({
           {metaTitle}
         </Text>
       )}
-      <HeroTitle type="heroM" color="textOnDark" isCentered level={1}>
+      <HeroTitle type="heroM" color="textOnDark" isCentered level={1} style={styles.title}>
         {title}
       </HeroTitle>
       <Text type="bodyS" color="textSecondary" isCentered>
