@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { asReturningFan, expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import {
+  blueButtonLabel,
   orangeButtonLabel,
   secondaryText,
   strongText,
@@ -14,6 +15,14 @@ const matchCard = (page: Page, home: string, away: string) =>
   page.getByRole('link').filter({ hasText: home }).filter({ hasText: away });
 
 const matchReads = (url: string) => url.includes('/api/stats/matches?');
+
+/** The match list's texts that the design draws below the contrast minimum. */
+const matchListTexts = (page: Page) => [
+  orangeButtonLabel(page.getByRole('button', { name: 'Wedstrijd details' })),
+  secondaryText('top line and venue of the match blocks', page.getByRole('link')),
+  strongText('kick-off times', page.getByText(/^\d{2}:\d{2}$/)),
+  blueButtonLabel(page.getByRole('button', { name: 'Koop tickets' })),
+];
 
 test.describe('match tab', () => {
   test.beforeEach(async ({ page, demo }) => {
@@ -34,7 +43,9 @@ test.describe('match tab', () => {
     await expect(matchCard(page, 'Korvel Heren', 'Holtavia').first()).toBeVisible();
     expect(reads[0]).toContain('matchFilter=Live,Upcoming');
     expect(reads[0]).toContain('orderByDate=asc');
-    await expectNoSeriousA11yViolations(page, { contrastExceptions: tabBarLabels(page) });
+    await expectNoSeriousA11yViolations(page, {
+      contrastExceptions: [...tabBarLabels(page), ...matchListTexts(page)],
+    });
 
     const nextPage = page.waitForRequest((request) => request.url().includes('skip=20'));
     await page.mouse.move(200, 500);
@@ -65,6 +76,36 @@ test.describe('match tab', () => {
     await expect(page.getByTestId('filter-dot')).toBeVisible();
   });
 
+  test('the open filter sheet covers the whole app: a tap behind it reaches nothing', async ({
+    page,
+  }) => {
+    await page.goto('/match');
+    const first = matchCard(page, 'Korvel Heren', 'Dunmark').first();
+    await expect(first).toBeVisible();
+    const behind = [
+      first,
+      page.getByRole('button', { name: 'KV Home' }),
+      page.getByRole('tab', { name: 'Toernooien' }),
+      page.getByRole('tab', { name: 'Mijn Korvel' }),
+    ];
+    const centres = [];
+    for (const target of behind) {
+      const box = (await target.boundingBox())!;
+      centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+
+    await page.getByRole('button', { name: 'filter' }).click();
+    const confirm = page.getByRole('button', { name: 'Bekijk resultaten' });
+    await expect(confirm).toBeVisible();
+    for (const { x, y } of centres) await page.mouse.click(x, y);
+    await expect(confirm).toBeVisible();
+    await expect(page).toHaveURL(/\/match(\?|$)/);
+    await expect(page.getByRole('tab', { name: 'Wedstrijden' }).first()).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
   test('the filter sheet passes the accessibility check', async ({ page }) => {
     await page.goto('/match');
     await expect(matchCard(page, 'Korvel Heren', 'Dunmark').first()).toBeVisible();
@@ -80,6 +121,8 @@ test.describe('match tab', () => {
         },
         strongText('reset button of the sheet', page.getByRole('button', { name: 'Reset' })),
         ...tabBarLabels(page),
+        // The list under the sheet's backdrop.
+        ...matchListTexts(page),
         secondaryText('subtitles of the filter rows', page.getByRole('checkbox')),
         secondaryText('subtitle of the played-matches switch', page.getByRole('switch')),
       ],

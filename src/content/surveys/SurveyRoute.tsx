@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SheetModal, type SheetHandle } from '@/platform/bottomSheet';
 import { HOME_PATH } from '@/shell/navigation/paths';
 import { useRequiredId } from '@/shell/navigation/routeParams';
+import { useTranslation } from '@/shell/translations';
 import { useTheme } from '@/ui/theme';
 
 import { toContentAppPath } from '../shared/contentRouteParams';
@@ -13,6 +14,7 @@ import { Survey } from './Survey';
 export function SurveyRoute() {
   const router = useRouter();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const sheet = useRef<SheetHandle>(null);
   const surveyId = useRequiredId('id');
   const closed = useRef(false);
@@ -37,6 +39,7 @@ export function SurveyRoute() {
     <View style={styles.fill}>
       <SheetModal
         ref={sheet}
+        label={t('common.surveys')}
         snapPoints={['55%']}
         hasStandardBackdrop
         keyboardBlurBehavior="restore"

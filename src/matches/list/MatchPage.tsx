@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { SheetModal, type SheetHandle } from '@/platform/bottomSheet';
@@ -69,17 +69,8 @@ export function MatchPage() {
   useMatchListReReads(matches.refetch, read.isEnabled);
 
   const { scrollY, scrollProps } = useListScroll();
+  // The sheet's window closes it on the system's back while open.
   const sheet = useRef<SheetHandle>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    if (!sheetOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [sheetOpen]);
 
   const clearFilters = useCallback(() => setFilters(NO_FILTERS), []);
   const retry = useCallback(() => {
@@ -152,8 +143,8 @@ export function MatchPage() {
       <NavStripFade scrollY={scrollY} headerHeight={MATCH_HEADER_HEIGHT} />
       <SheetModal
         ref={sheet}
+        label={t('filter.title')}
         snapPoints={['75%']}
-        onChange={(index) => setSheetOpen(index !== -1)}
         backdropComponent={SheetBackdrop}
         backgroundStyle={styles.sheet}
       >

@@ -1,5 +1,12 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View, type TextInputProps } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { SheetHandle, SheetModalProps } from './types';
@@ -8,7 +15,8 @@ export type { SheetBackdropProps, SheetHandle, SheetModalProps } from './types';
 
 /**
  * Test stand-in: shows its content while presented and reports index 0, or -1 when closed; its
- * standard backdrop is a press target ("sheet-backdrop") that closes it.
+ * standard backdrop is a press target ("sheet-backdrop") that closes it, and while open the
+ * system's back closes it, as the sheet's own window does.
  */
 export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function SheetModal(
   { onChange, onDismiss, backdropComponent: Backdrop, hasStandardBackdrop, children },
@@ -16,12 +24,12 @@ export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function Shee
 ) {
   const [open, setOpen] = useState(false);
   const animatedIndex = useSharedValue(-1);
-  const dismiss = () => {
+  const dismiss = useCallback(() => {
     setOpen(false);
-    animatedIndex.value = -1;
+    animatedIndex.set(-1);
     onChange?.(-1);
     onDismiss?.();
-  };
+  }, [animatedIndex, onChange, onDismiss]);
   useImperativeHandle(ref, () => ({
     present: () => {
       setOpen(true);
@@ -30,6 +38,14 @@ export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function Shee
     },
     dismiss,
   }));
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, dismiss]);
   if (!open) return null;
   return (
     <View testID="sheet">

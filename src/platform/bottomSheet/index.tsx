@@ -8,8 +8,15 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { SheetHandle, SheetModalProps } from './types';
@@ -47,9 +54,21 @@ function StandardBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-/** A modal bottom sheet; its content exists only while it is open. */
+/** Presents the sheet once it is mounted in its freshly shown host. */
+function PresentOnMount({ sheet }: { sheet: RefObject<BottomSheetModal | null> }) {
+  useEffect(() => sheet.current?.present(), [sheet]);
+  return null;
+}
+
+/**
+ * A modal bottom sheet; its content exists only while it is open. Each sheet brings its own
+ * host, so the sheet library loads only with the screens that use it; the host is a window of
+ * its own over the whole app (tab bar included), shown while the sheet is, so nothing behind
+ * the sheet takes a press and the system's back (or Escape in a browser) closes the sheet.
+ */
 export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function SheetModal(
   {
+    label,
     snapPoints,
     onChange,
     onDismiss,
@@ -62,37 +81,52 @@ export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function Shee
   ref,
 ) {
   const modal = useRef<BottomSheetModal>(null);
+  const [hosted, setHosted] = useState(false);
   useImperativeHandle(ref, () => ({
-    present: () => modal.current?.present(),
+    present: () => setHosted(true),
     dismiss: () => modal.current?.dismiss(),
   }));
-  // Each sheet brings its own host and gesture root, so the sheet and gesture libraries load only
-  // with the screens that use them. Placed at the root, a sheet covers the whole app.
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheetModalProvider>
-        <BottomSheetModal
-          ref={modal}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          onChange={onChange}
-          onDismiss={onDismiss}
-          backdropComponent={hasStandardBackdrop ? StandardBackdrop : backdropComponent}
-          keyboardBlurBehavior={keyboardBlurBehavior}
-          backgroundStyle={backgroundStyle}
-          handleComponent={Handle}
-          backgroundComponent={Background}
-          {...NO_CONTROL}
-        >
-          {children}
-        </BottomSheetModal>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <Modal
+      aria-label={label}
+      visible={hosted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => modal.current?.dismiss()}
+    >
+      <GestureHandlerRootView style={styles.host}>
+        <BottomSheetModalProvider>
+          <BottomSheetModal
+            ref={modal}
+            snapPoints={snapPoints}
+            enableDynamicSizing={false}
+            onChange={onChange}
+            onDismiss={() => {
+              setHosted(false);
+              onDismiss?.();
+            }}
+            backdropComponent={hasStandardBackdrop ? StandardBackdrop : backdropComponent}
+            keyboardBlurBehavior={keyboardBlurBehavior}
+            backgroundStyle={backgroundStyle}
+            handleComponent={Handle}
+            backgroundComponent={Background}
+            {...NO_CONTROL}
+          >
+            {children}
+          </BottomSheetModal>
+          <PresentOnMount sheet={modal} />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </Modal>
   );
 });
 
-// The library's own background look.
-const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
+// The host fills its window; the panel has the library's own background look.
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
 
 /** The scroll view inside a sheet, so that dragging the content and the sheet agree. */
 export const SheetScrollView = BottomSheetScrollView;

@@ -11,6 +11,8 @@ export type SheetBackdropProps = {
 };
 
 export type SheetModalProps = {
+  /** The sheet's name for assistive tech (the browser's host window is a named dialog). */
+  label: string;
   snapPoints: (string | number)[];
   /** The sheet's position index: -1 when closed. */
   onChange?: (index: number) => void;
