@@ -76,6 +76,27 @@ test.describe('match page', () => {
     ).toHaveCount(0);
   });
 
+  test('each timeline row reads as one phrase: minute, what happened, who and for which team', async ({
+    page,
+    demo,
+  }) => {
+    await demo.setSwitch('liveMatchMinute', 30);
+    await page.goto('/matches/m-live-kvl-dun');
+    await expect(
+      page.getByRole('group', {
+        name: "12', Doelpunt, Niek Lindeboom, Korvel Heren, 1 - 0, Assist: Wout De Ruijter",
+        exact: true,
+      }),
+    ).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Aftrap', exact: true })).toBeVisible();
+    // No row leaves its drawn parts to be read one by one.
+    const rows = page.getByTestId(/^row-(home|away)$/);
+    await expect(rows).not.toHaveCount(0);
+    await expect(
+      rows.and(page.locator(':not([role="group"][aria-label] [aria-hidden="true"] *)')),
+    ).toHaveCount(0);
+  });
+
   test('an ended match shows its timeline, the lineups of both teams and is shared', async ({
     page,
     request,

@@ -1,4 +1,15 @@
+import { t } from '@/shell/translations';
+
 import { compactStripPhrase, scoreLinePhrase } from '../helpers/readingRules';
+import { timelineRowPhrase } from '../overview/timelinePhrase';
+import type { TimelineRow } from '../overview/timelineRowSwitch';
+import type { Match } from '../records/matchRecords';
+
+const match: Match = {
+  id: 'm1',
+  homeTeam: { id: 'h', name: 'Korvel Heren', code: 'KVL' },
+  awayTeam: { id: 'a', name: 'Dunmark', code: 'DUN' },
+};
 
 describe('score line and compact strip phrases', () => {
   it.each([
@@ -18,5 +29,110 @@ describe('score line and compact strip phrases', () => {
     ['', 'Korvel Heren - Dunmark'],
   ])('the strip with status %j reads %s', (status, phrase) => {
     expect(compactStripPhrase('Korvel Heren', 'Dunmark', status)).toBe(phrase);
+  });
+});
+
+describe('timeline row phrases', () => {
+  it.each<[string, TimelineRow, string]>([
+    [
+      'a home-nation goal with its assist',
+      {
+        row: 'korvelGoal',
+        isHomeTeam: true,
+        homeScore: 1,
+        awayScore: 0,
+        player: 'Niek Lindeboom',
+        assist: 'Wout de Ruijter',
+        minute: 12,
+        timeLineType: 'G',
+      },
+      "12', Doelpunt, Niek Lindeboom, Korvel Heren, 1 - 0, Assist: Wout de Ruijter",
+    ],
+    [
+      'an own goal of the away side',
+      {
+        row: 'goal',
+        isHomeTeam: false,
+        homeScore: 2,
+        awayScore: 0,
+        player: 'Aren Vos',
+        minute: 30,
+        type: 'OG',
+      },
+      "30', Eigen doelpunt, Aren Vos, Dunmark, 2 - 0",
+    ],
+    [
+      'a cancelled goal, whose row shows no score',
+      {
+        row: 'goal',
+        isHomeTeam: false,
+        homeScore: 1,
+        awayScore: 1,
+        player: 'Aren Vos',
+        minute: 70,
+        isValidGoal: false,
+      },
+      "70', Doelpunt afgekeurd, Aren Vos, Dunmark",
+    ],
+    [
+      'a missed kick of the shoot-out, which has no minute',
+      {
+        row: 'goal',
+        isHomeTeam: true,
+        homeScore: 3,
+        awayScore: 2,
+        player: 'Joris Velder',
+        type: 'PG',
+        isMissedPenalty: true,
+      },
+      'Gemiste penalty, Joris Velder, Korvel Heren',
+    ],
+    [
+      'a scored kick of the other side',
+      {
+        row: 'goal',
+        isHomeTeam: false,
+        homeScore: 3,
+        awayScore: 3,
+        player: 'Aren Vos',
+        type: 'PG',
+        isScoredPenalty: true,
+      },
+      'Penalty benut, Aren Vos, Dunmark, 3 - 3',
+    ],
+    [
+      'a second yellow, drawn as a red card',
+      { row: 'card', isHomeTeam: false, player: 'Aren Vos', cardType: 'red', minute: 88 },
+      "88', Rode kaart, Aren Vos, Dunmark",
+    ],
+    [
+      'a substitution',
+      {
+        row: 'substitute',
+        isHomeTeam: true,
+        playerIn: 'Bo Kern',
+        playerOut: 'Niek Lindeboom',
+        minute: 60,
+      },
+      "60', Wissel, Bo Kern erin, Niek Lindeboom eruit, Korvel Heren",
+    ],
+    [
+      'a period event in added time',
+      { row: 'event', type: 'EndFirstHalf', minute: 45, extraTime: 2 },
+      "45+2', Einde eerste helft",
+    ],
+    [
+      'the final whistle with the result under it',
+      { row: 'event', type: 'EndMatch', subtitle: 'Korvel Heren wint met 2 - 1' },
+      'Eindsignaal, Korvel Heren wint met 2 - 1',
+    ],
+  ])('%s', (_case, row, phrase) => {
+    expect(timelineRowPhrase(row, match, t)).toBe(phrase);
+  });
+
+  it('names a team without a name as the screen does', () => {
+    const nameless = { ...match, awayTeam: { id: 'a' } };
+    const card: TimelineRow = { row: 'card', isHomeTeam: false, player: 'X', cardType: 'yellow' };
+    expect(timelineRowPhrase(card, nameless, t)).toBe('Gele kaart, X, N.N.B.');
   });
 });

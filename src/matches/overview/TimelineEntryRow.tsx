@@ -1,4 +1,5 @@
 import { useTranslation } from '@/shell/translations';
+import { ReadAsOne } from '@/ui/text';
 
 import type { Match, MatchTimelineEntry } from '../records/matchRecords';
 import {
@@ -8,15 +9,20 @@ import {
   MatchKorvelGoal,
   MatchSubstitute,
 } from '../timeline/timelineRows';
-import { timelineRow } from './timelineRowSwitch';
+import { timelineRowPhrase } from './timelinePhrase';
+import { timelineRow, type TimelineRow } from './timelineRowSwitch';
 
 const SIDE_PADDING = 20;
 
-/** One timeline entry drawn by its row; skipped entries draw nothing. */
+/** One timeline entry drawn by its row and read as one phrase; skipped entries draw nothing. */
 export function TimelineEntryRow({ entry, match }: { entry: MatchTimelineEntry; match: Match }) {
   const { t } = useTranslation();
   const row = timelineRow(entry, match, t);
   if (!row) return null;
+  return <ReadAsOne label={timelineRowPhrase(row, match, t)}>{drawnRow(row)}</ReadAsOne>;
+}
+
+function drawnRow(row: TimelineRow) {
   switch (row.row) {
     case 'event':
       return <MatchEvent paddingHorizontal={SIDE_PADDING} {...row} />;
