@@ -2,7 +2,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { getRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
-import { queryKeys } from '@/shell/api/queryKeys';
+import { keyId, queryKeys } from '@/shell/api/queryKeys';
 
 import * as v from 'valibot';
 
@@ -21,13 +21,15 @@ export function getArticle({ id }: { id: string }): Promise<Article | null> {
   return getRecord(ArticleReplySchema, endpoints.ARTICLE, { id });
 }
 
+export const articleKey = (id: string) => [queryKeys.articles, keyId(id)] as const;
+
 type Options = Omit<UseQueryOptions<Article | null>, 'queryKey' | 'queryFn'>;
 
 /** One article; the key and the read are always this hook's own. */
 export function useArticleQuery({ id }: { id: string }, options?: Options) {
   return useQuery({
     ...options,
-    queryKey: [queryKeys.articles, id],
+    queryKey: articleKey(id),
     queryFn: () => getArticle({ id }),
   });
 }

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { getRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 import { getNextPageSkip } from '@/shell/api/paging';
-import { queryKeys } from '@/shell/api/queryKeys';
+import { keyId, queryKeys } from '@/shell/api/queryKeys';
 
 import {
   ArticleTeaserPageSchema,
@@ -23,13 +23,16 @@ export function nextArticlePageSkip(page: ArticleTeaserPage, take: number): numb
   return getNextPageSkip(page.articles, take);
 }
 
+export const categoryArticlesKey = (id: string, take: number) =>
+  [queryKeys.articlesCategory, keyId(id), take] as const;
+
 export function useInfiniteCategoryArticlesQuery(
   id: string,
   take: number,
   initialPageParam: number,
 ) {
   const query = useInfiniteQuery({
-    queryKey: [queryKeys.articlesCategory, id, take],
+    queryKey: categoryArticlesKey(id, take),
     queryFn: ({ pageParam }) => getArticleCategory({ id, take, skip: pageParam }),
     initialPageParam,
     getNextPageParam: (lastPage) => nextArticlePageSkip(lastPage, take),

@@ -8,7 +8,7 @@ import { useCallback, useMemo } from 'react';
 
 import { getRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
-import { queryKeys } from '@/shell/api/queryKeys';
+import { keyId, queryKeys } from '@/shell/api/queryKeys';
 
 import { StoryDetailSchema, type StoryDetail } from './storyRecords';
 
@@ -16,7 +16,7 @@ export function getStory({ id }: { id: string }) {
   return getRecord(StoryDetailSchema, endpoints.STORY, { id });
 }
 
-const storyKey = (id: string) => [queryKeys.stories, id];
+export const storyKey = (id: string) => [queryKeys.stories, keyId(id)] as const;
 
 export function useStoryQuery(
   { id }: { id: string },

@@ -2,7 +2,7 @@ import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-que
 
 import { getRecord, postRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
-import { queryKeys } from '@/shell/api/queryKeys';
+import { keyId, queryKeys } from '@/shell/api/queryKeys';
 
 import {
   SubmissionReplySchema,
@@ -15,6 +15,8 @@ export function getSurvey(id: string) {
   return getRecord(SurveyReplySchema, endpoints.SURVEY, { id });
 }
 
+export const surveyKey = (id: string) => [queryKeys.surveys, keyId(id)] as const;
+
 type Options = Omit<UseQueryOptions<SurveyDefinition>, 'queryKey' | 'queryFn' | 'select'>;
 
 /**
@@ -24,7 +26,7 @@ type Options = Omit<UseQueryOptions<SurveyDefinition>, 'queryKey' | 'queryFn' | 
 export function useSurveyQuery({ id }: { id: string }, options?: Options) {
   return useQuery({
     ...options,
-    queryKey: [queryKeys.surveys, id],
+    queryKey: surveyKey(id),
     queryFn: () => getSurvey(id),
   });
 }

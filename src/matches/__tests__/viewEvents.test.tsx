@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { analytics } from '@/shell/analytics/analytics';
-import { queryKeys } from '@/shell/api/queryKeys';
 import { endpoints } from '@/shell/api/endpoints';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { createTestProviders, renderWithProviders } from '@/testing/renderWithProviders';
 
+import { matchKeys } from '../api/matchQueryKeys';
 import { MatchLineup } from '../lineup/MatchLineup';
 import type { Match, Tournament } from '../records/matchRecords';
 import { TournamentDetailPage } from '../tournament/TournamentDetailPage';
@@ -119,7 +119,7 @@ describe('the tournament tab view events', () => {
     fakeBackend.get(endpoints.ARTICLE_TOURNAMENT, { list: [], skip: 0 });
     const { Providers, queryClient } = createTestProviders();
     // Already in the cache: the page holds the tournament from its first render on.
-    queryClient.setQueryData([queryKeys.tournament, tournament.id], tournament);
+    queryClient.setQueryData(matchKeys.tournament(tournament.id), tournament);
     return render(<TournamentDetailPage id={tournament.id} />, { wrapper: Providers });
   }
 

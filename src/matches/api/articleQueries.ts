@@ -4,8 +4,9 @@ import { ArticleTeaserPageSchema, type ArticleTeaserPage } from '@/content/publi
 import { getRecord } from '@/shell/api/apiClient';
 import { endpoints } from '@/shell/api/endpoints';
 import { getNextPageSkip } from '@/shell/api/paging';
-import { queryKeys } from '@/shell/api/queryKeys';
 import { useFlatPages } from '@/shell/api/useFlatPages';
+
+import { matchKeys } from './matchQueryKeys';
 
 export const ARTICLES_TAKE = 20;
 
@@ -17,14 +18,14 @@ export function nextArticlesSkip(page: ArticleTeaserPage | undefined, take: numb
 }
 
 function useInfiniteArticles(
-  key: string,
+  queryKey: readonly unknown[],
   endpoint: ArticleEndpoint,
   id: string,
   take: number,
   skip: number,
 ) {
   const query = useInfiniteQuery({
-    queryKey: [key, id, take],
+    queryKey,
     queryFn: ({ pageParam }) =>
       getRecord(ArticleTeaserPageSchema, endpoint, { id, take, skip: pageParam }),
     initialPageParam: skip,
@@ -34,7 +35,13 @@ function useInfiniteArticles(
 }
 
 export const useInfiniteMatchArticlesQuery = (id: string, take = ARTICLES_TAKE, skip = 0) =>
-  useInfiniteArticles(queryKeys.articlesMatch, endpoints.ARTICLE_MATCH, id, take, skip);
+  useInfiniteArticles(matchKeys.matchArticles(id, take), endpoints.ARTICLE_MATCH, id, take, skip);
 
 export const useInfiniteTournamentArticlesQuery = (id: string, take = ARTICLES_TAKE, skip = 0) =>
-  useInfiniteArticles(queryKeys.articlesTournament, endpoints.ARTICLE_TOURNAMENT, id, take, skip);
+  useInfiniteArticles(
+    matchKeys.tournamentArticles(id, take),
+    endpoints.ARTICLE_TOURNAMENT,
+    id,
+    take,
+    skip,
+  );

@@ -1,7 +1,6 @@
 import { useInfiniteQuery, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { getNextPageSkip } from '@/shell/api/paging';
-import { queryKeys } from '@/shell/api/queryKeys';
 import { useFlatPages, wholePage } from '@/shell/api/useFlatPages';
 
 import type { Match, Squads, Standings, Tournament } from '../records/matchRecords';
@@ -14,6 +13,7 @@ import {
   getTournamentStandings,
   type MatchesRequest,
 } from './matchApi';
+import { matchKeys } from './matchQueryKeys';
 
 /** The list polls every five minutes while a screen shows it. */
 export const MATCH_LIST_POLL_MS = 300_000;
@@ -42,7 +42,7 @@ export function useInfiniteMatchesQuery({
   isEnabled,
 }: InfiniteMatchesArgs) {
   const query = useInfiniteQuery({
-    queryKey: [queryKeys.matchesInfinite, matchFilters, teamIds, tournamentIds, orderByDate, take],
+    queryKey: matchKeys.list({ matchFilters, teamIds, tournamentIds, orderByDate, take }),
     queryFn: ({ pageParam }) =>
       getMatches({ take, skip: pageParam, matchFilters, teamIds, tournamentIds, orderByDate }),
     initialPageParam: skip,
@@ -53,10 +53,6 @@ export function useInfiniteMatchesQuery({
   return useFlatPages(query, wholePage<Match>);
 }
 
-export function matchQueryKey(id: string, includeTimelineAndLineup: boolean) {
-  return [queryKeys.match, id, includeTimelineAndLineup] as const;
-}
-
 /** One match; the caller's options (a polling interval, a switch) cannot replace the read. */
 export function useMatchQuery(
   id: string,
@@ -65,7 +61,7 @@ export function useMatchQuery(
 ) {
   return useQuery({
     ...options,
-    queryKey: matchQueryKey(id, includeTimelineAndLineup),
+    queryKey: matchKeys.match(id, includeTimelineAndLineup),
     queryFn: () => getMatch({ id, includeTimelineAndLineup }),
   });
 }
@@ -81,7 +77,7 @@ export function useTournamentsQuery(
 ) {
   return useQuery({
     ...options,
-    queryKey: [queryKeys.tournaments, take, skip, active],
+    queryKey: matchKeys.tournaments(take, skip, active),
     queryFn: () => getTournaments(take, skip, active),
   });
 }
@@ -96,7 +92,7 @@ export function useInfiniteTournamentsQuery({
   active?: boolean;
 }) {
   const query = useInfiniteQuery({
-    queryKey: [queryKeys.tournamentsInfinite, active, take],
+    queryKey: matchKeys.tournamentPages(active, take),
     queryFn: ({ pageParam }) => getTournaments(take, pageParam, active),
     initialPageParam: skip,
     getNextPageParam: (lastPage) => getNextPageSkip(lastPage, take),
@@ -107,7 +103,7 @@ export function useInfiniteTournamentsQuery({
 export function useTournamentQuery({ id }: { id: string }, options?: QueryOptions<Tournament>) {
   return useQuery({
     ...options,
-    queryKey: [queryKeys.tournament, id],
+    queryKey: matchKeys.tournament(id),
     queryFn: () => getTournament(id),
   });
 }
@@ -118,11 +114,11 @@ export function useTournamentStandingsQuery(
 ) {
   return useQuery({
     ...options,
-    queryKey: [queryKeys.tournamentsStandings, id],
+    queryKey: matchKeys.standings(id),
     queryFn: () => getTournamentStandings(id),
   });
 }
 
 export function useQuadsQuery(options?: QueryOptions<Squads>) {
-  return useQuery({ ...options, queryKey: [queryKeys.squads], queryFn: getSquads });
+  return useQuery({ ...options, queryKey: matchKeys.squads, queryFn: getSquads });
 }

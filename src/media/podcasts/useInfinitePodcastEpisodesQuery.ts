@@ -9,13 +9,16 @@ import { getPodcastEpisodes } from './podcastApi';
 
 export const DEFAULT_EPISODES_TAKE = 20;
 
+export const podcastEpisodesKey = (podcastId: EpisodeId, take: number) =>
+  [queryKeys.podcastEpisodes, keyId(podcastId), take] as const;
+
 export function useInfinitePodcastEpisodesQuery(
   podcastId: EpisodeId,
   take = DEFAULT_EPISODES_TAKE,
   skip = 0,
 ) {
   const query = useInfiniteQuery({
-    queryKey: [queryKeys.podcastEpisodes, keyId(podcastId), take],
+    queryKey: podcastEpisodesKey(podcastId, take),
     queryFn: ({ pageParam }) => getPodcastEpisodes(podcastId, take, pageParam),
     initialPageParam: skip,
     getNextPageParam: (lastPage) => getNextPageSkip(lastPage, take),

@@ -5,11 +5,13 @@ import { queryKeys } from '@/shell/api/queryKeys';
 import { getRadioStation } from './radioApi';
 import type { RadioStation } from './radioTypes';
 
+export const radioStationKey = (slug: string) => [queryKeys.radioStation, slug] as const;
+
 type Options = Omit<UseQueryOptions<RadioStation | null>, 'queryKey' | 'queryFn'>;
 
 export function useRadioStationQuery(slug: string, options?: Options) {
   return useQuery({
-    queryKey: [queryKeys.radioStation, slug],
+    queryKey: radioStationKey(slug),
     queryFn: () => getRadioStation(slug),
     ...options,
   });
