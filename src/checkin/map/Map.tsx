@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { MAP_CENTER, type Coordinates } from '@/checkin/data/coordinates';
+import type { MarkerVariant } from '@/checkin/data/markerVariants';
 import {
   boundingBoxForRegion,
   MapCircle,
@@ -50,6 +51,37 @@ export type MapProps = {
 };
 
 const toLatLng = ({ lat, lng }: Coordinates) => ({ latitude: lat, longitude: lng });
+const MARKER_ANCHOR = { x: 0.5, y: 0.5 };
+
+/**
+ * One place's marker picture. Kept as it is while its place stays in view: each pan redraws
+ * only the markers that come into view.
+ */
+const PlaceMarker = memo(function PlaceMarker({
+  point,
+  variant,
+  zIndex,
+  onFocus,
+}: {
+  point: MapPoint;
+  variant: MarkerVariant;
+  zIndex: number;
+  onFocus: (point: MapPoint) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <MapMarker
+      coordinate={toLatLng(point)}
+      size={MARKER_SIZE}
+      anchor={MARKER_ANCHOR}
+      zIndex={zIndex}
+      onPress={() => onFocus(point)}
+      accessibilityLabel={t('checkin.a11y.place', { title: point.title, count: point.count })}
+    >
+      <Image source={MAP_MARKER_VARIANT_ASSETS[variant]} style={MARKER_SIZE} resizeMode="contain" />
+    </MapMarker>
+  );
+});
 
 /** The places as marker pictures or, zoomed out, attendance circles, and the fan's position. */
 export function Map({
@@ -122,7 +154,8 @@ export function Map({
   const throttledReadCamera = useThrottle(readCamera, CAMERA_READ_THROTTLE_MS);
   const onRegionChangeComplete = useCallback(
     (region: Region) => {
-      setView(boundingBoxForRegion(region));
+      // Drawing the places that came into view may take a while: the map stays responsive.
+      startTransition(() => setView(boundingBoxForRegion(region)));
       throttledReadCamera();
     },
     [throttledReadCamera],
@@ -176,21 +209,13 @@ export function Map({
         // A place without a look has no picture, and so nothing to press.
         if (!point.variant) return null;
         return (
-          <MapMarker
+          <PlaceMarker
             key={`${point.id}#${index}`}
-            coordinate={center}
-            size={MARKER_SIZE}
-            anchor={{ x: 0.5, y: 0.5 }}
+            point={point}
+            variant={point.variant}
             zIndex={zIndex}
-            onPress={() => focus(point)}
-            accessibilityLabel={t('checkin.a11y.place', { title: point.title, count: point.count })}
-          >
-            <Image
-              source={MAP_MARKER_VARIANT_ASSETS[point.variant]}
-              style={MARKER_SIZE}
-              resizeMode="contain"
-            />
-          </MapMarker>
+            onFocus={focus}
+          />
         );
       })}
       {userLocation && <LocationDot location={userLocation} zIndex={points.length + 1} />}
