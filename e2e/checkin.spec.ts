@@ -239,7 +239,8 @@ test.describe('the check-in message in a landscape window', () => {
     await expect(page.getByText('KROMME-HOEK-2027')).toBeVisible();
     const marker = page.getByTestId('checkin-message-marker');
     await expect(marker).toBeVisible();
-    expect((await marker.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+    // Whole, give or take the sub-pixel the page may have scrolled by when the row was pressed.
+    expect((await marker.boundingBox())!.y).toBeGreaterThanOrEqual(-1);
 
     const close = page.getByRole('button', { name: 'Sluiten' });
     await close.scrollIntoViewIfNeeded();
