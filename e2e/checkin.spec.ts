@@ -32,6 +32,16 @@ const historyLines = (page: Page) => [
   ),
 ];
 
+/** Opens the message of the latest check-in from the check-in tab's history. */
+async function openHistoryMessage(page: Page) {
+  await page.goto('/checkin/matches');
+  await page.getByRole('tab', { name: 'Jouw Check-Ins' }).click();
+  await page
+    .getByRole('button', { name: /Café De Kromme Hoek/ })
+    .first()
+    .click();
+}
+
 test.describe('the check-in tab', () => {
   test('leads a signed-out fan to its sign-in page and, signed in, on to the onboarding', async ({
     page,
@@ -167,12 +177,7 @@ test.describe('the check-in tab', () => {
     await expect(page.getByRole('button', { name: /Café De Kromme Hoek/ }).first()).toBeVisible();
     await checkA11y(page, historyLines(page));
 
-    await page.goto('/checkin/matches');
-    await page.getByRole('tab', { name: 'Jouw Check-Ins' }).click();
-    await page
-      .getByRole('button', { name: /Café De Kromme Hoek/ })
-      .first()
-      .click();
+    await openHistoryMessage(page);
     await expect(page).toHaveURL(/\/checkin\/message\?/);
     await expect(page.getByText('Je bent ingecheckt!')).toBeVisible();
     await expect(page.getByText('KROMME-HOEK-2027')).toBeVisible();
@@ -230,12 +235,7 @@ test.describe('the check-in message in a landscape window', () => {
   test('shows its whole marker and a way to close above the tab bar', async ({ page, demo }) => {
     void demo;
     await asSignedInCheckinFan(page);
-    await page.goto('/checkin/matches');
-    await page.getByRole('tab', { name: 'Jouw Check-Ins' }).click();
-    await page
-      .getByRole('button', { name: /Café De Kromme Hoek/ })
-      .first()
-      .click();
+    await openHistoryMessage(page);
     await expect(page.getByText('KROMME-HOEK-2027')).toBeVisible();
     const marker = page.getByTestId('checkin-message-marker');
     await expect(marker).toBeVisible();
