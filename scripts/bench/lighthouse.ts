@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -47,21 +47,25 @@ export async function measureLayoutShift(
     await page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
-    const result = spawnSync(
-      'npx',
-      [
-        '--yes',
-        LIGHTHOUSE,
-        url,
-        `--port=${port}`,
-        '--disable-storage-reset',
-        '--only-audits=cumulative-layout-shift',
-        '--output=json',
-        '--quiet',
-      ],
-      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    // Asynchronously: the demo server answering the page runs in this very process.
+    const stdout = await new Promise<string>((resolve) =>
+      execFile(
+        'npx',
+        [
+          '--yes',
+          LIGHTHOUSE,
+          url,
+          `--port=${port}`,
+          '--disable-storage-reset',
+          '--only-audits=cumulative-layout-shift',
+          '--output=json',
+          '--quiet',
+        ],
+        { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+        (_error, output) => resolve(output),
+      ),
     );
-    const report = JSON.parse(result.stdout || '{}') as {
+    const report = JSON.parse(stdout || '{}') as {
       audits?: Record<string, { numericValue?: number }>;
     };
     return report.audits?.['cumulative-layout-shift']?.numericValue ?? Number.NaN;
