@@ -1,9 +1,12 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Title } from '@/ui/text';
 
-/** A lane of blocks under its optional header, scrolling sideways; `gap` spaces its blocks. */
+/**
+ * A lane of blocks under its optional header, scrolling sideways; `gap` spaces its blocks. A
+ * plain scroll view: a lane holds a few blocks, and a list would measure each one on the start.
+ */
 export function HorizontalLane<T>({
   title,
   data,
@@ -14,16 +17,9 @@ export function HorizontalLane<T>({
   title?: string | null;
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
-  renderItem: ListRenderItem<T>;
+  renderItem: (row: { item: T; index: number }) => ReactNode;
   gap: number;
 }) {
-  const Separator = useMemo(
-    () =>
-      function Separator() {
-        return <View style={{ marginHorizontal: gap / 2 }} />;
-      },
-    [gap],
-  );
   return (
     <View style={styles.fill}>
       {!!title && (
@@ -31,16 +27,16 @@ export function HorizontalLane<T>({
           {title}
         </Title>
       )}
-      <FlatList
+      <ScrollView
         horizontal
         style={styles.fill}
-        data={data}
-        keyExtractor={keyExtractor}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.lane}
-        ItemSeparatorComponent={Separator}
-        renderItem={renderItem}
-      />
+        contentContainerStyle={[styles.lane, { columnGap: gap }]}
+      >
+        {data.map((item, index) => (
+          <Fragment key={keyExtractor(item, index)}>{renderItem({ item, index })}</Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }

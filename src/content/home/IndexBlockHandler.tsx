@@ -19,6 +19,8 @@ import { useHomeBlocksQuery } from './useHomeBlocksQuery';
 
 const GAP = 32;
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
+/** The blocks drawn at first: what a phone's first window shows; the rest follow on scroll. */
+const FIRST_SECTIONS = 3;
 
 /** The keys of the viewable spots, in the reported order. */
 export function viewableSpotKeys(tokens: readonly ViewToken<HomeSection>[]): string[] {
@@ -111,6 +113,7 @@ export function IndexBlockHandler({ scrollY }: { scrollY: Animated.Value }) {
           ) : null
         }
         extraData={spotKeys}
+        initialNumToRender={FIRST_SECTIONS}
         ListFooterComponent={
           partnerUri ? (
             <View style={styles.footer}>

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePodcastEpisodesPlayed } from '@/media/public';
 
@@ -63,7 +63,7 @@ function EpisodeItemBubble({
   );
 }
 
-/** The header's lane of story and episode bubbles, in the given order. */
+/** The header's lane of story and episode bubbles, in the given order; a few, so no list. */
 export function StoryBubbleLane({
   bubbles,
   onPressStory,
@@ -73,29 +73,27 @@ export function StoryBubbleLane({
 }) {
   const { storiesSeen } = useStories();
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={bubbles}
-      keyExtractor={bubbleKey}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.lane}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item }) =>
+    >
+      {bubbles.map((item) =>
         isEpisodeBubble(item) ? (
-          <EpisodeItemBubble item={item} onPressStory={onPressStory} />
+          <EpisodeItemBubble key={bubbleKey(item)} item={item} onPressStory={onPressStory} />
         ) : (
-          <StoryItemBubble item={item} seen={storiesSeen} onPressStory={onPressStory} />
-        )
-      }
-    />
+          <StoryItemBubble
+            key={bubbleKey(item)}
+            item={item}
+            seen={storiesSeen}
+            onPressStory={onPressStory}
+          />
+        ),
+      )}
+    </ScrollView>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  lane: { paddingHorizontal: 16 },
-  separator: { marginHorizontal: 8 },
+  lane: { paddingHorizontal: 16, columnGap: 16 },
 });
