@@ -3,8 +3,12 @@ import type { Href } from 'expo-router';
 import { handOverCheckinMessage } from './checkinMessageHandOver';
 
 /**
- * Every path the app builds, in one place: screens link to each other only through these,
- * so a route file that moves changes one line here. Ids are encoded as one path segment.
+ * Every path the app builds, in one place: screens link to each other only through these.
+ * Each builder (`getRoute`, or `path` for a path without parameters) stands beside the
+ * template of the route file it opens (`route`: the file's path under `src/app/` as
+ * expo-router names it, groups left out unless the builder names them), so a route file
+ * that moves changes one entry here, and the table's test names the entry a moved file broke.
+ * Ids are encoded as one path segment.
  */
 
 /** A backend id as records and routes carry it: a number or a text. */
@@ -12,56 +16,17 @@ export type RouteId = string | number;
 
 const segment = (id: RouteId) => encodeURIComponent(String(id));
 
-export const HOME_PATH = '/';
-export const MISSING_PATH = '/missing';
-export const RADIO_PATH = '/radio';
-export const AUTH_PATH = '/auth';
-export const WHATS_NEW_PATH = '/whats-new';
-export const DEBUG_PANEL_PATH = '/debug-panel';
-export const PROFILE_PATH = '/profile';
-export const MATCH_TAB_PATH = '/match';
+const ONBOARDING_STEPS = ['start', 'cookies', 'teams', 'notifications', 'finish'] as const;
+export type OnboardingStep = (typeof ONBOARDING_STEPS)[number];
 
-export const episodePath = (episodeId: RouteId) => `/podcasts/episodes/${segment(episodeId)}`;
-export const podcastPath = (podcastId: RouteId) => `/podcasts/${segment(podcastId)}`;
-export const articlePath = (id: RouteId) => `/articles/${segment(id)}`;
-export const categoryPath = (id: RouteId) => `/articles/category/${segment(id)}`;
-export const matchPath = (id: RouteId) => `/matches/${segment(id)}`;
-export const tournamentPath = (id: RouteId) => `/tournaments/${segment(id)}`;
-export const storyPath = (id: RouteId) => `/stories/${segment(id)}`;
-export const surveyPath = (id: RouteId) => `/surveys/${segment(id)}`;
-export const pointOfInterestPath = (id: RouteId) => `/pointofinterests/${segment(id)}`;
+const PREFERENCES_PAGES = ['teams', 'notifications'] as const;
+export type PreferencesPage = (typeof PREFERENCES_PAGES)[number];
 
-/** The podcasts' sign-in wall, which leads on to `redirectPath` once the fan is in. */
-export const podcastAuthPath = (redirectPath: string): Href => ({
-  pathname: '/podcasts/auth',
-  params: { redirectPath },
-});
+const PROFILE_PAGES = ['account', 'checkin', 'notifications', 'teams'] as const;
+export type ProfilePage = (typeof PROFILE_PAGES)[number];
 
-export type OnboardingStep = 'start' | 'cookies' | 'teams' | 'notifications' | 'finish';
-
-export const ONBOARDING_PATH = '/onboarding';
-
-export const onboardingStepPath = <S extends OnboardingStep>(step: S) =>
-  `/onboarding/${step}` as const;
-
-export type PreferencesPage = 'teams' | 'notifications';
-
-export const preferencesPath = <P extends PreferencesPage>(page: P) =>
-  `/preferences/${page}` as const;
-
-export type ProfilePage = 'account' | 'checkin' | 'notifications' | 'teams';
-
-export const profilePagePath = <P extends ProfilePage>(page: P) => `/profile/${page}` as const;
-
-export type CheckinPage = 'auth' | 'matches' | 'onboarding';
-
-export const checkinPath = <P extends CheckinPage>(page: P) => `/checkin/${page}` as const;
-
-/** The check-in map, focused on a location when one is given. */
-export const checkinMapPath = (locationId?: RouteId): Href =>
-  locationId === undefined
-    ? '/checkin/map'
-    : { pathname: '/checkin/map', params: { locationId: String(locationId) } };
+const CHECKIN_PAGES = ['auth', 'matches', 'onboarding'] as const;
+export type CheckinPage = (typeof CHECKIN_PAGES)[number];
 
 /** The check-in message's texts, as the route hands them over. */
 export type CheckinMessageParams = {
@@ -75,20 +40,6 @@ export type CheckinMessageParams = {
   promotionMediaType?: string;
 };
 
-export const CHECKIN_TAB_PATH = '/checkin';
-
-/** The check-in message, handed over by the check-in that opens it: no link opens it. */
-export function checkinMessagePath(params: CheckinMessageParams): Href {
-  handOverCheckinMessage(params);
-  return { pathname: '/checkin/message', params };
-}
-
-/** The web-view modal over an address. */
-export const webPath = (params: { uri: string; title?: string }): Href => ({
-  pathname: '/web',
-  params,
-});
-
 /** The video modal's parameters as the route hands them over (texts). */
 export type VideoRouteParams = {
   videoUri?: string;
@@ -101,14 +52,132 @@ export type VideoRouteParams = {
   initialCurrentTime?: string;
 };
 
-export const videoPath = (params: VideoRouteParams): Href => ({
-  pathname: '/(modals)/video',
-  params,
-});
-
 export type ImageRouteParams = { imageUri: string; placeholderUri?: string };
 
-export const imagePath = (params: ImageRouteParams): Href => ({
-  pathname: '/(modals)/image',
-  params,
-});
+/** The route templates of a family of route files, one per page. */
+const family = <P extends string>(base: string, pages: readonly P[]) =>
+  pages.map((page) => `${base}/${page}`);
+
+export const ROUTES = {
+  home: { route: '/', path: '/' },
+  missing: { route: '/[...missing]', path: '/missing' },
+  radio: { route: '/radio', path: '/radio' },
+  auth: { route: '/auth', path: '/auth' },
+  whatsNew: { route: '/whats-new', path: '/whats-new' },
+  debugPanel: { route: '/debug-panel', path: '/debug-panel' },
+  profile: { route: '/profile', path: '/profile' },
+  matchTab: { route: '/match', path: '/match' },
+  checkinTab: { route: '/checkin', path: '/checkin' },
+  onboarding: { route: '/onboarding', path: '/onboarding' },
+  episode: {
+    route: '/podcasts/episodes/[episodeId]',
+    getRoute: (episodeId: RouteId) => `/podcasts/episodes/${segment(episodeId)}` as const,
+  },
+  podcast: {
+    route: '/podcasts/[podcastId]',
+    getRoute: (podcastId: RouteId) => `/podcasts/${segment(podcastId)}` as const,
+  },
+  /** The podcasts' sign-in wall, which leads on to `redirectPath` once the fan is in. */
+  podcastAuth: {
+    route: '/podcasts/auth',
+    getRoute: (redirectPath: string): Href => ({
+      pathname: '/podcasts/auth',
+      params: { redirectPath },
+    }),
+  },
+  article: {
+    route: '/articles/[id]',
+    getRoute: (id: RouteId) => `/articles/${segment(id)}` as const,
+  },
+  category: {
+    route: '/articles/category/[id]',
+    getRoute: (id: RouteId) => `/articles/category/${segment(id)}` as const,
+  },
+  match: { route: '/matches/[id]', getRoute: (id: RouteId) => `/matches/${segment(id)}` as const },
+  tournament: {
+    route: '/tournaments/[id]',
+    getRoute: (id: RouteId) => `/tournaments/${segment(id)}` as const,
+  },
+  story: { route: '/stories/[id]', getRoute: (id: RouteId) => `/stories/${segment(id)}` as const },
+  survey: { route: '/surveys/[id]', getRoute: (id: RouteId) => `/surveys/${segment(id)}` as const },
+  pointOfInterest: {
+    route: '/pointofinterests/[id]',
+    getRoute: (id: RouteId) => `/pointofinterests/${segment(id)}` as const,
+  },
+  onboardingStep: {
+    route: family('/onboarding', ONBOARDING_STEPS),
+    getRoute: <S extends OnboardingStep>(step: S) => `/onboarding/${step}` as const,
+  },
+  preferences: {
+    route: family('/preferences', PREFERENCES_PAGES),
+    getRoute: <P extends PreferencesPage>(page: P) => `/preferences/${page}` as const,
+  },
+  profilePage: {
+    route: family('/profile', PROFILE_PAGES),
+    getRoute: <P extends ProfilePage>(page: P) => `/profile/${page}` as const,
+  },
+  checkinPage: {
+    route: family('/checkin', CHECKIN_PAGES),
+    getRoute: <P extends CheckinPage>(page: P) => `/checkin/${page}` as const,
+  },
+  /** The check-in map, focused on a location when one is given. */
+  checkinMap: {
+    route: '/checkin/map',
+    getRoute: (locationId?: RouteId): Href =>
+      locationId === undefined
+        ? '/checkin/map'
+        : { pathname: '/checkin/map', params: { locationId: String(locationId) } },
+  },
+  /** The check-in message, handed over by the check-in that opens it: no link opens it. */
+  checkinMessage: {
+    route: '/checkin/message',
+    getRoute: (params: CheckinMessageParams): Href => {
+      handOverCheckinMessage(params);
+      return { pathname: '/checkin/message', params };
+    },
+  },
+  /** The web-view modal over an address. */
+  web: {
+    route: '/web',
+    getRoute: (params: { uri: string; title?: string }): Href => ({ pathname: '/web', params }),
+  },
+  video: {
+    route: '/(modals)/video',
+    getRoute: (params: VideoRouteParams): Href => ({ pathname: '/(modals)/video', params }),
+  },
+  image: {
+    route: '/(modals)/image',
+    getRoute: (params: ImageRouteParams): Href => ({ pathname: '/(modals)/image', params }),
+  },
+} as const;
+
+// The builders by the names screens use.
+export const HOME_PATH = ROUTES.home.path;
+export const MISSING_PATH = ROUTES.missing.path;
+export const RADIO_PATH = ROUTES.radio.path;
+export const AUTH_PATH = ROUTES.auth.path;
+export const WHATS_NEW_PATH = ROUTES.whatsNew.path;
+export const DEBUG_PANEL_PATH = ROUTES.debugPanel.path;
+export const PROFILE_PATH = ROUTES.profile.path;
+export const MATCH_TAB_PATH = ROUTES.matchTab.path;
+export const CHECKIN_TAB_PATH = ROUTES.checkinTab.path;
+export const ONBOARDING_PATH = ROUTES.onboarding.path;
+export const episodePath = ROUTES.episode.getRoute;
+export const podcastPath = ROUTES.podcast.getRoute;
+export const podcastAuthPath = ROUTES.podcastAuth.getRoute;
+export const articlePath = ROUTES.article.getRoute;
+export const categoryPath = ROUTES.category.getRoute;
+export const matchPath = ROUTES.match.getRoute;
+export const tournamentPath = ROUTES.tournament.getRoute;
+export const storyPath = ROUTES.story.getRoute;
+export const surveyPath = ROUTES.survey.getRoute;
+export const pointOfInterestPath = ROUTES.pointOfInterest.getRoute;
+export const onboardingStepPath = ROUTES.onboardingStep.getRoute;
+export const preferencesPath = ROUTES.preferences.getRoute;
+export const profilePagePath = ROUTES.profilePage.getRoute;
+export const checkinPath = ROUTES.checkinPage.getRoute;
+export const checkinMapPath = ROUTES.checkinMap.getRoute;
+export const checkinMessagePath = ROUTES.checkinMessage.getRoute;
+export const webPath = ROUTES.web.getRoute;
+export const videoPath = ROUTES.video.getRoute;
+export const imagePath = ROUTES.image.getRoute;
