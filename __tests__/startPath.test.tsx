@@ -7,40 +7,28 @@ import { fakeBackend } from '@/testing/fakeBackend';
 
 import { editorialHeader, homeBlocks } from '../demo/fixtures/home';
 
-// Every module below records that it ran, then is what it always is. The list names the
-// libraries and platform modules of what the home does not draw: animation, gestures, sheets,
-// tabs, the sliders, players, maps and web views.
-const mockEvaluated: string[] = [];
-const mockRecorded = (name: string, actual: string) => {
-  mockEvaluated.push(name);
-  return jest.requireActual(actual);
-};
-jest.mock('react-native-reanimated', () =>
-  mockRecorded('react-native-reanimated', 'react-native-reanimated'),
-);
-jest.mock('react-native-gesture-handler', () =>
-  mockRecorded('react-native-gesture-handler', 'react-native-gesture-handler'),
-);
-jest.mock('@gorhom/bottom-sheet', () =>
-  mockRecorded('@gorhom/bottom-sheet', '@gorhom/bottom-sheet'),
-);
-jest.mock('react-native-tab-view', () =>
-  mockRecorded('react-native-tab-view', 'react-native-tab-view'),
-);
-jest.mock('@react-native-community/slider', () =>
-  mockRecorded('@react-native-community/slider', '@react-native-community/slider'),
-);
-jest.mock('@/platform/bottomSheet', () =>
-  mockRecorded('@/platform/bottomSheet', '@/platform/bottomSheet/fake'),
-);
-jest.mock('@/platform/video', () => mockRecorded('@/platform/video', '@/platform/video/fake'));
-jest.mock('@/platform/youtube', () =>
-  mockRecorded('@/platform/youtube', '@/platform/youtube/fake'),
-);
-jest.mock('@/platform/map', () => mockRecorded('@/platform/map', '@/platform/map/fake'));
-jest.mock('@/platform/webView', () =>
-  mockRecorded('@/platform/webView', '@/platform/webView/fake'),
-);
+// Each module of this table records that it ran, then is what it always is: the libraries and
+// platform modules of what the home does not draw (animation, gestures, sheets, tabs, sliders,
+// players, maps and web views). Mocked before the app's modules are required below.
+const WATCHED: [name: string, actual: string][] = [
+  ['react-native-reanimated', 'react-native-reanimated'],
+  ['react-native-gesture-handler', 'react-native-gesture-handler'],
+  ['@gorhom/bottom-sheet', '@gorhom/bottom-sheet'],
+  ['react-native-tab-view', 'react-native-tab-view'],
+  ['@react-native-community/slider', '@react-native-community/slider'],
+  ['@/platform/bottomSheet', '@/platform/bottomSheet/fake'],
+  ['@/platform/video', '@/platform/video/fake'],
+  ['@/platform/youtube', '@/platform/youtube/fake'],
+  ['@/platform/map', '@/platform/map/fake'],
+  ['@/platform/webView', '@/platform/webView/fake'],
+];
+const evaluated: string[] = [];
+for (const [name, actual] of WATCHED) {
+  jest.doMock(name, () => {
+    evaluated.push(name);
+    return jest.requireActual(actual);
+  });
+}
 
 const ORIGIN = 'http://127.0.0.1';
 
@@ -66,6 +54,6 @@ describe('the start path', () => {
     require('@/content/home/earlyHomeReads');
     renderRouter('src/app', { initialUrl: '/' });
     expect(await screen.findByText('Korvel speelt vrijdag')).toBeTruthy();
-    expect(mockEvaluated).toEqual([]);
+    expect(evaluated).toEqual([]);
   });
 });
