@@ -109,7 +109,7 @@ test.describe('switch rows', () => {
 test.describe('check box rows', () => {
   test('a filter row is one check box with its state that Space toggles', async ({ page }) => {
     await page.goto('/match');
-    await page.getByRole('button', { name: 'filter' }).click();
+    await page.getByRole('button', { name: 'Filter de wedstrijden' }).click();
     const row = page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true });
     await expect(row).toHaveAttribute('aria-checked', 'false');
     await row.focus();

@@ -58,7 +58,7 @@ test.describe('match tab', () => {
   test('the filter sheet narrows the list to played matches of one team', async ({ page }) => {
     await page.goto('/match');
     await expect(matchCard(page, 'Korvel Heren', 'Dunmark').first()).toBeVisible();
-    await page.getByRole('button', { name: 'filter' }).click();
+    await page.getByRole('button', { name: 'Filter de wedstrijden' }).click();
     const women = page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true });
     await expect(women).not.toBeChecked();
     await women.click();
@@ -109,7 +109,7 @@ test.describe('match tab', () => {
   test('the filter sheet passes the accessibility check', async ({ page }) => {
     await page.goto('/match');
     await expect(matchCard(page, 'Korvel Heren', 'Dunmark').first()).toBeVisible();
-    await page.getByRole('button', { name: 'filter' }).click();
+    await page.getByRole('button', { name: 'Filter de wedstrijden' }).click();
     await expect(page.getByRole('checkbox', { name: 'Korvel Vrouwen', exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page, {
       contrastExceptions: [

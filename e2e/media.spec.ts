@@ -86,8 +86,7 @@ test.describe('radio', () => {
     consoleErrors,
   }) => {
     await page.goto('/dev/media');
-    // Exactly: the tab bar's "Radio" button may show beside the dev page's "radio" link.
-    await page.getByRole('button', { name: 'radio', exact: true }).click();
+    await page.getByRole('button', { name: 'Luister naar de radio' }).click();
     await expect(page).toHaveURL(/\/radio$/);
     await page.getByRole('button', { name: 'Afspelen' }).click();
     // Once it is heard playing, the radio stays on after the page closes.

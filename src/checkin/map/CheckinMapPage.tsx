@@ -245,7 +245,11 @@ export function CheckinMapPage({ locationId }: { locationId?: string }) {
           </View>
         </View>
       </View>
-      <LocationSheet open={sheetOpen} onDismiss={() => setSheetOpen(false)}>
+      <LocationSheet
+        open={sheetOpen}
+        label={selected?.title ?? t('checkin.map.header.title')}
+        onDismiss={() => setSheetOpen(false)}
+      >
         {selected ? (
           <CheckinLocationPanel
             key={selected.id}

@@ -9,9 +9,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ModalDialog } from '@/platform/focusTrap';
 import { useTheme } from '@/ui/theme';
 
-import { SHEET_MAX_WIDTH, sheetShadow } from './locationSheetLook';
+import { SHEET_MAX_WIDTH, sheetShadow, type LocationSheetProps } from './locationSheetLook';
 
 /** The page's own host of its sheet, with the gesture root the sheet's drag needs. */
 export function LocationSheetHost({ children }: { children: ReactNode }) {
@@ -27,15 +28,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /** The detached sheet under the map, sized to its content and at most 600 wide. */
-export function LocationSheet({
-  open,
-  onDismiss,
-  children,
-}: {
-  open: boolean;
-  onDismiss: () => void;
-  children: ReactNode;
-}) {
+export function LocationSheet({ open, label, onDismiss, children }: LocationSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { width } = useWindowDimensions();
   const theme = useTheme();
@@ -62,7 +55,11 @@ export function LocationSheet({
       }}
       backgroundStyle={{ borderRadius: 0, backgroundColor: colors.backgroundBottomSheet }}
     >
-      <BottomSheetView>{children}</BottomSheetView>
+      <BottomSheetView>
+        <ModalDialog label={label} onClose={onDismiss}>
+          {children}
+        </ModalDialog>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
+import { ModalDialog } from '@/platform/focusTrap';
 import { useTranslation } from '@/shell/translations';
 import { opacity, useMemoizedStyles, type Theme } from '@/ui/theme';
 
-import { SHEET_MAX_WIDTH, sheetShadow } from './locationSheetLook';
+import { SHEET_MAX_WIDTH, sheetShadow, type LocationSheetProps } from './locationSheetLook';
 
 /** The browser's sheet needs no host: the page draws it itself. */
 export function LocationSheetHost({ children }: { children: ReactNode }) {
@@ -41,15 +42,7 @@ const factory = (theme: Theme) => ({
  * The browser's sheet under the map: a panel sized to its content at the bottom, at most 600
  * wide, over a backdrop that closes it.
  */
-export function LocationSheet({
-  open,
-  onDismiss,
-  children,
-}: {
-  open: boolean;
-  onDismiss: () => void;
-  children: ReactNode;
-}) {
+export function LocationSheet({ open, label, onDismiss, children }: LocationSheetProps) {
   const styles = useMemoizedStyles(factory);
   const { t } = useTranslation();
   if (!open) return null;
@@ -65,7 +58,9 @@ export function LocationSheet({
       </Animated.View>
       <View style={styles.holder} pointerEvents="box-none">
         <Animated.View entering={SlideInDown} exiting={SlideOutDown} style={styles.sheet}>
-          <ScrollView>{children}</ScrollView>
+          <ModalDialog label={label} onClose={onDismiss}>
+            <ScrollView>{children}</ScrollView>
+          </ModalDialog>
         </Animated.View>
       </View>
     </View>

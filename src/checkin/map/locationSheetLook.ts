@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { Theme } from '@/ui/theme';
 
 /** The sheet under the map is never wider than this, on phones and in the browser alike. */
@@ -10,3 +12,11 @@ export const sheetShadow = ({ colors }: Pick<Theme, 'colors'>) => ({
   shadowOpacity: 0.3,
   shadowRadius: 6,
 });
+
+export type LocationSheetProps = {
+  open: boolean;
+  /** The sheet's Dutch name (the place it shows): it is a modal dialog while open. */
+  label: string;
+  onDismiss: () => void;
+  children: ReactNode;
+};

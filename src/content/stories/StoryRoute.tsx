@@ -1,7 +1,8 @@
 import { Redirect, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useRouteDialog } from '@/platform/focusTrap';
 import { HOME_PATH, MISSING_PATH } from '@/shell/navigation/paths';
 import { useRequiredId } from '@/shell/navigation/routeParams';
 import { useBackOr } from '@/shell/navigation/useBackOr';
@@ -15,6 +16,7 @@ export function StoryRoute() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const close = useBackOr(HOME_PATH);
+  const { pageRef, closeRef } = useRouteDialog(t('story.a11y.dialog'), close);
   const storyId = useRequiredId('id');
   if (storyId === undefined) return <Redirect href={MISSING_PATH} />;
   return (
@@ -25,6 +27,7 @@ export function StoryRoute() {
           orientation: width < READABLE_MAX_WIDTH ? 'portrait' : 'all',
           headerLeft: () => (
             <ButtonIcon
+              ref={closeRef}
               buttonType="onDark"
               accessibilityLabel={t('common.close')}
               onPress={close}
@@ -32,7 +35,11 @@ export function StoryRoute() {
           ),
         }}
       />
-      <Story id={storyId} />
+      <View ref={pageRef} style={styles.fill}>
+        <Story id={storyId} />
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -95,7 +95,7 @@ describe('match list page', () => {
     expect(matchReads()[0]).toMatchObject({ teamIds: 'team-women', matchFilter: 'Live,Upcoming' });
     expect(screen.getByTestId('filter-dot')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter de wedstrijden' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Korvel Heren' }));
     fireEvent(screen.getByLabelText('Gespeelde wedstrijden'), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Bekijk resultaten' }));
@@ -126,7 +126,7 @@ describe('match list page', () => {
     renderWithProviders(<MatchPage />);
     await screen.findByText('Thuis 0');
 
-    fireEvent.press(screen.getByRole('button', { name: 'filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter de wedstrijden' }));
     expect(screen.getByTestId('sheet')).toBeOnTheScreen();
     pressBack();
     expect(screen.queryByTestId('sheet')).toBeNull();

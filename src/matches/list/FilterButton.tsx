@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/shell/translations';
 import { ButtonRound } from '@/ui/buttons';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
@@ -27,9 +28,16 @@ export function FilterButton({
   onPress: () => void;
 }) {
   const styles = useMemoizedStyles(factory);
+  const { t } = useTranslation();
   return (
     <View style={styles.place}>
-      <ButtonRound buttonIconType="filter" label="filter" buttonType="onLight" onPress={onPress} />
+      <ButtonRound
+        buttonIconType="filter"
+        label="filter"
+        accessibilityLabel={t('filter.a11y.open')}
+        buttonType="onLight"
+        onPress={onPress}
+      />
       {hasFilters && <View testID="filter-dot" pointerEvents="none" style={styles.dot} />}
     </View>
   );

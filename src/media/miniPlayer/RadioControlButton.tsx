@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRadio } from '@/media/radio/useRadio';
 import { RADIO_PATH } from '@/shell/navigation/paths';
 import { useSettings } from '@/shell/settings/useSettings';
+import { useTranslation } from '@/shell/translations';
 import { ButtonIcon, ButtonRound, type RoundButtonType } from '@/ui/buttons';
 
 const SIZE = 48;
@@ -11,6 +12,7 @@ const SQUARE = { width: SIZE, height: SIZE };
 /** The radio entry of a page header; hidden while the remote settings switch the radio off. */
 export function RadioControlButton({ buttonType = 'onOrange' }: { buttonType?: RoundButtonType }) {
   const router = useRouter();
+  const { t } = useTranslation();
   const settings = useSettings();
   const { isEnabled, isPlaying } = useRadio();
   const openRadio = () => router.navigate(RADIO_PATH);
@@ -20,7 +22,7 @@ export function RadioControlButton({ buttonType = 'onOrange' }: { buttonType?: R
     return (
       <ButtonIcon
         buttonIconType={isPlaying ? 'audio' : 'dots'}
-        accessibilityLabel="radio"
+        accessibilityLabel={t('radio.a11y.open')}
         style={SQUARE}
         onPress={openRadio}
       />
@@ -29,6 +31,7 @@ export function RadioControlButton({ buttonType = 'onOrange' }: { buttonType?: R
   return (
     <ButtonRound
       label="radio"
+      accessibilityLabel={t('radio.a11y.open')}
       buttonIconType="radio"
       buttonType={buttonType}
       style={SQUARE}

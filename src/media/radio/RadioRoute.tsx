@@ -1,19 +1,27 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 
+import { useCloseDown } from '@/media/ui/useCloseDown';
 import { useDarkModalOptions } from '@/media/ui/useDarkModalOptions';
+import { useRouteDialog } from '@/platform/focusTrap';
 import { useTranslation } from '@/shell/translations';
 
 import { RadioPage } from './RadioPage';
 
 export function RadioRoute() {
   const { t } = useTranslation();
-  const options = useDarkModalOptions(t('radio.title'));
+  const { pageRef, closeRef } = useRouteDialog(t('radio.title'), useCloseDown());
+  const options = useDarkModalOptions(t('radio.title'), closeRef);
   return (
     <>
       <StatusBar style="light" />
       <Stack.Screen options={options} />
-      <RadioPage />
+      <View ref={pageRef} style={styles.fill}>
+        <RadioPage />
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

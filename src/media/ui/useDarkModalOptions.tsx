@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useMemo, type Ref } from 'react';
+import { useWindowDimensions, type View } from 'react-native';
 
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
@@ -12,7 +12,7 @@ import { useCloseDown } from './useCloseDown';
  * Header of the radio and podcast modals: a chevron that closes them, light texts on
  * the dark modal colour, portrait-only on narrow windows.
  */
-export function useDarkModalOptions(title: string) {
+export function useDarkModalOptions(title: string, closeRef?: Ref<View>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -25,6 +25,7 @@ export function useDarkModalOptions(title: string) {
       headerStyle: { backgroundColor: colors.backgroundModalDark },
       headerLeft: () => (
         <ButtonIcon
+          ref={closeRef}
           buttonIconType="chevronDown"
           buttonType="onDark"
           accessibilityLabel={t('common.close')}
@@ -32,6 +33,6 @@ export function useDarkModalOptions(title: string) {
         />
       ),
     }),
-    [width, title, colors, close, t],
+    [width, title, colors, close, t, closeRef],
   );
 }

@@ -1,6 +1,7 @@
 import { DefaultTheme, Redirect, Stack } from 'expo-router';
 import { setStatusBarHidden, setStatusBarStyle, StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type Ref } from 'react';
+import type { View } from 'react-native';
 
 import { useTranslation } from '@/shell/translations';
 import { ButtonIcon } from '@/ui/buttons';
@@ -38,14 +39,16 @@ export function useStackScreenOptions() {
 
 export type BackButtonProps = {
   onPress: () => void;
+  ref?: Ref<View>;
   buttonType?: ColorType;
 };
 
 /** The header's back button: an icon button named "Terug". */
-export function BackButton({ onPress, buttonType = 'onDark' }: BackButtonProps) {
+export function BackButton({ onPress, buttonType = 'onDark', ref }: BackButtonProps) {
   const { t } = useTranslation();
   return (
     <ButtonIcon
+      ref={ref}
       buttonIconType="back"
       buttonType={buttonType}
       accessibilityLabel={t('common.back')}

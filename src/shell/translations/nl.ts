@@ -165,6 +165,7 @@ export const translations = {
   'filter.tournaments': 'Toernooien',
   'filter.confirm': 'Bekijk resultaten',
   'filter.noResults': 'Geen wedstrijden gevonden',
+  'filter.a11y.open': 'Filter de wedstrijden',
   'missing.cta.home': 'Ga naar home',
   'next.continue': 'Bekijk nu',
   'cookies.policy.cookie': 'cookiebeleid',
@@ -200,6 +201,7 @@ export const translations = {
   'survey.intro.start': 'Beginnen',
   'survey.outro.subtitle': 'Je feedback is opgeslagen',
   'survey.outro.cta': 'Sluiten',
+  'story.a11y.dialog': 'Story',
   'player.position.attackers': 'Aanvallers',
   'player.position.defenders': 'Verdedigers',
   'player.position.keepers': 'Keepers',
@@ -246,6 +248,7 @@ export const translations = {
   'radio.live': 'Live',
   'radio.title': 'Korvel Beat',
   'radio.subtitle': 'Powered by Talparad',
+  'radio.a11y.open': 'Luister naar de radio',
   'podcast.auth.title': 'Velbo Podcast',
   'podcast.auth.subtitle':
     'Beluister exclusieve Korvel content, waar en wanneer jij maar wilt. Op je telefoon, tablet of in de auto.',

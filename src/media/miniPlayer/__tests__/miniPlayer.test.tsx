@@ -120,23 +120,23 @@ describe('radio button', () => {
   it('draws nothing until the settings allow the radio', async () => {
     jest.mocked(useSettings).mockReturnValue(undefined);
     await renderWith(<RadioControlButton />, null);
-    expect(screen.queryByLabelText('radio')).toBeNull();
+    expect(screen.queryByLabelText('Luister naar de radio')).toBeNull();
   });
 
   it('follows the radio: round button, playing, paused, and round again', async () => {
     await renderWith(<RadioControlButton />, null);
-    expect(screen.getByLabelText('radio')).toBeTruthy();
-    expect(screen.getByLabelText('radio').props.accessibilityHint).toBe('radio');
+    expect(screen.getByLabelText('Luister naar de radio')).toBeTruthy();
+    expect(screen.getByLabelText('Luister naar de radio').props.accessibilityHint).toBe('radio');
 
     act(() => controls.player.setPlayout(radio));
     await act(() => audio.add({ id: 'audio', url: 'https://stream.test/a.mp3' }));
     await act(() => audio.play());
-    expect(screen.getByLabelText('radio').props.accessibilityHint).toBeUndefined();
-    fireEvent.press(screen.getByLabelText('radio'));
+    expect(screen.getByLabelText('Luister naar de radio').props.accessibilityHint).toBeUndefined();
+    fireEvent.press(screen.getByLabelText('Luister naar de radio'));
     expect(mockRouter.navigate).toHaveBeenCalledWith('/radio');
 
     act(() => controls.player.setPlayout(null));
-    expect(screen.getByLabelText('radio').props.accessibilityHint).toBe('radio');
+    expect(screen.getByLabelText('Luister naar de radio').props.accessibilityHint).toBe('radio');
   });
 
   it('stays a round button while a podcast plays', async () => {
@@ -144,7 +144,7 @@ describe('radio button', () => {
     await renderWith(<RadioControlButton />, podcast);
     await act(() => audio.add({ id: 'audio', url: 'https://audio.test/1201.wav' }));
     await act(() => audio.play());
-    expect(screen.getByLabelText('radio').props.accessibilityHint).toBe('radio');
+    expect(screen.getByLabelText('Luister naar de radio').props.accessibilityHint).toBe('radio');
   });
 });
 

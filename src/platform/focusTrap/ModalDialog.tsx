@@ -1,0 +1,28 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import type { ModalDialogProps } from './types';
+import { useFocusTrap } from './useFocusTrap';
+
+/**
+ * A modal surface over the page: a named dialog that the screen reader and the keyboard keep
+ * to while it is mounted (the page behind is out of reach), closed by Escape as by its own
+ * close, the focus given back to its opener afterwards.
+ */
+export function ModalDialog({ label, onClose, style, children }: ModalDialogProps) {
+  const dialog = useRef<View>(null);
+  useFocusTrap(dialog, onClose);
+  return (
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityViewIsModal
+      onAccessibilityEscape={onClose}
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { ModalDialog } from './ModalDialog';
+export type { ModalDialogProps, RouteDialog } from './types';
+export { useRouteDialog } from './useRouteDialog';
