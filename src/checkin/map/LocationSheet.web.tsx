@@ -22,8 +22,10 @@ const factory = (theme: Theme) => ({
     bottom: 0,
     backgroundColor: opacity(theme.colors.backdrop, 0.5),
   },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' as const },
   holder: {
     position: 'absolute' as const,
+    zIndex: 1,
     left: 0,
     right: 0,
     bottom: 0,
@@ -47,7 +49,14 @@ export function LocationSheet({ open, label, onDismiss, children }: LocationShee
   const { t } = useTranslation();
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // The backdrop's close is part of the dialog, after the panel: the panel takes the focus
+    // first and lies above it.
+    <ModalDialog label={label} onClose={onDismiss} style={styles.layer}>
+      <View style={styles.holder} pointerEvents="box-none">
+        <Animated.View entering={SlideInDown} exiting={SlideOutDown} style={styles.sheet}>
+          <ScrollView>{children}</ScrollView>
+        </Animated.View>
+      </View>
       <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -56,13 +65,6 @@ export function LocationSheet({ open, label, onDismiss, children }: LocationShee
           onPress={onDismiss}
         />
       </Animated.View>
-      <View style={styles.holder} pointerEvents="box-none">
-        <Animated.View entering={SlideInDown} exiting={SlideOutDown} style={styles.sheet}>
-          <ModalDialog label={label} onClose={onDismiss}>
-            <ScrollView>{children}</ScrollView>
-          </ModalDialog>
-        </Animated.View>
-      </View>
-    </View>
+    </ModalDialog>
   );
 }

@@ -18,15 +18,31 @@ if (typeof document !== 'undefined') {
 }
 
 /**
+ * A layer with nothing to read or reach: a backdrop that dims the page and takes the tap that
+ * closes the dialog. It stays as it is.
+ */
+const isBareLayer = (element: HTMLElement) =>
+  !element.textContent?.trim() &&
+  !element.hasAttribute('role') &&
+  !element.matches(TAB_STOPS) &&
+  !element.querySelector(`${TAB_STOPS}, [role], img, svg`);
+
+/**
  * Takes everything beside the dialog's branch of the page out of reach (focus, pointer and the
- * accessibility tree) while it is open; the returned call gives back only what it took.
+ * accessibility tree) while it is open, bare layers apart; the returned call gives back only
+ * what it took.
  */
 function inertOutside(container: HTMLElement): () => void {
   const taken: HTMLElement[] = [];
   for (let node: HTMLElement | null = container; node && node !== document.body;) {
     const parent: HTMLElement | null = node.parentElement;
     for (const sibling of Array.from(parent?.children ?? [])) {
-      if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) {
+      if (
+        sibling !== node &&
+        sibling instanceof HTMLElement &&
+        !sibling.inert &&
+        !isBareLayer(sibling)
+      ) {
         sibling.inert = true;
         taken.push(sibling);
       }
