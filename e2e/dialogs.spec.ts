@@ -97,7 +97,7 @@ test.describe('sheets and modals are dialogs', () => {
 
   test('the survey sheet, over the page that opened it', async ({ page }) => {
     await page.goto('/surveys/wedstrijddag');
-    const dialog = page.getByRole('dialog', { name: 'Survey' });
+    const dialog = page.getByRole('dialog', { name: 'Surveys' });
     await expect(dialog.getByRole('button', { name: 'Beginnen' })).toBeVisible();
     await expect.poll(() => focusInside(dialog)).toBe(true);
     await page.keyboard.press('Escape');

@@ -19,6 +19,7 @@ import {
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { FocusTrapView } from '../focusTrap/FocusTrapView';
 import type { SheetHandle, SheetModalProps } from './types';
 
 export type { SheetBackdropProps, SheetHandle, SheetModalProps } from './types';
@@ -113,7 +114,10 @@ export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function Shee
             backgroundComponent={Background}
             {...NO_CONTROL}
           >
-            {children}
+            {/* The window is the named dialog; its content holds the keyboard. */}
+            <FocusTrapView onEscape={() => modal.current?.dismiss()} style={styles.host}>
+              {children}
+            </FocusTrapView>
           </BottomSheetModal>
           <PresentOnMount sheet={modal} />
         </BottomSheetModalProvider>

@@ -1,8 +1,5 @@
-import { useRef } from 'react';
-import { View } from 'react-native';
-
+import { FocusTrapView } from './FocusTrapView';
 import type { ModalDialogProps } from './types';
-import { useFocusTrap } from './useFocusTrap';
 
 /**
  * A modal surface over the page: a named dialog that the screen reader and the keyboard keep
@@ -10,11 +7,9 @@ import { useFocusTrap } from './useFocusTrap';
  * close, the focus given back to its opener afterwards.
  */
 export function ModalDialog({ label, onClose, style, children }: ModalDialogProps) {
-  const dialog = useRef<View>(null);
-  useFocusTrap(dialog, onClose);
   return (
-    <View
-      ref={dialog}
+    <FocusTrapView
+      onEscape={onClose}
       role="dialog"
       aria-modal
       aria-label={label}
@@ -23,6 +18,6 @@ export function ModalDialog({ label, onClose, style, children }: ModalDialogProp
       style={style}
     >
       {children}
-    </View>
+    </FocusTrapView>
   );
 }
