@@ -45,7 +45,10 @@ export function timelineRowPhrase(row: TimelineRow, match: Match, t: Translate):
         return [
           minuteText(row.minute),
           t('match.a11y.substitution'),
-          t('match.a11y.substitution_players', { playerIn: row.playerIn, playerOut: row.playerOut }),
+          t('match.a11y.substitution_players', {
+            playerIn: row.playerIn,
+            playerOut: row.playerOut,
+          }),
           team,
         ];
       case 'card':
