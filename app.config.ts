@@ -1,25 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { BUILD_SETTING_KEYS, ENVIRONMENT_KEYS, pickStrings } from './src/shell/config/buildKeys';
-import { assertBuildValues } from './src/shell/config/checkBuildValues';
+import { assertBuildValues, readBuildValues } from './src/shell/config/buildValues';
 
 // Expo loads `.env` into the process environment before this file runs, so the
-// build-time values come from either place and are fixed into the build here.
-const environment = pickStrings(ENVIRONMENT_KEYS, process.env);
-const buildSettings = pickStrings(BUILD_SETTING_KEYS, process.env);
-
-// Native-only settings: they configure the phone projects and never reach the app's code.
-const native = pickStrings(
-  [
-    'GOOGLE_MAPS_API_KEY',
-    'GOOGLE_SERVICES_JSON',
-    'GOOGLE_SERVICES_PLIST',
-    'SENTRY_ORG',
-    'SENTRY_PROJECT',
-    'SENTRY_URL',
-  ],
-  process.env,
-);
+// build-time values come from either place and are fixed into the build here; `native` ones
+// configure the phone projects and never reach the app's code.
+const { environment, buildSettings, native } = readBuildValues(process.env);
 
 // The demo build talks to a local backend over plain http; every other build must not.
 assertBuildValues(

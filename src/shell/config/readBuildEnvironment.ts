@@ -1,22 +1,24 @@
-import { BUILD_SETTING_KEYS, ENVIRONMENT_KEYS, pickStrings } from './buildKeys';
+import { readBuildValues, type BUILD_VALUES } from './buildValues';
 
-export type EnvironmentKey = (typeof ENVIRONMENT_KEYS)[number];
+export type EnvironmentKey = keyof typeof BUILD_VALUES.environment;
 
 /** Every value is text or absent; flags are on only when exactly "true". */
 export type Environment = Readonly<Partial<Record<EnvironmentKey, string>>>;
 
-export type BuildSettingKey = (typeof BUILD_SETTING_KEYS)[number];
+export type BuildSettingKey = keyof typeof BUILD_VALUES.buildSettings;
 
 export type BuildSettings = Readonly<Partial<Record<BuildSettingKey, string>>>;
 
+/**
+ * The values the build fixed into the app's configuration. They were checked when the build
+ * was made (`app.config.ts`), so they are read here as they are.
+ */
 export function readBuildEnvironment(source: Record<string, unknown> | undefined): {
   environment: Environment;
   buildSettings: BuildSettings;
 } {
-  return {
-    environment: pickStrings(ENVIRONMENT_KEYS, source),
-    buildSettings: pickStrings(BUILD_SETTING_KEYS, source),
-  };
+  const { environment, buildSettings } = readBuildValues(source);
+  return { environment, buildSettings };
 }
 
 export function isFlagOn(value: string | undefined): boolean {

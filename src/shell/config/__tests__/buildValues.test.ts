@@ -2,7 +2,7 @@ import { parseEnv } from 'node:util';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { assertBuildValues, buildValueProblems } from '../checkBuildValues';
+import { assertBuildValues, buildValueProblems } from '../buildValues';
 
 const store = { demo: false };
 const demo = { demo: true };
