@@ -1,10 +1,18 @@
-import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VideoPlayer, YouTube } from '@/media/publicViews';
 import type { VideoKitPlayer } from '@/platform/video';
 import { timeAgoUsingTimestamp } from '@/ui/dates';
 import { getResponsiveImageUri, SVGImageBackground } from '@/ui/images';
+import { useCappedHeaderHeight } from '@/ui/hooks';
 import { HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
 import { useTheme } from '@/ui/theme';
 
@@ -31,6 +39,7 @@ export function ArticleHeaderMedia({
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const imageBox = [styles.imageBox, { height: useCappedHeaderHeight(HEADER_HEIGHT) }];
   const fullWidth = PixelRatio.getPixelSizeForLayoutSize(width);
   const sized = (uri: string | null | undefined, size = fullWidth) =>
     getResponsiveImageUri(uri ?? undefined, { width: size });
@@ -39,7 +48,7 @@ export function ArticleHeaderMedia({
     styles.videoBox,
     { height: videoHeight + NAV_HEIGHT + insets.top, backgroundColor: colors.backgroundCardGrey },
   ];
-  const thumbnailBox = (boxStyle: object) => (
+  const thumbnailBox = (boxStyle: StyleProp<ViewStyle>) => (
     <View style={boxStyle} testID="article-header-thumbnail">
       <SVGImageBackground type="orange" imageUri={sized(thumbnailUri)} />
     </View>
@@ -54,7 +63,7 @@ export function ArticleHeaderMedia({
     );
   }
   if (type === 'Video' || type === 'Livestream') {
-    if (!videoUri) return thumbnailBox(styles.imageBox);
+    if (!videoUri) return thumbnailBox(imageBox);
     return (
       <View style={videoBox}>
         <View style={{ height: videoHeight }}>
@@ -73,7 +82,7 @@ export function ArticleHeaderMedia({
   }
   if (type === 'Image') {
     return (
-      <View style={styles.imageBox} testID="article-header-image">
+      <View style={imageBox} testID="article-header-image">
         <SVGImageBackground
           type="orange"
           imageUri={sized(videoUri)}
@@ -87,5 +96,5 @@ export function ArticleHeaderMedia({
 
 const styles = StyleSheet.create({
   videoBox: { width: '100%', justifyContent: 'flex-end', zIndex: 1 },
-  imageBox: { width: '100%', height: HEADER_HEIGHT },
+  imageBox: { width: '100%' },
 });

@@ -35,7 +35,8 @@ export function MatchScore({
           {capitalizeWords(title)}
         </Text>
       )}
-      <HeroTitle type="heroM" color={color} isCentered>
+      {/* A score never wraps: on a narrow column it shrinks to fit its one line. */}
+      <HeroTitle type="heroM" color={color} isCentered numberOfLines={1} adjustsFontSizeToFit>
         {`${homeScore} - ${awayScore}`}
       </HeroTitle>
       {!!subtitle && (

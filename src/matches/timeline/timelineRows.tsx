@@ -206,7 +206,7 @@ export function MatchKorvelGoal({
       onOrange
       drawing={<BallDrawing color={colors.textOnOrange} />}
     >
-      <HeroTitle type="heroS" color="textOnOrange" numberOfLines={1}>
+      <HeroTitle type="heroS" color="textOnOrange" numberOfLines={1} adjustsFontSizeToFit>
         {`${homeScore} - ${awayScore} ${player ?? ''}!`}
       </HeroTitle>
       {!!secondary && (

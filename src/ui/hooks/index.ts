@@ -4,3 +4,4 @@ export { useScreenOrientation } from './useScreenOrientation';
 export type { ScreenOrientation } from './useScreenOrientation';
 export { useThrottle } from './useThrottle';
 export { useUIThrottle } from './useUIThrottle';
+export { useCappedHeaderHeight } from './useCappedHeaderHeight';

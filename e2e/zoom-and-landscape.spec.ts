@@ -1,0 +1,47 @@
+import type { Locator } from '@playwright/test';
+
+import { asReturningFan, expect, test } from './fixtures';
+
+/** The line boxes a text's content is laid out in. */
+const lineCount = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+  });
+
+test.beforeEach(async ({ page }) => {
+  await asReturningFan(page);
+});
+
+test.describe('at 200 % text', () => {
+  // A phone's 390 points at twice the text size: half the CSS width at four device pixels each.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  test('the match page header keeps its score on one line', async ({ page }) => {
+    await page.goto('/matches/m-live-kvl-dun');
+    const header = page.getByRole('group', { name: /^Korvel Heren \d+ - \d+ Dunmark, LIVE/ });
+    const score = header.getByText(/^\d+ - \d+$/);
+    await expect(score).toBeVisible();
+    await expect.poll(() => lineCount(score)).toBe(1);
+    expect(
+      await score.evaluate((element) => element.scrollWidth <= element.clientWidth + 0.5),
+    ).toBe(true);
+  });
+});
+
+test.describe('the article picture', () => {
+  for (const [window, height] of [
+    [{ width: 390, height: 844 }, 350],
+    [{ width: 844, height: 390 }, 195],
+    [{ width: 1280, height: 800 }, 350],
+  ] as const) {
+    test(`is ${height} high in a ${window.width} × ${window.height} window`, async ({ page }) => {
+      await page.setViewportSize(window);
+      await page.goto('/articles/art-1');
+      const picture = page.getByTestId('article-header-image');
+      await expect(picture).toBeVisible();
+      await expect.poll(async () => (await picture.boundingBox())?.height).toBe(height);
+    });
+  }
+});
