@@ -1,5 +1,4 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image } from 'react-native';
 
 import { MAP_CENTER, type Coordinates } from '@/checkin/data/coordinates';
 import type { MarkerVariant } from '@/checkin/data/markerVariants';
@@ -77,9 +76,8 @@ const PlaceMarker = memo(function PlaceMarker({
       zIndex={zIndex}
       onPress={() => onFocus(point)}
       accessibilityLabel={t('checkin.a11y.place', { title: point.title, count: point.count })}
-    >
-      <Image source={MAP_MARKER_VARIANT_ASSETS[variant]} style={MARKER_SIZE} resizeMode="contain" />
-    </MapMarker>
+      image={MAP_MARKER_VARIANT_ASSETS[variant]}
+    />
   );
 });
 

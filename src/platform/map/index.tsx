@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { boundingBoxForRegion } from './boundingBox';
@@ -61,6 +61,8 @@ export function MapMarker({
   zIndex,
   onPress,
   accessibilityLabel,
+  size,
+  image,
   children,
 }: MapMarkerProps) {
   return (
@@ -72,7 +74,7 @@ export function MapMarker({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
     >
-      {children}
+      {image !== undefined ? <Image source={image} style={size} resizeMode="contain" /> : children}
     </Marker>
   );
 }

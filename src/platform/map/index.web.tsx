@@ -8,8 +8,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Asset } from 'expo-asset';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CIRCLE_PANE, loadLeafletMap, type LeafletMap } from './leafletMap.web';
 import { boundingBoxForRegion } from './boundingBox';
@@ -23,6 +24,12 @@ import {
 
 export type * from './types';
 export { boundingBoxForRegion } from './boundingBox';
+
+/** A bundled picture's address, or the address a source names. */
+const assetUri = (source: ImageSourcePropType) =>
+  !Array.isArray(source) && typeof source === 'object' && source?.uri
+    ? source.uri
+    : Asset.fromModule(source as number).uri;
 
 type MapContextValue = { L: typeof Leaflet; map: Leaflet.Map } | null;
 const MapContext = createContext<MapContextValue>(null);
@@ -127,9 +134,20 @@ export function MapMarker({
   zIndex = 0,
   onPress,
   accessibilityLabel,
+  image,
   children,
 }: MapMarkerProps) {
   const context = useContext(MapContext);
+  // A plain picture element: the kit's image measures its layout once drawn, which hundreds of
+  // markers coming into view at once cannot afford.
+  const picture = image !== undefined && (
+    <img
+      src={assetUri(image)}
+      alt=""
+      draggable={false}
+      style={{ width: size.width, height: size.height, objectFit: 'contain', display: 'block' }}
+    />
+  );
   const [element, setElement] = useState<HTMLElement | null>(null);
   const pressable = !!onPress;
 
@@ -177,7 +195,7 @@ export function MapMarker({
         onPress={onPress}
         style={size}
       >
-        {children}
+        {picture || children}
       </Pressable>
     ) : (
       <View
@@ -185,7 +203,7 @@ export function MapMarker({
         accessibilityRole={accessibilityLabel ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
       >
-        {children}
+        {picture || children}
       </View>
     ),
     element,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 export type LatLng = { latitude: number; longitude: number };
 
@@ -48,7 +48,12 @@ export type MapMarkerProps = {
   /** Without it the marker takes no presses. */
   onPress?: () => void;
   accessibilityLabel?: string;
-  children: ReactNode;
+  /**
+   * A picture fitted inside `size`, drawn by the map itself: cheaper than `children` when a
+   * map holds hundreds of markers.
+   */
+  image?: ImageSourcePropType;
+  children?: ReactNode;
 };
 
 export type MapCircleProps = {
