@@ -17,12 +17,8 @@ import { NextActionBlock } from '../blocks/NextActionBlock';
 import { QuoteBlock } from '../blocks/QuoteBlock';
 import { toTeaserRows } from '../blocks/teaserRows';
 import { useFollowLinks } from '../shared/useFollowLinks';
+import { spotActionLink } from './homeBlockRules';
 import type { KnownHomeBlock } from './homeRecords';
-
-/** A spot's action: "about:blank" does nothing, any other address is followed as a deep link. */
-export function spotActionLink(url: string): Link | undefined {
-  return url === 'about:blank' ? undefined : { target: 'Deeplink', href: url };
-}
 
 function MoreButton({ links }: { links?: Link[] | null }) {
   const { t } = useTranslation();

@@ -13,6 +13,7 @@ import { useTheme } from '@/ui/theme';
 
 import { Partners } from '../blocks/Partners';
 import { IndexHeader, useIndexHeader } from './header/IndexHeader';
+import { viewableSpotKeys } from './homeBlockRules';
 import { HomeBlockView } from './HomeBlockView';
 import { toHomeSections, type HomeSection } from './homeRecords';
 import { useHomeBlocksQuery } from './useHomeBlocksQuery';
@@ -21,13 +22,6 @@ const GAP = 32;
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 /** The blocks drawn at first: what a phone's first window shows; the rest follow on scroll. */
 const FIRST_SECTIONS = 3;
-
-/** The keys of the viewable spots, in the reported order. */
-export function viewableSpotKeys(tokens: readonly ViewToken<HomeSection>[]): string[] {
-  return tokens
-    .filter((token) => token.item?.block?.type === 'SpotBlock')
-    .map((token) => token.item.key);
-}
 
 function ListHeader() {
   return (

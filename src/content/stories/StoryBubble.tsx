@@ -4,7 +4,9 @@ import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
 import { getResponsiveImageUri, Image, useSvgId } from '@/ui/images';
 import { Text } from '@/ui/text';
-import { opacity, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
+
+import { ringStops } from './storyBubbleRules';
 
 export const BUBBLE_SIZE = 96;
 const RADIUS = 47;
@@ -35,19 +37,6 @@ function useTurning(isLoading: boolean) {
       { rotate: angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
     ],
   };
-}
-
-/** The ring's gradient stops at 0, 0.9 and 1, by viewed and loading state. */
-export function ringStops(
-  colors: { start: string; end: string; orange: string; loading: string },
-  isViewed: boolean,
-  isLoading: boolean,
-): [string, string, string] {
-  if (isViewed) {
-    const clear = opacity(colors.orange, 0);
-    return [clear, clear, isLoading ? colors.orange : clear];
-  }
-  return [colors.start, colors.end, isLoading ? colors.loading : colors.end];
 }
 
 function Ring({ isViewed, isLoading }: { isViewed: boolean; isLoading: boolean }) {

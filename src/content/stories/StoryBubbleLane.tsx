@@ -5,19 +5,8 @@ import { usePodcastEpisodesPlayed } from '@/media/public';
 import type { PodcastTeaser, StoryTeaser } from '../records/contentRecords';
 import { usePrefetchStoryQuery } from './storyQueries';
 import { StoryBubble } from './StoryBubble';
+import { bubbleKey, isEpisodeBubble, type BubbleItem } from './storyBubbleRules';
 import { useStories } from './seenStories';
-
-export type BubbleItem = StoryTeaser | PodcastTeaser;
-
-/** The presence of `podcastId`, whatever its value, marks an episode. */
-export function isEpisodeBubble(item: BubbleItem): item is PodcastTeaser {
-  return 'podcastId' in item;
-}
-
-/** Stories and episodes share the lane: keys name the kind as well as the id. */
-export function bubbleKey(item: BubbleItem): string {
-  return `${isEpisodeBubble(item) ? 'episode' : 'story'}-${String(item.id)}`;
-}
 
 function StoryItemBubble({
   item,

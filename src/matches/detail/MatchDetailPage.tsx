@@ -23,6 +23,7 @@ import { TabBarHolder, useBackdropFade } from '../tabs/TabBarHolder';
 import { useSyncedTabs, type TabListProps } from '../tabs/useSyncedTabs';
 import { MatchDetailCompactHeader, MatchDetailHeader } from './MatchDetailHeaders';
 import { DetailPageState } from './DetailPageState';
+import { matchViewEvent } from './matchDetailRules';
 import { ShareMatchButton } from './ShareMatchButton';
 
 const H = DETAIL_HEADER_HEIGHT;
@@ -42,20 +43,6 @@ const factory = ({ colors, spacing }: Theme) => ({
   tabBar: { marginHorizontal: spacing(5) },
   header: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 3 },
 });
-
-/** The "match_view" event of a match as it is now. */
-export function matchViewEvent(match: Match) {
-  return {
-    match_id: match.id,
-    match_date: match.date ?? undefined,
-    match_description: match.description ?? undefined,
-    tournament_name: match.tournament?.name ?? undefined,
-    tournament_group_name: match.tournament?.tournamentGroup?.name ?? undefined,
-    location_name: match.location?.name ?? undefined,
-    home_team: match.homeTeam?.name ?? undefined,
-    away_team: match.awayTeam?.name ?? undefined,
-  };
-}
 
 function MatchNews({ matchId, ...tabList }: TabListProps & { matchId: string }) {
   const articles = useInfiniteMatchArticlesQuery(matchId);

@@ -6,26 +6,7 @@ import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { TabPressable, webKeyDown } from '@/ui/widgets';
 
-export type EpisodeTab = 'audio' | 'video';
-
-const TABS: readonly EpisodeTab[] = ['audio', 'video'];
-
-/** The tab an arrow, Home or End key moves to from `from`, or null for any other key. */
-export function tabForKey(key: string, from: EpisodeTab): EpisodeTab | null {
-  const at = TABS.indexOf(from);
-  switch (key) {
-    case 'ArrowRight':
-      return TABS[(at + 1) % TABS.length];
-    case 'ArrowLeft':
-      return TABS[(at + TABS.length - 1) % TABS.length];
-    case 'Home':
-      return TABS[0];
-    case 'End':
-      return TABS[TABS.length - 1];
-    default:
-      return null;
-  }
-}
+import { EPISODE_TABS, tabForKey, type EpisodeTab } from './episodeTabRules';
 
 type Focusable = { focus?: () => void } | null;
 
@@ -58,7 +39,7 @@ export function EpisodeTabs({
 
   return (
     <View role="tablist" style={[styles.list, { gap: spacing(6), marginBottom: spacing(4) }]}>
-      {TABS.map((name) => {
+      {EPISODE_TABS.map((name) => {
         const isSelected = selected === name;
         return (
           <TabPressable

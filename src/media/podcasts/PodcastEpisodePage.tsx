@@ -20,7 +20,8 @@ import { HeroTitle, Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { mediaLabels } from '@/media/ui/accessibilityLabels';
 
-import { EpisodeTabs, type EpisodeTab } from './EpisodeTabs';
+import { type EpisodeTab } from './episodeTabRules';
+import { EpisodeTabs } from './EpisodeTabs';
 import { getEpisodeCoverUrl, type PodcastEpisode } from './podcastTypes';
 import { SeekBar } from './SeekBar';
 import { useEpisodePlayout } from './useEpisodePlayout';

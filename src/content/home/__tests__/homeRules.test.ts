@@ -3,12 +3,10 @@ import * as v from 'valibot';
 import { toTeaserRows } from '../../blocks/teaserRows';
 import { buildArticleTeaser } from '../../testing/articleBuilders';
 import { markSeen } from '../../stories/seenStories';
-import { bubbleKey, isEpisodeBubble } from '../../stories/StoryBubbleLane';
-import { ringStops } from '../../stories/StoryBubble';
+import { bubbleKey, isEpisodeBubble, ringStops } from '../../stories/storyBubbleRules';
 import { bubbleLayout, headerForm, headerPollInterval, headerTeamIds } from '../header/headerRules';
-import { spotActionLink } from '../HomeBlockView';
+import { spotActionLink, viewableSpotKeys } from '../homeBlockRules';
 import { HomeBlocksSchema, toHomeSections } from '../homeRecords';
-import { viewableSpotKeys } from '../IndexBlockHandler';
 
 const blocksOf = (blocks: unknown[]) => v.parse(HomeBlocksSchema, { blocks }).blocks;
 

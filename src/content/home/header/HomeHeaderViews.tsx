@@ -16,7 +16,8 @@ import { useTheme } from '@/ui/theme';
 
 import { mergeTeasers } from '../../records/contentRecords';
 import { useImageAspectRatio } from '../../shared/useImageAspectRatio';
-import { StoryBubbleLane, type BubbleItem } from '../../stories/StoryBubbleLane';
+import type { BubbleItem } from '../../stories/storyBubbleRules';
+import { StoryBubbleLane } from '../../stories/StoryBubbleLane';
 import { bubbleLayout } from './headerRules';
 import type { EditorialHeader } from './homeHeaderRecords';
 

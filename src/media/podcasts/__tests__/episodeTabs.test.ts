@@ -1,4 +1,4 @@
-import { tabForKey } from '../EpisodeTabs';
+import { tabForKey } from '../episodeTabRules';
 
 describe('moving between the episode tabs by key', () => {
   it.each([
