@@ -53,6 +53,22 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('home-live-header').getByText('LIVE')).toBeVisible();
   });
 
+  test('the live header announces a new score', async ({ page, demo }) => {
+    await demo.setSwitch('homeLiveHeader', true);
+    await demo.setSwitch('liveMatchMinute', 30);
+    // The page's own clock: a minute on it is the live header's polling interval.
+    await page.clock.install();
+    await page.goto('/');
+    const header = page.getByTestId('home-live-header');
+    await expect(header.getByRole('group', { name: /^Korvel Heren 1 - 0 Dunmark/ })).toBeVisible();
+    const region = header.locator('[aria-live="polite"]');
+    await expect(region).toHaveText('');
+
+    await demo.setSwitch('liveMatchMinute', 75);
+    await page.clock.fastForward('01:01');
+    await expect(region).toHaveText(/^Korvel Heren 2 - 1 Dunmark, 73'/);
+  });
+
   test('a failed read shows the page error, and its retry the feed', async ({ page, demo }) => {
     await demo.fault('/api/home/blocks', { status: 500 });
     await page.goto('/');

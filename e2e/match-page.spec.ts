@@ -50,6 +50,32 @@ test.describe('match page', () => {
     await expect(page.getByText('Doelpunt afgekeurd')).toBeVisible();
   });
 
+  test('a live match announces each change of score or play with its newest event, once', async ({
+    page,
+    demo,
+  }) => {
+    await demo.setSwitch('liveMatchMinute', 30);
+    await page.clock.install();
+    await page.goto('/matches/m-live-kvl-dun');
+    const header = page.getByRole('group', { name: /^Korvel Heren \d+ - \d+ Dunmark, LIVE/ });
+    await expect(header).toHaveAccessibleName("Korvel Heren 1 - 0 Dunmark, LIVE, 30'");
+    const region = page.locator('[aria-live="polite"]');
+    await expect(region).toHaveCount(1);
+    await expect(region).toHaveText('');
+
+    await demo.setSwitch('liveMatchMinute', 75);
+    await page.clock.fastForward('01:01');
+    const announced =
+      "Korvel Heren 2 - 1 Dunmark, 73'. 71', Penalty benut, Wout De Ruijter, Korvel Heren, 2 - 1";
+    await expect(region).toHaveText(announced);
+
+    // A read that only moves the minute on says nothing new.
+    await demo.setSwitch('liveMatchMinute', 78);
+    await page.clock.fastForward('01:01');
+    await expect(header).toHaveAccessibleName("Korvel Heren 2 - 1 Dunmark, LIVE, 76'");
+    await expect(region).toHaveText(announced);
+  });
+
   test('the head is read first: the page heading, then the teams beside their scores', async ({
     page,
     demo,

@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoControl } from '../control';
 import { categoryPage, findArticle } from '../fixtures/articles';
 import { editorialHeader, findStory, homeBlocks } from '../fixtures/home';
-import { LIVE_KICK_OFF, liveMatchAt, toMatchRecord } from '../fixtures/matches';
+import { toMatchRecord } from '../fixtures/matches';
 import { findSurvey } from '../fixtures/surveys';
+import { sessionLiveMatch } from './matches';
 
 /** The survey answers each session sent, in order. */
 const SUBMISSIONS = {};
@@ -38,7 +39,7 @@ export function registerContentRoutes(app: FastifyInstance, control: DemoControl
   app.get('/api/home/header', async (request) => {
     const header = editorialHeader(origin);
     if (!control.session(request).getSwitch('homeLiveHeader')) return { header };
-    const match = liveMatchAt(Math.floor((Date.now() / 1000 - LIVE_KICK_OFF) / 60));
+    const match = sessionLiveMatch(control, request);
     if (match.status !== 'Live') return { header };
     return { header, liveMatch: toMatchRecord(origin, match, false) };
   });

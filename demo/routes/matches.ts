@@ -34,18 +34,21 @@ function teasers(origin: string, subject: string, name: string, count: number) {
   }));
 }
 
+/** The live match as the session sees it: at the clock's minute, or at the pinned one. */
+export function sessionLiveMatch(control: DemoControl, request: FastifyRequest): DemoMatch {
+  const pinned = control.session(request).getSwitch('liveMatchMinute');
+  const minute =
+    typeof pinned === 'number' ? pinned : Math.floor((Date.now() / 1000 - LIVE_KICK_OFF) / 60);
+  return liveMatchAt(minute);
+}
+
 /**
  * The match world: the paged match and tournament lists, one match with its timeline and
  * lineups, a tournament with its standings, the articles about both, and the squads. The
  * live match follows the clock from its kick-off; the switch "liveMatchMinute" pins its minute.
  */
 export function registerMatchRoutes(app: FastifyInstance, control: DemoControl, origin: string) {
-  function liveMatch(request: FastifyRequest): DemoMatch {
-    const pinned = control.session(request).getSwitch('liveMatchMinute');
-    const minute =
-      typeof pinned === 'number' ? pinned : Math.floor((Date.now() / 1000 - LIVE_KICK_OFF) / 60);
-    return liveMatchAt(minute);
-  }
+  const liveMatch = (request: FastifyRequest) => sessionLiveMatch(control, request);
   const allMatches = (request: FastifyRequest) => [liveMatch(request), ...MATCHES];
 
   app.get<{

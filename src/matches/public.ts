@@ -44,5 +44,6 @@ export { CheckinMatchBlock } from './block/CheckinMatchBlock';
 export type { CheckinMatchBlockProps } from './block/CheckinMatchBlock';
 export { MatchCountdown } from './block/MatchCountdown';
 export { MatchDate } from './block/MatchDate';
+export { MatchLiveRegion } from './block/MatchLiveRegion';
 export { MatchScore } from './block/MatchScore';
 export { TeamCountry } from './block/TeamCountry';

@@ -15,6 +15,7 @@ import { LabelTabBar, TabView, type TitledRoute } from '@/ui/tabView';
 
 import { useInfiniteMatchArticlesQuery } from '../api/articleQueries';
 import { matchPollInterval, useMatchQuery } from '../api/matchQueries';
+import { MatchLiveRegion } from '../block/MatchLiveRegion';
 import { MatchLineup } from '../lineup/MatchLineup';
 import { ArticleTabList } from '../media/ArticleTabList';
 import { MatchOverview } from '../overview/MatchOverview';
@@ -91,6 +92,7 @@ function MatchTabs({ match }: { match: Match }) {
       <Animated.View style={[styles.header, { height: H }, headerMove]} pointerEvents="box-none">
         <MatchDetailHeader match={match} scrollY={scrollY} />
       </Animated.View>
+      <MatchLiveRegion match={match} />
       <TabView
         navigationState={{ index: sync.index, routes }}
         onIndexChange={sync.onIndexChange}

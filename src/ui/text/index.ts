@@ -3,6 +3,7 @@ export type { HeadingLevel } from './headingLevel';
 export { FitText } from './FitText';
 export type { FitTextProps } from './FitText';
 export { HeroTitle } from './HeroTitle';
+export { LiveRegion } from './LiveRegion';
 export { ReadAsOne } from './ReadAsOne';
 export type { ReadAsOneProps } from './ReadAsOne';
 export type { HeroTitleProps } from './HeroTitle';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MatchBlock, type Match } from '@/matches/public';
+import { MatchBlock, MatchLiveRegion, type Match } from '@/matches/public';
 import { RadioControlButton } from '@/media/public';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
@@ -116,6 +116,7 @@ export function HomeLiveHeader({ match }: { match: Match }) {
       <View style={styles.liveCard}>
         <MatchBlock match={match} matchBlockType="header" disabled />
       </View>
+      <MatchLiveRegion match={match} />
     </View>
   );
 }
