@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { asReturningFan, expect, test } from './fixtures';
+import { overlappingHeaderItems } from './support/layout';
 
 /** The line boxes a text's content is laid out in. */
 const lineCount = (text: Locator) =>
@@ -17,6 +18,21 @@ test.beforeEach(async ({ page }) => {
 test.describe('at 200 % text', () => {
   // A phone's 390 points at twice the text size: half the CSS width at four device pixels each.
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  for (const [screen, path, depth] of [
+    ['the home', '/', 300],
+    // The top rows: the filter button floats over the list below them by design.
+    ['the match tab', '/match', 140],
+    ['the page of a live match', '/matches/m-live-kvl-dun', 300],
+    ['the page of a played match', '/matches/m-played-kvl-hol', 300],
+    ['the tournament page', '/tournaments/t-wk-kwal', 300],
+  ] as const) {
+    test(`no two texts or controls of ${screen}'s header lie on each other`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      await expect.poll(() => overlappingHeaderItems(page, depth)).toEqual([]);
+    });
+  }
 
   test('the match page header keeps its score on one line', async ({ page }) => {
     await page.goto('/matches/m-live-kvl-dun');

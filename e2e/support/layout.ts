@@ -64,3 +64,75 @@ export function textsOnArtworkAccent(page: Page): Promise<{ drawn: boolean; cove
     return { drawn: drawn.length > 0, covered };
   });
 }
+
+/**
+ * Pairs of header items that lie on each other: the line boxes of every shown text and the
+ * boxes of every shown button and named picture in the page's top `depth` pixels (an item never
+ * counts against what holds it, or what it holds), each cut to what its scrolling or clipping
+ * parents show. Texts and controls faded out (opacity 0),
+ * hidden or out of reach are left out.
+ */
+export function overlappingHeaderItems(page: Page, depth: number): Promise<string[]> {
+  return page.evaluate(async (depth) => {
+    await document.fonts.ready;
+    type Item = { element: Element; name: string; boxes: DOMRect[] };
+    const shown = (element: Element) => {
+      if (element.closest('[inert], [aria-hidden="true"]')) return false;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.opacity === '0' || style.visibility === 'hidden') return false;
+      }
+      return element.getClientRects().length > 0;
+    };
+    const inHeader = (box: DOMRect) => box.width > 0 && box.height > 0 && box.top < depth;
+    const items: Item[] = [];
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const own = Array.from(element.childNodes).filter(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      const control = element.matches('[role="button"], button, [role="img"][aria-label]');
+      if ((!own.length && !control) || !shown(element)) continue;
+      let boxes: DOMRect[];
+      if (own.length) {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        boxes = Array.from(range.getClientRects());
+      } else {
+        boxes = [element.getBoundingClientRect()];
+      }
+      // What shows of each box: scrolling and clipping parents cut it.
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const frame = node.getBoundingClientRect();
+        boxes = boxes.map((box) => {
+          const left = Math.max(box.left, frame.left);
+          const top = Math.max(box.top, frame.top);
+          const width = Math.max(0, Math.min(box.right, frame.right) - left);
+          const height = Math.max(0, Math.min(box.bottom, frame.bottom) - top);
+          return new DOMRect(left, top, width, height);
+        });
+      }
+      boxes = boxes.filter(inHeader);
+      if (!boxes.length) continue;
+      const name =
+        element.textContent?.trim().slice(0, 30) ||
+        element.getAttribute('aria-label') ||
+        element.tagName.toLowerCase();
+      items.push({ element, name, boxes });
+    }
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    const pairs: string[] = [];
+    items.forEach((a, i) => {
+      for (const b of items.slice(i + 1)) {
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        if (a.boxes.some((box) => b.boxes.some((other) => overlap(box, other)))) {
+          pairs.push(`${a.name} / ${b.name}`);
+        }
+      }
+    });
+    return pairs;
+  }, depth);
+}

@@ -15,10 +15,20 @@ import { LabelTabBar, TabView, type TitledRoute } from '@/ui/tabView';
 import { TournamentPage } from '../tournaments/TournamentPage';
 import { MatchPage } from './MatchPage';
 
+// The crest on the left and the radio button on the right lie beside the tab bar, never on
+// it: the bar keeps clear of the wider of the two on both sides, so it stays centred and
+// scrolls its tabs when they do not fit between them.
+const sideRoom = (spacing: Theme['spacing']) => Math.max(spacing(3) + NAV_HEIGHT, spacing(5 + 12));
+
 const factory = ({ spacing }: Theme) => ({
   page: { flex: 1 },
-  tabBarPlace: { position: 'absolute' as const, left: 0, right: 0, zIndex: 1 },
-  tabBar: { marginTop: spacing(4), alignSelf: 'center' as const },
+  tabBarPlace: {
+    position: 'absolute' as const,
+    left: sideRoom(spacing),
+    right: sideRoom(spacing),
+    zIndex: 1,
+  },
+  tabBar: { marginTop: spacing(4) },
   logo: {
     position: 'absolute' as const,
     left: spacing(3),
