@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { asReturningFan, expect, test } from './fixtures';
-import { overlappingHeaderItems } from './support/layout';
+import { overlappingItems } from './support/layout';
 
 /** The line boxes a text's content is laid out in. */
 const lineCount = (text: Locator) =>
@@ -30,9 +30,22 @@ test.describe('at 200 % text', () => {
     test(`no two texts or controls of ${screen}'s header lie on each other`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByRole('heading').first()).toBeVisible();
-      await expect.poll(() => overlappingHeaderItems(page, depth)).toEqual([]);
+      await expect.poll(() => overlappingItems(page, { from: 0, to: depth })).toEqual([]);
     });
   }
+
+  test('the bottom tab labels keep apart on one line each', async ({ page }) => {
+    await page.goto('/');
+    const tabs = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Mijn Korvel' }) })
+      .getByRole('tab');
+    await expect(tabs.first()).toBeVisible();
+    await expect.poll(() => overlappingItems(page, { from: 422 - 80, to: 422 })).toEqual([]);
+    for (const label of await tabs.all()) {
+      await expect.poll(() => lineCount(label.getByText(/\w/).last())).toBe(1);
+    }
+  });
 
   test('the match page header keeps its score on one line', async ({ page }) => {
     await page.goto('/matches/m-live-kvl-dun');

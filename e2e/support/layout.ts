@@ -66,14 +66,17 @@ export function textsOnArtworkAccent(page: Page): Promise<{ drawn: boolean; cove
 }
 
 /**
- * Pairs of header items that lie on each other: the line boxes of every shown text and the
- * boxes of every shown button and named picture in the page's top `depth` pixels (an item never
+ * Pairs of items that lie on each other: the line boxes of every shown text and the boxes of
+ * every shown button and named picture within the band of the window from `from` to `to` (an item never
  * counts against what holds it, or what it holds), each cut to what its scrolling or clipping
  * parents show. Texts and controls faded out (opacity 0),
  * hidden or out of reach are left out.
  */
-export function overlappingHeaderItems(page: Page, depth: number): Promise<string[]> {
-  return page.evaluate(async (depth) => {
+export function overlappingItems(
+  page: Page,
+  band: { from: number; to: number },
+): Promise<string[]> {
+  return page.evaluate(async ({ from, to }) => {
     await document.fonts.ready;
     type Item = { element: Element; name: string; boxes: DOMRect[] };
     const shown = (element: Element) => {
@@ -84,7 +87,8 @@ export function overlappingHeaderItems(page: Page, depth: number): Promise<strin
       }
       return element.getClientRects().length > 0;
     };
-    const inHeader = (box: DOMRect) => box.width > 0 && box.height > 0 && box.top < depth;
+    const inBand = (box: DOMRect) =>
+      box.width > 0 && box.height > 0 && box.top < to && box.bottom > from;
     const items: Item[] = [];
     for (const element of Array.from(document.querySelectorAll('body *'))) {
       const own = Array.from(element.childNodes).filter(
@@ -113,7 +117,7 @@ export function overlappingHeaderItems(page: Page, depth: number): Promise<strin
           return new DOMRect(left, top, width, height);
         });
       }
-      boxes = boxes.filter(inHeader);
+      boxes = boxes.filter(inBand);
       if (!boxes.length) continue;
       const name =
         element.textContent?.trim().slice(0, 30) ||
@@ -134,5 +138,5 @@ export function overlappingHeaderItems(page: Page, depth: number): Promise<strin
       }
     });
     return pairs;
-  }, depth);
+  }, band);
 }

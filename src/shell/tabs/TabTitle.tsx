@@ -9,10 +9,15 @@ export type TabTitleProps = {
   position: 'beside-icon' | 'below-icon';
 };
 
-/** A tab label in the `bodyS` face, in the tint the bar gives. */
+/** A tab label in the `bodyS` face, in the tint the bar gives, on one line shrunk to fit it. */
 export function TabTitle({ children, color, position }: TabTitleProps) {
   return (
-    <Text type="bodyS" style={[position === 'beside-icon' && styles.beside, { color }]}>
+    <Text
+      type="bodyS"
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={[position === 'beside-icon' && styles.beside, { color }]}
+    >
       {children}
     </Text>
   );

@@ -59,10 +59,14 @@ export function FitText({
     };
   }, [size, lineHeight, minimumFontScale, children]);
 
-  const shrunk =
-    fitted === size
-      ? style
-      : { ...style, fontSize: fitted, lineHeight: scaledLineHeight(lineHeight, size, fitted) };
+  // Never wider than its parent, or there would be nothing to fit into.
+  const shrunk = {
+    maxWidth: '100%' as const,
+    ...style,
+    ...(fitted === size
+      ? undefined
+      : { fontSize: fitted, lineHeight: scaledLineHeight(lineHeight, size, fitted) }),
+  };
   return (
     <NativeText ref={text} {...props} numberOfLines={numberOfLines} style={shrunk}>
       {children}

@@ -78,10 +78,16 @@ export function HomeHeader({ header }: { header: EditorialHeader }) {
           <HomeNavBar />
         </View>
         <View style={[styles.titles, { marginBottom: layout.gapBelowTitles }]}>
-          <HeroTitle type="heroSub" color="textOnOrange" numberOfLines={1}>
+          <HeroTitle type="heroSub" color="textOnOrange" numberOfLines={1} adjustsFontSizeToFit>
             {header.title}
           </HeroTitle>
-          <HeroTitle type="heroL" color="textOnOrange" numberOfLines={action ? 1 : 2} level={1}>
+          <HeroTitle
+            type="heroL"
+            color="textOnOrange"
+            numberOfLines={action ? 1 : 2}
+            adjustsFontSizeToFit
+            level={1}
+          >
             {header.subtitle || t('home.header.subtitle.fallback')}
           </HeroTitle>
         </View>
