@@ -28,6 +28,8 @@ export const FONT_FILES = Object.fromEntries(
 export const FIRST_SCREEN_FACES: readonly FontFace[] = [
   'Grendia-02-Black',
   'Grendia-07-Bold',
+  // The crest's letters in the header.
+  'Grendia-09-Bold',
   'Grendia-09-Medium',
   'Grendia-11-Medium',
 ];
