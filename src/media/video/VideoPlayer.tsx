@@ -8,7 +8,7 @@ import { CoverImage } from '@/media/ui/CoverImage';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { videoKit, type VideoKitPlayer, type VideoListener } from '@/platform/video';
 import { videoPath } from '@/shell/navigation/paths';
-import { useScreenOrientation } from '@/ui/hooks';
+import { useScreenOrientation } from '@/ui/screenOrientation';
 import { useTheme } from '@/ui/theme';
 
 import { Bottom, Metadata, PlayToggleButton, SeekBar } from './VideoControls';

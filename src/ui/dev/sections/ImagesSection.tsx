@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { userFriendlyLongDate, timeUsingSeconds } from '@/ui/dates';
-import { useCountdown, useScreenOrientation } from '@/ui/hooks';
+import { useCountdown } from '@/ui/hooks';
+import { useScreenOrientation } from '@/ui/screenOrientation';
 import { Flag, FLAGS, SVGImageBackground } from '@/ui/images';
 import { HeroTitle, Text } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
