@@ -47,16 +47,34 @@ test.describe('at 200 % text', () => {
     }
   });
 
-  test('the match page header keeps its score on one line', async ({ page }) => {
-    await page.goto('/matches/m-live-kvl-dun');
-    const header = page.getByRole('group', { name: /^Korvel Heren \d+ - \d+ Dunmark, LIVE/ });
-    const score = header.getByText(/^\d+ - \d+$/);
-    await expect(score).toBeVisible();
-    await expect.poll(() => lineCount(score)).toBe(1);
-    expect(
-      await score.evaluate((element) => element.scrollWidth <= element.clientWidth + 0.5),
-    ).toBe(true);
-  });
+  for (const [screen, path] of [
+    ['the match page', '/matches/m-live-kvl-dun'],
+    ['the match tab', '/match'],
+  ] as const) {
+    test(`${screen} keeps the live score on one line between the flags`, async ({ page }) => {
+      await page.goto(path);
+      const header = page.getByRole('group', { name: /^Korvel Heren \d+ - \d+ Dunmark, LIVE/ });
+      const score = header.getByText(/^\d+ - \d+$/);
+      await expect(score).toBeVisible();
+      await expect.poll(() => lineCount(score)).toBe(1);
+      // Whole, and within the middle of the row that the flags stand beside.
+      await expect
+        .poll(() =>
+          score.evaluate((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const text = range.getBoundingClientRect();
+            const middle = element.parentElement!.parentElement!.getBoundingClientRect();
+            return (
+              element.scrollWidth <= element.clientWidth + 0.5 &&
+              text.left >= middle.left - 0.5 &&
+              text.right <= middle.right + 0.5
+            );
+          }),
+        )
+        .toBe(true);
+    });
+  }
 });
 
 test.describe('the article picture', () => {

@@ -18,7 +18,8 @@ const factory = ({ spacing, fontSizes, fontWeights }: Theme) => ({
   },
   side: { width: '30%' as const, alignItems: 'center' as const },
   middle: { width: '40%' as const, alignItems: 'center' as const },
-  column: { alignItems: 'center' as const },
+  // No wider than its share of the row: a score or date shrinks to fit there.
+  column: { alignItems: 'center' as const, maxWidth: '100%' as const },
   teamCountry: { alignItems: 'center' as const, gap: spacing(2), width: '100%' as const },
   buttonRow: { alignItems: 'center' as const },
   headerButton: { width: '100%' as const, maxWidth: 350, alignSelf: 'center' as const },
