@@ -176,25 +176,28 @@ test.describe('tab views', () => {
 });
 
 test.describe('match rows and links open with the keyboard', () => {
+  const matchCard = (team: string) => (page: Page) =>
+    page.getByRole('link').filter({ hasText: team }).first();
+  const opensMatch = /\/matches\/m-[\w-]+(\?|$)/;
   const rows = [
     {
       name: 'a row of the match list',
       path: '/match',
-      row: (page: Page) => page.getByRole('link').filter({ hasText: 'Holtavia' }).first(),
-      opens: /\/matches\/m-[\w-]+(\?|$)/,
+      row: matchCard('Holtavia'),
+      opens: opensMatch,
     },
     {
       name: 'a row of a tournament program',
       path: '/tournaments/t-wk-kwal',
-      row: (page: Page) => page.getByRole('link').filter({ hasText: 'Holtavia' }).first(),
-      opens: /\/matches\/m-[\w-]+(\?|$)/,
+      row: matchCard('Holtavia'),
+      opens: opensMatch,
     },
     {
       name: 'a row of a tournament’s results',
       path: '/tournaments/t-wk-kwal',
       tab: 'Uitslagen',
-      row: (page: Page) => page.getByRole('link').filter({ hasText: 'Bremoria' }).first(),
-      opens: /\/matches\/m-[\w-]+(\?|$)/,
+      row: matchCard('Bremoria'),
+      opens: opensMatch,
     },
     {
       name: 'the check-in match card',

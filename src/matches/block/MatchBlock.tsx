@@ -111,6 +111,11 @@ export function MatchBlock({ match, matchBlockType = 'block', disabled = false }
   const away = teamName(match.awayTeam, t);
   const color = onLight ? 'onLight' : 'onDark';
   const score = scoreTexts(match, onLight, t);
+  const side = (title: string, team: Match['homeTeam']) => (
+    <View style={styles.side}>
+      <TeamCountry title={title} countryCode={team?.code} teamCountryColorType={color} />
+    </View>
+  );
 
   const card = (
     <>
@@ -143,13 +148,7 @@ export function MatchBlock({ match, matchBlockType = 'block', disabled = false }
           ])
         }
       >
-        <View style={styles.side}>
-          <TeamCountry
-            title={home}
-            countryCode={match.homeTeam?.code}
-            teamCountryColorType={color}
-          />
-        </View>
+        {side(home, match.homeTeam)}
         <View style={styles.middle}>
           {score ? (
             <MatchScore {...score} matchScoreColorType={color} />
@@ -157,13 +156,7 @@ export function MatchBlock({ match, matchBlockType = 'block', disabled = false }
             <MatchDate startDate={timestampToDate(match.date)} matchDateColorType={color} />
           )}
         </View>
-        <View style={styles.side}>
-          <TeamCountry
-            title={away}
-            countryCode={match.awayTeam?.code}
-            teamCountryColorType={color}
-          />
-        </View>
+        {side(away, match.awayTeam)}
       </TeamsRow>
     </>
   );
