@@ -18,6 +18,18 @@ async function fanAt(page: Page, context: BrowserContext, position?: typeof AT_T
   await asSignedInCheckinFan(page);
 }
 
+/** How far the café's marker lies from the middle of the map, in pixels. */
+async function cafeOffCentre(page: Page) {
+  const cafe = page.getByRole('button', { name: /^Café De Kromme Hoek/ });
+  const map = page.getByRole('region', { name: 'Kaart met Check-In locaties' });
+  const [spot, view] = [await cafe.boundingBox(), await map.boundingBox()];
+  if (!spot || !view) return Infinity;
+  return Math.hypot(
+    spot.x + spot.width / 2 - (view.x + view.width / 2),
+    spot.y + spot.height / 2 - (view.y + view.height / 2),
+  );
+}
+
 test.describe('the check-in map', () => {
   test.beforeEach(async ({ request, demo }) => {
     void demo;
@@ -72,6 +84,28 @@ test.describe('the check-in map', () => {
     const rows = page.getByRole('button', { name: /Café De Kromme Hoek/ });
     await expect(rows.first()).toBeVisible();
     await expect(page.getByText(/Vriendschappelijk/).first()).toBeVisible();
+  });
+
+  test('a drag that starts on a marker pans the map and opens no place, a tap opens it', async ({
+    page,
+    context,
+  }) => {
+    await fanAt(page, context, AT_THE_CAFE);
+    await page.goto('/checkin/map');
+    await expect.poll(() => cafeOffCentre(page)).toBeLessThan(2);
+    const cafe = page.getByRole('button', { name: /^Café De Kromme Hoek/ });
+    const spot = (await cafe.boundingBox())!;
+    await page.mouse.move(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(spot.x + spot.width / 2 + 60, spot.y + spot.height / 2 + 80, {
+      steps: 5,
+    });
+    await page.mouse.up();
+    await expect.poll(() => cafeOffCentre(page)).toBeGreaterThan(90);
+    await expect(page.getByRole('button', { name: 'Inchecken' })).toHaveCount(0);
+
+    await cafe.click();
+    await expect(page.getByRole('button', { name: 'Inchecken' })).toBeVisible();
   });
 
   test('out of range the panel shows the distance rule and sends no check-in', async ({
@@ -129,33 +163,58 @@ test.describe('the check-in map', () => {
     await page.goto('/checkin/map');
     const map = page.getByRole('region', { name: 'Kaart met Check-In locaties' });
     // At the first zoom (7.5) the places are circles, also after a pan.
-    await expect(page.locator('path[fill^="#FF6000"]').first()).toBeAttached();
+    const circles = page.locator('.leaflet-korvelCircles-pane canvas');
+    await expect(circles).toBeAttached();
     const box = (await map.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 40);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 40, box.y + 60, { steps: 5 });
     await page.mouse.up();
-    const circles = page.locator('path[fill^="#FF6000"]');
-    await expect(circles.first()).toBeAttached();
-    // Hit-testing follows the paint order once every shape takes the pointer: the top shape
-    // at each circle's centre is a circle, never the land drawn over it.
-    const topShapes = await page.evaluate(() => {
-      const style = document.createElement('style');
-      style.textContent = '.leaflet-container path { pointer-events: auto !important; }';
-      document.head.appendChild(style);
-      const found = Array.from(document.querySelectorAll<SVGPathElement>('path[fill^="#FF6000"]'));
-      const top = found.map((circle) => {
-        const box = circle.getBoundingClientRect();
-        const shapes = document
-          .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
-          .filter((element) => element instanceof SVGPathElement);
-        return shapes[0]?.getAttribute('fill')?.slice(0, 7) ?? 'nothing';
+    await expect(circles).toBeAttached();
+    // Hit-testing follows the paint order once every shape takes the pointer: at each point of
+    // the view where the circles' canvas is painted (in the circles' orange), the top shape is
+    // that canvas, never the land drawn over it.
+    const sample = () =>
+      circles.evaluate((canvas: HTMLCanvasElement) => {
+        const style = document.createElement('style');
+        style.textContent =
+          '.leaflet-container path, .leaflet-container canvas { pointer-events: auto !important; }';
+        document.head.appendChild(style);
+        const view = canvas.closest('.leaflet-container')!.getBoundingClientRect();
+        const box = canvas.getBoundingClientRect();
+        const scale = canvas.width / box.width;
+        const pixels = canvas
+          .getContext('2d')!
+          .getImageData(0, 0, canvas.width, canvas.height).data;
+        const top: string[] = [];
+        for (let y = view.top + 2; y < view.bottom - 2; y += 23) {
+          for (let x = view.left + 2; x < view.right - 2; x += 23) {
+            const at =
+              4 *
+              (Math.floor((y - box.top) * scale) * canvas.width +
+                Math.floor((x - box.left) * scale));
+            const [red, green, blue, alpha] = pixels.slice(at, at + 4);
+            // Faint edge pixels carry too little of their colour to tell it.
+            if (alpha < 40) continue;
+            const orange = red > 230 && green > 70 && green < 120 && blue < 30;
+            const shape = document
+              .elementsFromPoint(x, y)
+              .find((element) => element instanceof SVGPathElement || element === canvas);
+            top.push(
+              !orange
+                ? 'another colour'
+                : shape === canvas
+                  ? 'circle'
+                  : (shape?.getAttribute('fill') ?? 'nothing'),
+            );
+          }
+        }
+        style.remove();
+        return top;
       });
-      style.remove();
-      return top;
-    });
-    expect(topShapes.length).toBeGreaterThan(0);
-    expect(new Set(topShapes)).toEqual(new Set(['#FF6000']));
+    // The canvas is painted in the frame after the circles are added.
+    await expect.poll(async () => (await sample()).length).toBeGreaterThan(0);
+    expect(new Set(await sample())).toEqual(new Set(['circle']));
   });
 
   test('with a thousand places only those in and around the view are drawn, and a pan draws the next', async ({
@@ -195,17 +254,7 @@ test.describe('the check-in map', () => {
         return { names, outside: outside.length };
       });
     // The camera has reached the fan once the café, where the fan stands, is in the middle.
-    const cafe = page.getByRole('button', { name: /^Café De Kromme Hoek/ });
-    await expect
-      .poll(async () => {
-        const [spot, view] = [await cafe.boundingBox(), await map.boundingBox()];
-        if (!spot || !view) return Infinity;
-        return Math.hypot(
-          spot.x + spot.width / 2 - (view.x + view.width / 2),
-          spot.y + spot.height / 2 - (view.y + view.height / 2),
-        );
-      })
-      .toBeLessThan(2);
+    await expect.poll(() => cafeOffCentre(page)).toBeLessThan(2);
     // Then a few hundred places at most are drawn, all near.
     await expect
       .poll(async () => {

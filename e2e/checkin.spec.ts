@@ -147,7 +147,7 @@ test.describe('the check-in tab', () => {
     await expect(page.getByText('Nationaal elftal mannen')).toBeVisible();
     await page.getByRole('button', { name: 'Waar is het gezellig?' }).click();
     // Without the fan's position the map opens zoomed out, on the places' attendance circles.
-    await expect(page.locator('.leaflet-korvelCircles-pane path').first()).toBeAttached();
+    await expect(page.locator('.leaflet-korvelCircles-pane canvas').first()).toBeAttached();
     await expect(page).toHaveURL(/\/checkin\/map$/);
   });
 

@@ -74,7 +74,7 @@ export const BENCH_SCREENS: BenchScreen[] = [
     name: 'check-in map, 1,000 places',
     path: '/checkin/map',
     // An attendance circle: a national match day's places at the first zoom.
-    readySelector: '.leaflet-korvelCircles-pane path',
+    readySelector: '.leaflet-korvelCircles-pane canvas',
     storage: { 'settings.checkin.onboardingScreen.seen': '1' },
     prepare: async (page, origin) => {
       await page.context().addCookies([{ name: 'demo-session', value: MAP_SESSION, url: origin }]);

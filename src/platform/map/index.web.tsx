@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -14,6 +15,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { CIRCLE_PANE, loadLeafletMap, type LeafletMap } from './leafletMap.web';
 import { boundingBoxForRegion } from './boundingBox';
+import { createDrawQueue, type DrawQueue } from './drawQueue';
 import {
   type Camera,
   type MapCircleProps,
@@ -31,7 +33,10 @@ const assetUri = (source: ImageSourcePropType) =>
     ? source.uri
     : Asset.fromModule(source as number).uri;
 
-type MapContextValue = { L: typeof Leaflet; map: Leaflet.Map } | null;
+type MapContextValue =
+  (Pick<LeafletMap, 'L' | 'map' | 'circles' | 'dragged'> & { markers: DrawQueue }) | null;
+/** Markers added or removed per animation frame: a few frames' work rather than one long one. */
+const MARKERS_PER_FRAME = 10;
 const MapContext = createContext<MapContextValue>(null);
 
 /**
@@ -55,6 +60,10 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
 ) {
   const container = useRef<View>(null);
   const [loaded, setLoaded] = useState<LeafletMap | null>(null);
+  const [markers] = useState(() =>
+    createDrawQueue(MARKERS_PER_FRAME, (run) => requestAnimationFrame(run)),
+  );
+  const context = useMemo(() => loaded && { ...loaded, markers }, [loaded, markers]);
   // Reads answer from the moment the map exists: its first region change ends before the
   // render that hands the map to the markers.
   const current = useRef<LeafletMap | null>(null);
@@ -96,9 +105,10 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
     return () => {
       cancelled = true;
       current.current = null;
+      markers.clear();
       created?.destroy();
     };
-  }, []);
+  }, [markers]);
 
   useImperativeHandle(
     ref,
@@ -119,9 +129,7 @@ export const MapSurface = forwardRef<MapViewHandle, MapViewProps>(function MapSu
   return (
     <View style={[StyleSheet.absoluteFill, style]}>
       <View ref={container} style={StyleSheet.absoluteFill} />
-      <MapContext.Provider value={loaded && { L: loaded.L, map: loaded.map }}>
-        {loaded && children}
-      </MapContext.Provider>
+      <MapContext.Provider value={context}>{loaded && children}</MapContext.Provider>
     </View>
   );
 });
@@ -153,26 +161,31 @@ export function MapMarker({
 
   useEffect(() => {
     if (!context) return;
-    const { L, map } = context;
-    const marker = L.marker([coordinate.latitude, coordinate.longitude], {
-      icon: L.divIcon({
-        className: pressable
-          ? 'korvel-map-marker korvel-map-marker-pressable'
-          : 'korvel-map-marker',
-        iconSize: [size.width, size.height],
-        iconAnchor: [size.width * anchor.x, size.height * anchor.y],
-        html: '',
-      }),
-      // Presses and keys reach the view inside; Leaflet's own handling stays out.
-      interactive: false,
-      keyboard: false,
-      zIndexOffset: zIndex * 1000,
-    }).addTo(map);
-    // Leaflet makes the element the view is drawn into: it exists only from here on.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setElement(marker.getElement() ?? null);
+    const { L, map, markers } = context;
+    let drawn: Leaflet.Marker | null = null;
+    const cancel = markers.add(() => {
+      drawn = L.marker([coordinate.latitude, coordinate.longitude], {
+        icon: L.divIcon({
+          className: pressable
+            ? 'korvel-map-marker korvel-map-marker-pressable'
+            : 'korvel-map-marker',
+          iconSize: [size.width, size.height],
+          iconAnchor: [size.width * anchor.x, size.height * anchor.y],
+          html: '',
+        }),
+        // Presses and keys reach the view inside; Leaflet's own handling stays out.
+        interactive: false,
+        keyboard: false,
+        zIndexOffset: zIndex * 1000,
+      }).addTo(map);
+      // Leaflet makes the element the view is drawn into: it exists only from here on.
+      setElement(drawn.getElement() ?? null);
+    });
     return () => {
-      marker.remove();
+      cancel();
+      const gone = drawn;
+      // The view inside is gone at once; its emptied element leaves with the next batch.
+      if (gone) markers.add(() => gone.remove());
     };
   }, [
     context,
@@ -192,7 +205,9 @@ export function MapMarker({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        onPress={onPress}
+        onPress={() => {
+          if (!context?.dragged()) onPress();
+        }}
         style={size}
       >
         {picture || children}
@@ -222,6 +237,7 @@ export function MapCircle({ center, radius, fillColor }: MapCircleProps) {
       fillOpacity: 1,
       interactive: false,
       pane: CIRCLE_PANE,
+      renderer: context.circles,
     }).addTo(context.map);
     // Circles stack in their own pane in the order they are drawn: each new one goes below
     // the others there, so the first of a list (the highest zIndex) stays on top.

@@ -7,6 +7,10 @@ import type { Camera, MapStyleRule, Region } from './types';
 export type LeafletMap = {
   L: typeof Leaflet;
   map: Leaflet.Map;
+  /** Draws the attendance circles, all on one canvas in their pane. */
+  circles: Leaflet.Renderer;
+  /** Whether the pointer has dragged the map since it went down: the click that ends it is no press. */
+  dragged(): boolean;
   moveCamera(camera: Partial<Camera>, animate: boolean): void;
   camera(): Camera;
   destroy(): void;
@@ -147,6 +151,8 @@ export async function loadLeafletMap(element: HTMLElement, options: Options): Pr
   const circles = map.createPane(CIRCLE_PANE);
   circles.style.zIndex = CIRCLE_PANE_Z_INDEX;
   circles.style.pointerEvents = 'none';
+  // One canvas for every circle: thousands of shapes as elements make each pan's frames long.
+  const circleRenderer = L.canvas({ pane: CIRCLE_PANE });
   element.setAttribute('aria-label', options.accessibilityLabel);
   element.setAttribute('role', 'region');
 
@@ -156,6 +162,14 @@ export async function loadLeafletMap(element: HTMLElement, options: Options): Pr
     [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
   ]);
   map.on('moveend', () => options.onMoveEnd(regionOf(map)));
+  // A drag begun on a marker ends with a click on it, which must pan the map and open nothing.
+  let dragged = false;
+  map.on('dragstart', () => {
+    dragged = true;
+  });
+  for (const type of ['pointerdown', 'keydown']) {
+    element.addEventListener(type, () => (dragged = false), { capture: true });
+  }
 
   const basemap = await readBasemap(options.basemapUrl);
   if (basemap) drawBasemap(L, map, basemap, options.customMapStyle);
@@ -163,6 +177,8 @@ export async function loadLeafletMap(element: HTMLElement, options: Options): Pr
   return {
     L,
     map,
+    circles: circleRenderer,
+    dragged: () => dragged,
     moveCamera: ({ center, zoom }, animate) => {
       const target = center ? L.latLng(center.latitude, center.longitude) : map.getCenter();
       map.setView(target, zoom ?? map.getZoom(), { animate });
