@@ -60,7 +60,15 @@ export function SVGImageBackground({
         ]}
       >
         {(!hasImage || hasFailed || showFallbackBackground) && (
-          <SVGImageFallback type={artwork} lowered={lowered} />
+          // The brand artwork is decoration: assistive tech passes over it.
+          <View
+            style={StyleSheet.absoluteFill}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <SVGImageFallback type={artwork} lowered={lowered} />
+          </View>
         )}
         {hasImage && !hasFailed && (
           <View style={StyleSheet.absoluteFill}>

@@ -145,6 +145,12 @@ describe('SVGImageBackground', () => {
   const background = () =>
     StyleSheet.flatten(screen.getByTestId('image-background').props.style).backgroundColor;
 
+  it('keeps its artwork from assistive tech, as decoration', () => {
+    render(<SVGImageBackground type="black" />);
+    expect(screen.queryByTestId('artwork')).toBeNull();
+    expect(screen.getByTestId('artwork', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('uses the narrow artwork until measured, and the wide one from the readable width', () => {
     render(<SVGImageBackground type="orange" />);
     expect(screen.UNSAFE_queryByType(OrangeArtwork)).toBeTruthy();
