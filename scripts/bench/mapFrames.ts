@@ -1,8 +1,9 @@
 /**
  * Measures the check-in map's frames while it is panned (not a test). Opens the demo map with
  * 1,000 places in Chromium at 4x CPU throttling, zoomed out (circles) and at the fan's zoom
- * (markers), drags it a few times each way and prints the longest frame and the frames over
- * 100 ms, from requestAnimationFrame gaps and the browser's long-animation-frame entries.
+ * (markers), drags it (or, with `--keys`, pans it with its arrow keys) a few times each way and
+ * prints the longest frame and the frames over 100 ms, from requestAnimationFrame gaps and the
+ * browser's long-animation-frame entries.
  *
  * Runs against a demo server already serving a build: `DEMO_PORT=… npx tsx scripts/bench/mapFrames.ts`.
  */
@@ -14,6 +15,8 @@ import { BENCH_SCREENS } from './screens';
 const origin = `http://127.0.0.1:${Number(process.env.DEMO_PORT ?? 8484)}`;
 const CPU_RATE = 4;
 const PANS = 6;
+/** `--keys` pans with the map's arrow keys instead of mouse drags. */
+const BY_KEYS = process.argv.includes('--keys');
 const LONG_FRAME_MS = 100;
 /** Quiet time after a pan for the places it brought into view to be drawn. */
 const SETTLE_MS = 2500;
@@ -104,7 +107,7 @@ async function measure(zoomLabel: string, atFan: boolean) {
   await page.goto(`${origin}/checkin/map`);
   const map = page.getByRole('region', { name: 'Kaart met Check-In locaties' });
   if (atFan) await page.getByRole('button', { name: /^Café De Kromme Hoek/ }).waitFor();
-  else await page.locator('.leaflet-korvelCircles-pane canvas').first().waitFor();
+  else await page.locator('.leaflet-korvelCircles-pane > *').first().waitFor();
   // The first camera move and the first drawing end before the pans.
   await page.waitForTimeout(SETTLE_MS);
   const cdp = await context.newCDPSession(page);
@@ -114,13 +117,27 @@ async function measure(zoomLabel: string, atFan: boolean) {
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await startRecording(page);
   for (let pan = 0; pan < PANS; pan += 1) {
-    // Alternating sideways and up-down drags of most of the view, so each brings new places.
-    const [dx, dy] = pan % 2 === 0 ? [-300, 0] : [0, -400];
+    // Alternating sideways and up-down pans of most of the view, so each brings new places.
     const sign = pan % 4 < 2 ? 1 : -1;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + dx * sign, y + dy * sign, { steps: 10 });
-    await page.mouse.up();
+    if (BY_KEYS) {
+      // The map's own keys, 80 pixels a press.
+      await map.focus();
+      const key =
+        pan % 2 === 0
+          ? sign > 0
+            ? 'ArrowRight'
+            : 'ArrowLeft'
+          : sign > 0
+            ? 'ArrowDown'
+            : 'ArrowUp';
+      for (let press = 0; press < 4; press += 1) await page.keyboard.press(key);
+    } else {
+      const [dx, dy] = pan % 2 === 0 ? [-300, 0] : [0, -400];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx * sign, y + dy * sign, { steps: 10 });
+      await page.mouse.up();
+    }
     await page.waitForTimeout(SETTLE_MS);
   }
   const frames = await stopRecording(page);
@@ -135,8 +152,9 @@ async function measure(zoomLabel: string, atFan: boolean) {
 }
 
 async function main() {
-  await measure('zoom 7.5 (circles), 4x CPU', false);
-  await measure('zoom 9.5 (markers), 4x CPU', true);
+  const how = BY_KEYS ? 'arrow keys' : 'mouse drags';
+  await measure(`zoom 7.5 (circles), 4x CPU, ${how}`, false);
+  await measure(`zoom 9.5 (markers), 4x CPU, ${how}`, true);
 }
 
 main().catch((error: unknown) => {
