@@ -92,3 +92,44 @@ test.describe('the article picture', () => {
     });
   }
 });
+
+test.describe('the match page header', () => {
+  for (const [window, height] of [
+    [{ width: 390, height: 844 }, 320],
+    [{ width: 844, height: 390 }, 195],
+    [{ width: 1280, height: 800 }, 320],
+  ] as const) {
+    test(`is ${height} high in a ${window.width} × ${window.height} window, its texts apart and the first tab below it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(window);
+      await page.goto('/matches/m-live-kvl-dun');
+      const header = page.getByTestId('match-detail-header');
+      await expect(header.getByRole('heading').first()).toBeVisible();
+      await expect.poll(async () => (await header.boundingBox())?.height).toBe(height);
+      await expect.poll(() => overlappingItems(page, { from: 0, to: height })).toEqual([]);
+      // The overview's first section shows in the window, under the header and its tab bar.
+      const events = page.getByText('Match events');
+      await expect(events).toBeInViewport();
+      await expect.poll(async () => (await events.boundingBox())!.y).toBeGreaterThanOrEqual(height);
+    });
+  }
+});
+
+test('in a landscape window the match tabs keep their lists in step under the lower header', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.goto('/matches/m-nations-finale');
+  const lineup = page.getByRole('tab', { name: 'Opstelling', exact: true });
+  await expect(lineup).toBeVisible();
+  await page.mouse.move(422, 300);
+  await page.mouse.wheel(0, 400);
+  // Collapsed: the tab bar holds under the navigation row instead of under the header.
+  await expect.poll(async () => (await lineup.boundingBox())!.y).toBeLessThan(100);
+  await lineup.click();
+  // The lineup was moved to the collapse point too: its team switch is right under the tab bar.
+  const team = page.getByRole('tab', { name: 'Korvel Heren', exact: true });
+  await expect(team).toBeInViewport();
+  await expect.poll(async () => (await team.boundingBox())!.y).toBeLessThan(195);
+});

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/shell/translations';
 import { timestampToDate } from '@/ui/dates';
 import { Flag } from '@/ui/images';
-import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
+import { NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
 import { HeroTitle, ReadAsOne } from '@/ui/text';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
@@ -19,12 +19,12 @@ import { MatchBlock } from '../block/MatchBlock';
 import { compactStatusText, teamName } from '../helpers/matchRules';
 import { compactStripPhrase } from '../helpers/readingRules';
 import type { Match } from '../records/matchRecords';
+import { useDetailHeaderHeight } from './useDetailHeaderHeight';
 
-const H = DETAIL_HEADER_HEIGHT;
 const N = NAV_HEIGHT;
 
 const factory = ({ spacing }: Theme) => ({
-  header: { height: H, justifyContent: 'flex-end' as const, paddingHorizontal: spacing(5) },
+  header: { justifyContent: 'flex-end' as const, paddingHorizontal: spacing(5) },
   compact: { height: N, alignItems: 'center' as const, justifyContent: 'center' as const },
   compactRow: {
     flexDirection: 'row' as const,
@@ -93,6 +93,7 @@ export function MatchDetailCompactHeader({
   const { t } = useTranslation();
   const styles = useMemoizedStyles(factory);
   const { top } = useSafeAreaInsets();
+  const H = useDetailHeaderHeight();
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.get(), [N + top, H - N - top], [0, 1], Extrapolation.CLAMP),
   }));
@@ -119,11 +120,12 @@ export function MatchDetailHeader({
   scrollY: SharedValue<number>;
 }) {
   const styles = useMemoizedStyles(factory);
+  const H = useDetailHeaderHeight();
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.get(), [0, H - 2 * N], [1, 0], Extrapolation.CLAMP),
   }));
   return (
-    <View style={styles.header}>
+    <View testID="match-detail-header" style={[styles.header, { height: H }]}>
       <Animated.View style={fade}>
         <MatchBlock match={match} matchBlockType="detail" disabled />
       </Animated.View>

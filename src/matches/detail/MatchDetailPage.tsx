@@ -8,7 +8,7 @@ import { analytics } from '@/shell/analytics/analytics';
 import { isFirstReadPending } from '@/shell/api/readState';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
 import { useTranslation } from '@/shell/translations';
-import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT } from '@/ui/layout';
+import { NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 import { LabelTabBar, TabView, type TitledRoute } from '@/ui/tabView';
@@ -26,8 +26,8 @@ import { MatchDetailCompactHeader, MatchDetailHeader } from './MatchDetailHeader
 import { DetailPageState } from './DetailPageState';
 import { matchViewEvent } from './matchDetailRules';
 import { ShareMatchButton } from './ShareMatchButton';
+import { useDetailHeaderHeight } from './useDetailHeaderHeight';
 
-const H = DETAIL_HEADER_HEIGHT;
 const N = NAV_HEIGHT;
 const TAB_KEYS = ['overview', 'lineup', 'media'] as const;
 
@@ -38,7 +38,6 @@ const factory = ({ colors, spacing }: Theme) => ({
     top: 0,
     left: 0,
     right: 0,
-    height: H,
     backgroundColor: colors.backgroundCardDark,
   },
   tabBar: { marginHorizontal: spacing(5) },
@@ -47,13 +46,14 @@ const factory = ({ colors, spacing }: Theme) => ({
 
 function MatchNews({ matchId, ...tabList }: TabListProps & { matchId: string }) {
   const articles = useInfiniteMatchArticlesQuery(matchId);
+  const headerHeight = useDetailHeaderHeight();
   return (
     <ArticleTabList
       {...tabList}
       articles={articles}
       errorKey="errors.match.media"
       keepRowsOnError
-      headerHeight={H}
+      headerHeight={headerHeight}
     />
   );
 }
@@ -63,6 +63,7 @@ function MatchTabs({ match }: { match: Match }) {
   const styles = useMemoizedStyles(factory);
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const H = useDetailHeaderHeight();
   const collapse = H - N - top;
   const sync = useSyncedTabs(TAB_KEYS, collapse, H + N + top);
   const { scrollY } = sync;
@@ -87,7 +88,7 @@ function MatchTabs({ match }: { match: Match }) {
 
   return (
     <View style={styles.page}>
-      <Animated.View style={[styles.band, bandFade]} />
+      <Animated.View style={[styles.band, { height: H }, bandFade]} />
       {/* The match's head comes first when read, though it is drawn over the tabs. */}
       <Animated.View style={[styles.header, { height: H }, headerMove]} pointerEvents="box-none">
         <MatchDetailHeader match={match} scrollY={scrollY} />

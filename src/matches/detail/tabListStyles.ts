@@ -1,9 +1,11 @@
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DETAIL_HEADER_HEIGHT, NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
+import { NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
+
+import { useDetailHeaderHeight } from './useDetailHeaderHeight';
 
 const factory = ({ colors, spacing }: Theme) => ({
   root: { flex: 1, backgroundColor: 'transparent' },
@@ -38,7 +40,7 @@ function tabListContent(
   background: string,
   windowHeight: number,
   topPadding: number,
-  headerHeight = DETAIL_HEADER_HEIGHT,
+  headerHeight: number,
 ) {
   return {
     backgroundColor: background,
@@ -47,13 +49,22 @@ function tabListContent(
   };
 }
 
-/** The content frame of a tab list in this window, and the space below its last row. */
+/**
+ * The content frame of a tab list in this window, and the space below its last row; the
+ * header height is the match page's unless the page gives its own.
+ */
 export function useTabListContent(topPadding: number, headerHeight?: number) {
+  const detailHeaderHeight = useDetailHeaderHeight();
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   return {
-    contentStyle: tabListContent(colors.backgroundSelect, height, topPadding, headerHeight),
+    contentStyle: tabListContent(
+      colors.backgroundSelect,
+      height,
+      topPadding,
+      headerHeight ?? detailHeaderHeight,
+    ),
     footerHeight: 20 + bottom,
   };
 }

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/shell/translations';
 import { InlineError } from '@/ui/errors';
-import { DETAIL_HEADER_HEIGHT } from '@/ui/layout';
 import { SectionTitle } from '@/ui/text';
 
 import { useTabListContent, useTabListStyles } from '../detail/tabListStyles';
+import { useDetailHeaderHeight } from '../detail/useDetailHeaderHeight';
 import type { Match } from '../records/matchRecords';
 import type { TabListProps } from '../tabs/useSyncedTabs';
 import { useTabList } from '../tabs/useTabList';
@@ -21,6 +21,7 @@ import { TeamListItem } from './TeamListItem';
 export function MatchLineup({ match, ...tabList }: TabListProps & { match?: Match }) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
+  const headerHeight = useDetailHeaderHeight();
   const { contentStyle, footerHeight } = useTabListContent(20);
   const styles = useTabListStyles();
   const list = useTabList<LineupRow>(tabList);
@@ -80,7 +81,7 @@ export function MatchLineup({ match, ...tabList }: TabListProps & { match?: Matc
 
   return (
     <View style={styles.root}>
-      {!match && <View style={[styles.headerCover, { height: DETAIL_HEADER_HEIGHT + top }]} />}
+      {!match && <View style={[styles.headerCover, { height: headerHeight + top }]} />}
       <Animated.FlatList
         {...list}
         data={rows}
