@@ -7,6 +7,7 @@
  *
  *   node scripts/moveModules.js moves.json     (a list of ["src/from", "src/to"] pairs)
  *   node scripts/moveModules.js src/a/b src/c/d
+ *   node scripts/moveModules.js --own-relative   (no move: a feature's own imports become relative)
  *
  * A pair names a folder or a file without its extension (every platform variant moves along:
  * `foo.ts`, `foo.web.ts`, `foo.native.tsx`, …).
@@ -20,6 +21,18 @@ const SCANNED = ['src', 'e2e', 'scripts', 'demo'];
 const ROOT_FILES = ['app.config.ts', 'jest.setup.ts', 'jest.config.js', 'eslint.config.js'];
 const CODE = /\.(ts|tsx|js|cjs|mjs)$/;
 const SKIPPED = new Set(['node_modules', '.git', 'dist', '.expo']);
+
+/** The areas of `src/` that are not features. */
+const NON_FEATURES = new Set([
+  'app',
+  'assets',
+  'core',
+  'platform',
+  'records',
+  'shell',
+  'testing',
+  'ui',
+]);
 
 const rel = (abs) => path.relative(ROOT, abs).split(path.sep).join('/');
 const abs = (relative) => path.join(ROOT, relative);
@@ -81,8 +94,21 @@ function targetOf(specifier, fromFile) {
 const stripExtension = (file) =>
   file.replace(/(\.(web|native|android|ios))?\.(ts|tsx|js|cjs|mjs)$/, '');
 
+const areaOf = (file) => /^src\/([^/]+)\//.exec(file)?.[1];
+
+/** `src/platform/…` resolves to each service's fake in tests only through `@/platform/…`. */
+const AREAS_BY_ALIAS_ONLY = new Set(['platform']);
+
+/**
+ * The specifier of `target` from `file`: inside one area of `src/` a relative path, across
+ * areas `@/…`; outside `src/` the way the original was written.
+ */
 function specifierFor(original, target, file) {
-  if (original.startsWith('@/')) return `@/${target.replace(/^src\//, '')}`;
+  const area = areaOf(file);
+  const sameArea =
+    area !== undefined && area === areaOf(`${target}/`) && !AREAS_BY_ALIAS_ONLY.has(area);
+  const alias = area === undefined ? original.startsWith('@/') : !sameArea;
+  if (alias) return `@/${target.replace(/^src\//, '')}`;
   let relative = path
     .relative(path.dirname(abs(file)), abs(target))
     .split(path.sep)
@@ -98,7 +124,10 @@ const SPECIFIER =
 const REPO_PATH = /(['"`])(\.\/)?(src\/[\w./()[\]-]+)\1/g;
 
 function main() {
-  const pairs = readMoves(process.argv.slice(2)).map(([from, to]) => [
+  const args = process.argv.slice(2);
+  // `--own-relative`: no move; every import of a feature's own module becomes relative.
+  const ownRelative = args[0] === '--own-relative';
+  const pairs = (ownRelative ? [] : readMoves(args)).map(([from, to]) => [
     from.replace(/\/$/, ''),
     to.replace(/\/$/, ''),
   ]);
@@ -116,8 +145,13 @@ function main() {
         const target = targetOf(specifier, file);
         if (target === null) return whole;
         const newTarget = moved(target);
-        if (newTarget === target && newFile === file) return whole;
-        if (!specifier.startsWith('.') && newTarget === target) return whole;
+        const own =
+          ownRelative &&
+          specifier.startsWith('@/') &&
+          areaOf(file) === areaOf(`${target}/`) &&
+          !NON_FEATURES.has(areaOf(file));
+        if (!own && newTarget === target && newFile === file) return whole;
+        if (!own && !specifier.startsWith('.') && newTarget === target) return whole;
         return `${lead}${quote}${specifierFor(specifier, newTarget, newFile)}${quote}`;
       })
       .replace(REPO_PATH, (whole, quote, dot, file) => {
