@@ -17,7 +17,7 @@ const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
-const SCANNED = ['src', 'e2e', 'scripts', 'demo'];
+const SCANNED = ['src', 'e2e', 'scripts', 'demo', '__tests__'];
 const ROOT_FILES = ['app.config.ts', 'jest.setup.ts', 'jest.config.js', 'eslint.config.js'];
 const CODE = /\.(ts|tsx|js|cjs|mjs)$/;
 const SKIPPED = new Set(['node_modules', '.git', 'dist', '.expo']);
@@ -174,6 +174,11 @@ function main() {
   for (const [file, text] of rewritten) {
     const newFile = moved(stripExtension(file)) + file.slice(stripExtension(file).length);
     fs.writeFileSync(abs(newFile), text);
+  }
+  // Folders a move emptied go too.
+  for (const [from] of pairs) {
+    const dir = fs.existsSync(abs(from)) ? abs(from) : path.dirname(abs(from));
+    if (fs.existsSync(dir) && fs.readdirSync(dir).length === 0) fs.rmdirSync(dir);
   }
   console.log(`moved ${count} paths, rewrote imports in ${rewritten.size} files`);
 }
