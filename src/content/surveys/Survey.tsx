@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +23,7 @@ import { Text, Title } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 import { Html } from './Html';
-import { arriveAt } from './surveyFlow';
+import { arriveAt, SURVEY_FLOW_START, surveyFlow, withAnswer } from './surveyFlow';
 import { getIcon } from './surveyIcons';
 import { useSubmitSurveyMutation, useSurveyQuery } from './surveyQueries';
 import {
@@ -65,12 +73,10 @@ function Flow({
   const { colors, fontWeights } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const mutation = useSubmitSurveyMutation({ id });
-  const [step, setStep] = useState<number | null>(null);
-  const [submitted, setSubmitted] = useState(false);
-  const [answers, setAnswers] = useState<SurveyAnswers>({});
-  const [autoSending, setAutoSending] = useState(false);
-  const [failedValues, setFailedValues] = useState<SurveyAnswers | null>(null);
+  const [flow, dispatch] = useReducer(surveyFlow, SURVEY_FLOW_START);
   const [reported] = useState(() => new Set<string>());
+  const { answers } = flow;
+  const step = flow.phase === 'intro' || flow.phase === 'sent' ? null : flow.step;
 
   const fields = useMemo(() => flattenFields(definition), [definition]);
   const hasConditions = fields.some((field) => !!field.condition);
@@ -94,50 +100,40 @@ function Flow({
       action,
     });
 
-  const send = async (values: SurveyAnswers, automatic: boolean) => {
-    setFailedValues(null);
+  const send = async (values: SurveyAnswers) => {
     try {
       const reply = await mutation.mutateAsync({ values });
       if (reply.isValid) {
-        setSubmitted(true);
-        setStep(null);
+        dispatch({ type: 'sent' });
         return;
       }
       captureMessage(`[Survey] Invalid submit: ${reply.response ?? ''}`);
       captureException(new Error('Invalid submit'));
-      // A refused automatic submission has no send button to press again.
-      if (automatic) setFailedValues(values);
+      dispatch({ type: 'refused' });
     } catch (error) {
       captureException(error);
-      setFailedValues(values);
+      dispatch({ type: 'failed' });
     }
   };
 
-  const submitFrom = (current: SurveyField, values: SurveyAnswers, automatic: boolean) => {
-    setAnswers(values);
+  const complete = (current: SurveyField, values: SurveyAnswers) => {
     question(current, 'next');
     surveyEvent('survey_completed', definition);
-    void send(values, automatic);
+    void send(values);
   };
 
   /** Moves to `target`, passing over skipped fields, or sends when the last is skipped. */
   const goTo = (target: number, values: SurveyAnswers) => {
     const arrival = arriveAt(fields, target, values, reportUnknown);
     arrival.skipped.forEach((passed) => question(passed, 'skip'));
-    setStep(arrival.step);
-    setAnswers(arrival.answers);
-    if (arrival.submit) {
-      setAutoSending(true);
-      submitFrom(fields[arrival.step], arrival.answers, true);
-    }
+    dispatch({ type: 'arrive', arrival });
+    if (arrival.submit) complete(fields[arrival.step], arrival.answers);
   };
 
   const next = (value: StepValue) => {
     if (step === null || !field) return;
-    const values =
-      field.alias && value !== undefined ? { ...answers, [field.alias]: value } : answers;
     question(field, 'next');
-    goTo(step + 1, values);
+    goTo(step + 1, withAnswer(answers, field, value));
   };
   const skip = () => {
     if (step === null || !field) return;
@@ -146,19 +142,22 @@ function Flow({
   };
   const submit = (value: StepValue) => {
     if (step === null || !field) return;
-    const values = { ...answers };
-    if (value !== undefined && field.alias) values[field.alias] = value;
-    submitFrom(field, values, false);
+    const values = withAnswer(answers, field, value);
+    dispatch({ type: 'submit', answers: values });
+    complete(field, values);
   };
 
-  if (failedValues) {
+  if (flow.phase === 'failed') {
     return (
       <View style={styles.centred}>
         <InlineError
           title={t('errors.survey.submit')}
           errorColorType="onLight"
           buttonTitle={t('error.button.retry')}
-          onPress={() => void send(failedValues, true)}
+          onPress={() => {
+            dispatch({ type: 'retry' });
+            void send(answers);
+          }}
         />
       </View>
     );
@@ -172,7 +171,7 @@ function Flow({
           {`${step + 1} / ${fields.length}`}
         </Text>
       )}
-      {step === null && !submitted && (
+      {flow.phase === 'intro' && (
         <View style={[styles.centred, { paddingBottom: bottom }]}>
           <SurveyIconView icon={definition.icon} color={colors.iconOnLight} />
           <Title type="titleS" isCentered style={titleStyle} level={1}>
@@ -191,7 +190,7 @@ function Flow({
           />
         </View>
       )}
-      {step === null && submitted && (
+      {flow.phase === 'sent' && (
         <View style={[styles.centred, { paddingBottom: bottom }]}>
           <SurveyIconView icon="chat" color={colors.iconOnLight} />
           {definition.messageOnSubmitIsHtml && definition.messageOnSubmit ? (
@@ -208,18 +207,18 @@ function Flow({
           />
         </View>
       )}
-      {field && !autoSending && (
+      {field && !flow.passedToSend && (
         <SurveyStep
           key={step}
           field={field}
           nextLabel={definition.nextLabel}
           submitLabel={definition.submitLabel}
           isRequired={field.required}
-          isSending={mutation.isPending}
+          isSending={flow.phase === 'sending'}
           {...(hasLater ? { onNext: next, onSkip: skip } : { onSubmit: submit })}
         />
       )}
-      {field && autoSending && (
+      {field && flow.passedToSend && (
         <Centered>
           <LoadingIndicator />
         </Centered>

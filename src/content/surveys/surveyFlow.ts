@@ -4,6 +4,7 @@ import {
   shouldInputSkipStep,
 } from './surveyConditions';
 import type { SurveyAnswers, SurveyField } from './surveyRecords';
+import type { StepValue } from './stepValues';
 
 /** The field's default stored as its answer, when it has a non-empty one. */
 export function withDefault(field: SurveyField | undefined, answers: SurveyAnswers): SurveyAnswers {
@@ -58,5 +59,83 @@ export function arriveAt(
     if (step + 1 >= fields.length) return { step, answers: current, skipped, submit: true };
     skipped.push(fields[step]);
     step += 1;
+  }
+}
+
+/** The answers with the fan's answer to `field` stored under its alias, when it gives one. */
+export function withAnswer(
+  answers: SurveyAnswers,
+  field: SurveyField,
+  value: StepValue,
+): SurveyAnswers {
+  return field.alias && value !== undefined ? { ...answers, [field.alias]: value } : answers;
+}
+
+/**
+ * Where the fan is in a survey: its intro, a step, the sending of the answers, the closing
+ * message once they are sent, or the failure of a send. `passedToSend` is kept once the last
+ * field was passed over and the answers went out without a step to press (the sheet then
+ * shows a loading view, not the step); `automatic` marks a send no button can repeat, so a
+ * refusal of it fails the flow instead of returning to the step.
+ */
+export type SurveyFlowState =
+  | { phase: 'intro'; answers: SurveyAnswers; passedToSend: false }
+  | { phase: 'step'; step: number; answers: SurveyAnswers; passedToSend: boolean }
+  | {
+      phase: 'sending';
+      step: number;
+      answers: SurveyAnswers;
+      passedToSend: boolean;
+      automatic: boolean;
+    }
+  | { phase: 'failed'; step: number; answers: SurveyAnswers; passedToSend: boolean }
+  | { phase: 'sent'; answers: SurveyAnswers; passedToSend: boolean };
+
+export type SurveyFlowEvent =
+  /** Arrived at a step, or at the send when the last field was passed over. */
+  | { type: 'arrive'; arrival: Arrival }
+  /** The fan sent the answers from the last step. */
+  | { type: 'submit'; answers: SurveyAnswers }
+  | { type: 'sent' }
+  /** The backend did not take the answers. */
+  | { type: 'refused' }
+  /** The send did not reach the backend. */
+  | { type: 'failed' }
+  | { type: 'retry' };
+
+export const SURVEY_FLOW_START: SurveyFlowState = {
+  phase: 'intro',
+  answers: {},
+  passedToSend: false,
+};
+
+export function surveyFlow(state: SurveyFlowState, event: SurveyFlowEvent): SurveyFlowState {
+  const { passedToSend } = state;
+  switch (event.type) {
+    case 'arrive': {
+      const { step, answers, submit } = event.arrival;
+      return submit
+        ? { phase: 'sending', step, answers, passedToSend: true, automatic: true }
+        : { phase: 'step', step, answers, passedToSend };
+    }
+    case 'submit':
+      return state.phase === 'step'
+        ? { ...state, phase: 'sending', answers: event.answers, automatic: false }
+        : state;
+    case 'sent':
+      return state.phase === 'sending'
+        ? { phase: 'sent', answers: state.answers, passedToSend }
+        : state;
+    case 'refused':
+      if (state.phase !== 'sending') return state;
+      return state.automatic
+        ? { phase: 'failed', step: state.step, answers: state.answers, passedToSend }
+        : { phase: 'step', step: state.step, answers: state.answers, passedToSend };
+    case 'failed':
+      return state.phase === 'sending'
+        ? { phase: 'failed', step: state.step, answers: state.answers, passedToSend }
+        : state;
+    case 'retry':
+      return state.phase === 'failed' ? { ...state, phase: 'sending', automatic: true } : state;
   }
 }

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { buildHtml } from '../buildHtml';
 import { allowedLinkAddress, sanitizeHtml } from '../sanitizeHtml';
+import { SURVEY_FLOW_START, surveyFlow, type SurveyFlowEvent } from '../surveyFlow';
 import {
   doesConditionSkipStep,
   evaluateRule,
@@ -237,5 +238,54 @@ describe('closing message sanitising', () => {
     expect(page).toContain('text-align: center;');
     expect(page).toContain('<body><p>$& {{textAlign}}</p></body>');
     expect(buildHtml({ content: '', isCentered: false })).toContain('text-align: left;');
+  });
+});
+
+describe('survey flow', () => {
+  const answers = { a: 'ja' };
+  const run = (...events: SurveyFlowEvent[]) => events.reduce(surveyFlow, SURVEY_FLOW_START);
+  const atStep: SurveyFlowEvent = {
+    type: 'arrive',
+    arrival: { step: 0, answers, skipped: [], submit: false },
+  };
+  const passedOver: SurveyFlowEvent = {
+    type: 'arrive',
+    arrival: { step: 2, answers, skipped: [], submit: true },
+  };
+
+  it.each<[string, SurveyFlowEvent[], object]>([
+    [
+      'a sent answer closes',
+      [atStep, { type: 'submit', answers }, { type: 'sent' }],
+      { phase: 'sent' },
+    ],
+    [
+      'a refused answer from the last step returns to it',
+      [atStep, { type: 'submit', answers }, { type: 'refused' }],
+      { phase: 'step', step: 0, answers },
+    ],
+    [
+      'a refused send of a passed-over last field fails: no button can send it again',
+      [passedOver, { type: 'refused' }],
+      { phase: 'failed', step: 2, passedToSend: true },
+    ],
+    [
+      'a send that did not arrive fails, and its retry sends the same answers',
+      [atStep, { type: 'submit', answers }, { type: 'failed' }, { type: 'retry' }],
+      { phase: 'sending', automatic: true, answers, passedToSend: false },
+    ],
+    [
+      'a retried send that is refused fails again',
+      [
+        atStep,
+        { type: 'submit', answers },
+        { type: 'failed' },
+        { type: 'retry' },
+        { type: 'refused' },
+      ],
+      { phase: 'failed' },
+    ],
+  ])('%s', (_case, events, expected) => {
+    expect(run(...events)).toMatchObject(expected);
   });
 });
