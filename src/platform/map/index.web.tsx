@@ -36,7 +36,7 @@ const assetUri = (source: ImageSourcePropType) =>
 type MapContextValue =
   (Pick<LeafletMap, 'L' | 'map' | 'circles' | 'dragged'> & { markers: DrawQueue }) | null;
 /** Markers added or removed per animation frame: a few frames' work rather than one long one. */
-const MARKERS_PER_FRAME = 10;
+const MARKERS_PER_FRAME = 5;
 const MapContext = createContext<MapContextValue>(null);
 
 /**
