@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { assertBuildValues, readBuildValues } from './src/shell/config/buildValues';
+import { assertBuildValues, readBuildValues } from './src/core/config/buildValues';
 
 // Expo loads `.env` into the process environment before this file runs, so the
 // build-time values come from either place and are fixed into the build here; `native` ones

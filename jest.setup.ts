@@ -5,8 +5,8 @@ import { fakeBackend } from '@/testing/fakeBackend';
 import { resetRouterMock } from '@/testing/router';
 
 // The backend client talks to the fake backend: tests answer endpoints by template.
-jest.mock('@/shell/api/apiClient', () => {
-  const actual = jest.requireActual('@/shell/api/apiClient');
+jest.mock('@/core/api/apiClient', () => {
+  const actual = jest.requireActual('@/core/api/apiClient');
   actual.api.defaults.adapter = jest.requireActual('@/testing/fakeBackend').fakeBackend.adapter;
   return actual;
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
-import { endpoints } from '@/shell/api/endpoints';
+import { endpoints } from '@/core/api/endpoints';
 import { fakeBackend } from '@/testing/fakeBackend';
 
 import { editorialHeader, homeBlocks } from '../demo/fixtures/home';

@@ -1,30 +1,27 @@
 /**
- * The import rules between the app's areas, read by `eslint.config.js`. Features are found
- * by folder, so a new feature folder under `src/` is held to the same rules at once.
+ * The import rules between the app's areas, read by `eslint.config.js`. Each area is a folder
+ * of `src/`, and the areas are layers, each importing only those below it:
  *
  * - `src/platform/` imports no app code.
- * - The UI kit imports itself, the platform, the assets and the shell's ground modules.
- * - The ground modules (translations, configuration, analytics and the consent state that
- *   analytics reads) import nothing above the platform.
- * - A feature imports itself, the shell, the UI kit, the platform, the assets and the other
- *   features' seam files (`src/<feature>/public.ts`, and `publicViews.ts` for the views that
- *   bring heavy libraries, such as players); its `records/` import nothing else of it.
- * - The shell imports no feature, but for its composition module.
- * - Nothing imports route files; only tests import the test kit.
- * - A kit folder with an entry (`index.ts`) is imported through that entry from outside.
+ * - `src/core/`, the ground (translations, configuration, analytics, the backend client and
+ *   its tables, storage, the consent state, the query client), imports only the platform.
+ * - `src/ui/`, the UI kit, imports itself, the core, the platform and the assets.
+ * - `src/records/`, the records several features read, import the core and the platform.
+ * - A feature imports itself, the frame, the kit, the records, the core, the platform, the
+ *   assets and the other features' seam files (`src/<feature>/public.ts`, and
+ *   `publicViews.ts` for the views that bring heavy libraries, such as players). Features are
+ *   found by folder, so a new feature folder under `src/` is held to the same rules at once.
+ * - `src/shell/`, the frame (start-up, root stack, tabs, entry gate, links, composition),
+ *   imports no feature, but for its composition module.
+ * - Only tests import the test kit.
+ * - A kit, core or frame folder with an entry (`index.ts`) is imported through that entry
+ *   from outside.
  */
 const fs = require('fs');
 const path = require('path');
 
 const SRC = path.join(__dirname, '..', 'src');
-const NON_FEATURES = ['app', 'assets', 'platform', 'shell', 'testing', 'ui'];
-const GROUND = [
-  'shell/translations',
-  'shell/config',
-  'shell/analytics',
-  'shell/consent/ConsentStatus.ts',
-  'shell/consent/consentSnapshot.ts',
-];
+const NON_FEATURES = ['app', 'assets', 'core', 'platform', 'records', 'shell', 'testing', 'ui'];
 /** The shell's modules that reach the features: the composition and the later screens' chunk. */
 const COMPOSITION = ['src/shell/composition.tsx', 'src/shell/laterScreens.ts'];
 
@@ -54,7 +51,7 @@ function everywhereBut(folder) {
 
 /** Kit folders with an entry module. */
 function entryFolders() {
-  return ['ui', 'shell'].flatMap((area) =>
+  return ['ui', 'core', 'shell'].flatMap((area) =>
     listDirs(area)
       .filter((sub) =>
         ['index.ts', 'index.tsx'].some((f) => fs.existsSync(path.join(SRC, area, sub, f))),
@@ -78,18 +75,23 @@ function importZones({ forTests = false, composition = false } = {}) {
       message: 'Platform modules import no app code; callers hand them what they need.',
     },
     {
+      target: inSrc('core'),
+      from: './src',
+      except: ['./core', './platform', ...testing],
+      message: 'The core imports nothing above the platform.',
+    },
+    {
       target: inSrc('ui'),
       from: './src',
-      except: ['./ui', './platform', './assets', ...GROUND.map((g) => `./${g}`), ...testing],
-      message: 'The UI kit uses only itself, the platform and the ground modules of the shell.',
+      except: ['./ui', './core', './platform', './assets', ...testing],
+      message: 'The UI kit uses only itself, the core, the platform and the assets.',
     },
-    // A ground module's own tests may set up the rest of the shell around it.
-    ...(forTests ? [] : GROUND).map((ground) => ({
-      target: inSrc(ground),
+    {
+      target: inSrc('records'),
       from: './src',
-      except: ['./platform', ...GROUND.map((g) => `./${g}`), ...testing],
-      message: 'Ground modules import nothing above the platform.',
-    })),
+      except: ['./records', './core', './platform', ...testing],
+      message: 'Records import only records, the core and the platform.',
+    },
     ...allFeatures.map((feature) => ({
       target: inSrc(feature),
       from: './src',
@@ -97,6 +99,8 @@ function importZones({ forTests = false, composition = false } = {}) {
         `./${feature}`,
         './shell',
         './ui',
+        './records',
+        './core',
         './platform',
         './assets',
         ...allFeatures
@@ -104,15 +108,8 @@ function importZones({ forTests = false, composition = false } = {}) {
           .flatMap((other) => [`./${other}/public.ts`, `./${other}/publicViews.ts`]),
         ...testing,
       ],
-      message: 'Features meet through the shell, the UI kit, the platform and the seam files.',
-    })),
-    // Records that other features need sit in `records/`, apart from the rest of their feature,
-    // so two features can share records without a cycle.
-    ...allFeatures.map((feature) => ({
-      target: inSrc(`${feature}/records`),
-      from: inSrc(feature),
-      except: ['./records'],
-      message: "A feature's records import nothing else of their feature.",
+      message:
+        'Features meet through the frame, the UI kit, the records, the core, the platform and the seam files.',
     })),
     {
       target: inSrc('shell'),
@@ -120,6 +117,8 @@ function importZones({ forTests = false, composition = false } = {}) {
       except: [
         './shell',
         './ui',
+        './records',
+        './core',
         './platform',
         './assets',
         ...(composition ? allFeatures.map((f) => `./${f}`) : []),

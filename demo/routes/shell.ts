@@ -1,6 +1,6 @@
 import type { InferInput } from 'valibot';
 
-import type { PreferredTeamListSchema } from '@/shell/preferences/PreferredTeam';
+import type { PreferredTeamListSchema } from '@/records/PreferredTeam';
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoControl } from '../control';

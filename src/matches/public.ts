@@ -1,23 +1,5 @@
 /** What the other features use of matches, tournaments and squads. */
 export {
-  MATCH_STATUS,
-  lineupPlayerSchema,
-  matchSchema,
-  matchTeamSchema,
-  matchTimelineEntrySchema,
-  matchesPageSchema,
-  tournamentSchema,
-  tournamentsPageSchema,
-} from './records/matchRecords';
-export type {
-  LineupPlayer,
-  Match,
-  MatchStatus,
-  MatchTeam,
-  MatchTimelineEntry,
-  Tournament,
-} from './records/matchRecords';
-export {
   blockStatus,
   isHomeNationMatch,
   isHomeNationTeam,

@@ -9,9 +9,9 @@ import { facebook } from '@/platform/facebook';
 import { marketing } from '@/platform/marketing';
 import { splashScreen } from '@/platform/splashScreen';
 import { playbackService } from '@/shell/composition';
-import { APP_VERSION } from '@/shell/config/appConstants';
-import { buildSettings } from '@/shell/config/environment';
-import { wireQueryManagers } from '@/shell/query/queryManagers';
+import { APP_VERSION } from '@/core/config/appConstants';
+import { buildSettings } from '@/core/config/environment';
+import { wireQueryManagers } from '@/core/query/queryManagers';
 
 splashScreen.preventAutoHide();
 

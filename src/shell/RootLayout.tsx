@@ -9,13 +9,13 @@ import { EntryProvider } from '@/shell/entry/EntryProvider';
 import { GestureRoot } from '@/shell/gestures/GestureRoot';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { FeatureProviders } from '@/shell/composition';
-import { ConsentProvider } from '@/shell/consent/ConsentProvider';
-import { StorageProvider } from '@/shell/storage/StorageProvider';
-import { TranslationProvider } from '@/shell/translations';
+import { ConsentProvider } from '@/core/consent/ConsentProvider';
+import { StorageProvider } from '@/core/storage/StorageProvider';
+import { TranslationProvider } from '@/core/translations';
 import { FONTS_BEFORE_FIRST_SCREEN } from '@/ui/fonts/fontLoading';
 import { ThemeProvider } from '@/ui/theme';
 
-import { queryClient } from './queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { RootLayoutStack } from './RootLayoutStack';
 
 export function RootLayout() {

@@ -1,7 +1,7 @@
 import { Stack, ThemeProvider } from 'expo-router';
 
 import { AboveStack } from '@/shell/composition';
-import { useConsent } from '@/shell/consent/useConsent';
+import { useConsent } from '@/core/consent/useConsent';
 import { useEntry } from '@/shell/entry/useEntry';
 import { NAVIGATION_THEME, useStackScreenOptions } from '@/shell/navigation/headerParts';
 import { useRootStackScreens } from '@/shell/navigation/rootStackScreens';

@@ -2,7 +2,7 @@
 // out while the rest of its modules are still being evaluated, beside the font and storage reads.
 import { prefetchUpdateCheck } from '@/shell/entry/useUpdateFlagsQuery';
 import { teamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
-import { queryClient } from '@/shell/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { settingsQuery } from '@/shell/settings/useSettingsQuery';
 
 // A failed read is its screen's to show: each asks again itself. The gate still decides what

@@ -1,4 +1,4 @@
-import type { ConsentContextValue } from '@/shell/consent/ConsentContext';
+import type { ConsentContextValue } from '@/core/consent/ConsentContext';
 
 /**
  * A fan who has not answered the consent layer yet, as the consent provider would publish

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
-import type { Endpoint } from '@/shell/api/endpoints';
+import type { Endpoint } from '@/core/api/endpoints';
 
 /** The parameters a request filled into its template, as the URL carries them (text). */
 export type FakeParams = Record<string, string | undefined>;

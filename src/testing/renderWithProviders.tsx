@@ -9,10 +9,10 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import type { AuthContextValue } from '@/shell/auth/AuthContext';
-import { ConsentContext, type ConsentContextValue } from '@/shell/consent/ConsentContext';
+import { ConsentContext, type ConsentContextValue } from '@/core/consent/ConsentContext';
 import { EntryContext, type EntryContextValue } from '@/shell/entry/EntryContext';
-import { StorageProvider } from '@/shell/storage/StorageProvider';
-import { TranslationProvider } from '@/shell/translations';
+import { StorageProvider } from '@/core/storage/StorageProvider';
+import { TranslationProvider } from '@/core/translations';
 
 import { withAuth } from './signIn';
 

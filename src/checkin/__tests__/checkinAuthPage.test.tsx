@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import type { AuthContextValue } from '@/shell/auth/AuthContext';
-import { STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN } from '@/shell/storage/storageKeys';
+import { STORAGE_KEY_CHECKIN_ONBOARDING_SCREEN_SEEN } from '@/core/storage/storageKeys';
 import { pendingLogin, signedInFan, signedOutFan } from '@/testing/signIn';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, routerState } from '@/testing/router';

@@ -1,4 +1,4 @@
-import { queryKeys } from '@/shell/api/queryKeys';
+import { queryKeys } from '@/core/api/queryKeys';
 
 import type { Coordinates } from './coordinates';
 

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { PagedListSchema } from '@/shell/api/paging';
-import { optional, optionalList, record, recordList } from '@/shell/api/replyRules';
-import { LinkSchema } from '@/shell/linking/Link';
+import { PagedListSchema } from '@/core/api/paging';
+import { optional, optionalList, record, recordList } from '@/core/api/replyRules';
+import { LinkSchema } from '@/records/Link';
 
 const text = optional(v.string());
 const time = optional(v.number());

@@ -1,5 +1,5 @@
-import { getRecord, postRecord } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
+import { getRecord, postRecord } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
 
 import {
   checkinAnswerSchema,

@@ -1,5 +1,5 @@
-import { get, parseReply } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
+import { get, parseReply } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
 
 import { checkinMatchInfoSchema, type CheckinMatchInfo } from './checkinRecords';
 

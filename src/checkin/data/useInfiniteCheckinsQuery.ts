@@ -1,6 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
-import { flattenPages, getNextPageSkip } from '@/shell/api/paging';
+import { flattenPages, getNextPageSkip } from '@/core/api/paging';
 import { useAuth } from '@/shell/auth/useAuth';
 
 import type { Checkin } from './checkinRecords';

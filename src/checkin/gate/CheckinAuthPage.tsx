@@ -1,11 +1,11 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import type { LoginOptions } from '@/shell/auth/authService';
 import { useAuth } from '@/shell/auth/useAuth';
 import { HOME_PATH } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonMedium } from '@/ui/buttons';
 import { HeroTitle, Text } from '@/ui/text';
 

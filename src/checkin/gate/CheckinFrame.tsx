@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HOME_PATH } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { AssociationLogo } from '@/ui/icons';
 import { SVGImageFallback } from '@/ui/images';
 import { NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';

@@ -1,4 +1,4 @@
-import { useStoredValue, useStoredValueUnknown } from '@/shell/storage/useStoredValue';
+import { useStoredValue, useStoredValueUnknown } from '@/core/storage/useStoredValue';
 
 import { hasSeenCheckinOnboarding } from './checkinGate';
 

@@ -5,7 +5,7 @@ import type { Checkin, PointOfInterest } from '@/checkin/data/checkinRecords';
 import { useInfiniteCheckinsQuery } from '@/checkin/data/useInfiniteCheckinsQuery';
 import { toHistoryMessageParams } from '@/checkin/message/checkinMessageParams';
 import { checkinMessagePath } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { InlineError } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
 import { useMemoizedStyles, type Theme } from '@/ui/theme';

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Checkin, PointOfInterest } from '@/checkin/data/checkinRecords';
 import { teamName } from '@/matches/public';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { Flag } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Text, Title } from '@/ui/text';

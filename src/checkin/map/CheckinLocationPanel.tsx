@@ -1,7 +1,7 @@
 import { PixelRatio, useWindowDimensions, View } from 'react-native';
 
 import { useCheckinOpen } from '@/checkin/shared/useCheckinOpen';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonIcon, ButtonMedium } from '@/ui/buttons';
 import { useCountdown } from '@/ui/hooks';
 import { getResponsiveImageUri, Image } from '@/ui/images';

@@ -13,7 +13,7 @@ import Animated, {
 
 import type { Coordinates } from '@/checkin/data/coordinates';
 import { MapMarker } from '@/platform/map';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { useMemoizedStyles, type Theme } from '@/ui/theme';
 
 const DOT_SIZE = 32;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
 import { ModalDialog } from '@/platform/focusTrap';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { opacity, useMemoizedStyles, type Theme } from '@/ui/theme';
 
 import { SHEET_MAX_WIDTH, sheetShadow, type LocationSheetProps } from './locationSheetLook';

@@ -11,8 +11,8 @@ import {
   type MapViewHandle,
   type Region,
 } from '@/platform/map';
-import { buildSettings } from '@/shell/config/environment';
-import { useTranslation } from '@/shell/translations';
+import { buildSettings } from '@/core/config/environment';
+import { useTranslation } from '@/core/translations';
 import { useThrottle } from '@/ui/hooks';
 import { opacity } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import type { Translate } from '@/shell/translations';
+import type { Translate } from '@/core/translations';
 import { getDaysLeft, timeUsingSeconds } from '@/ui/dates';
 
 /** Below a kilometre in metres as given, from it in whole kilometres (halves up). */

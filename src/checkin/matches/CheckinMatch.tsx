@@ -8,7 +8,7 @@ import { useCheckinOpen } from '@/checkin/shared/useCheckinOpen';
 import { CheckinMatchBlock } from '@/matches/public';
 import { NotificationSwitchListItem } from '@/profile/public';
 import { checkinMapPath } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { timestampToDate } from '@/ui/dates';
 import type { IconProps } from '@/ui/icons';

@@ -5,7 +5,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useCheckinMatchQuery } from '@/checkin/data/useCheckinMatchQuery';
 import { CheckinHistory } from '@/checkin/history/CheckinHistory';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { useMemoizedStyles, useTheme, type Theme } from '@/ui/theme';
 import { LabelTabBar, TabView, type TitledRoute } from '@/ui/tabView';
 

@@ -5,7 +5,7 @@ import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 import { isMarkerVariant } from '@/checkin/data/markerVariants';
 import { MAP_MARKER_VARIANT_ASSETS } from '@/checkin/map/markerAssets';
 import type { CheckinMessageContent } from '@/checkin/message/checkinMessageParams';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { HeroTitle, Text } from '@/ui/text';

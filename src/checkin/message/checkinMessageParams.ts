@@ -1,6 +1,6 @@
 import type { PointOfInterest } from '@/checkin/data/checkinRecords';
 import type { MarkerVariant } from '@/checkin/data/markerVariants';
-import { environment } from '@/shell/config/environment';
+import { environment } from '@/core/config/environment';
 import type { CheckinMessageParams } from '@/shell/navigation/paths';
 
 export type { CheckinMessageParams };

@@ -5,8 +5,8 @@ import { CheckinFrame } from '@/checkin/gate/CheckinFrame';
 import { usePermission } from '@/checkin/permission/usePermission';
 import { captureException } from '@/platform/errorReporting';
 import { checkinPath } from '@/shell/navigation/paths';
-import { useStoredValue } from '@/shell/storage/useStoredValue';
-import { useTranslation } from '@/shell/translations';
+import { useStoredValue } from '@/core/storage/useStoredValue';
+import { useTranslation } from '@/core/translations';
 import { ButtonMedium } from '@/ui/buttons';
 import { HeroTitle, Text } from '@/ui/text';
 

@@ -6,7 +6,7 @@ import { useLinking } from '@/shell/linking/useLinking';
 import { getResponsiveImageUri } from '@/ui/images';
 
 import { NextActionBlock } from '../blocks/NextActionBlock';
-import type { ContentMedia } from '../records/contentRecords';
+import type { ContentMedia } from '@/records/contentRecords';
 import { RichText } from '../richText/RichText';
 import type { ArticleBlock } from './articleRecords';
 import { ArticleQuote, Figure, ReadableColumn } from './ArticleParts';

@@ -11,15 +11,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenOrientation } from '@/platform/screenOrientation';
-import { useAnalyticsScrollDepthEvent } from '@/shell/analytics/useAnalyticsScrollDepthEvent';
-import { getHttpStatus } from '@/shell/api/ApiError';
-import { isFirstReadPending } from '@/shell/api/readState';
+import { useAnalyticsScrollDepthEvent } from '@/core/analytics/useAnalyticsScrollDepthEvent';
+import { getHttpStatus } from '@/core/api/ApiError';
+import { isFirstReadPending } from '@/core/api/readState';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
 import { HOME_PATH } from '@/shell/navigation/paths';
 import { useBackOr } from '@/shell/navigation/useBackOr';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { InlineError, RetryPageError } from '@/ui/errors';
 import { useUIThrottle } from '@/ui/hooks';
 import { NAV_HEIGHT } from '@/ui/layout';
@@ -28,7 +28,7 @@ import { useTheme } from '@/ui/theme';
 
 import { ArticleListBlock } from '../blocks/ArticleListBlock';
 import { NextActionBlock } from '../blocks/NextActionBlock';
-import { isVideoMedia } from '../records/contentRecords';
+import { isVideoMedia } from '@/records/contentRecords';
 import { shareContent } from '../shared/shareContent';
 import { useFollowLinks } from '../shared/useFollowLinks';
 import { ArticleBodyBlock } from './ArticleBody';

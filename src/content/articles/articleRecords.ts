@@ -1,13 +1,13 @@
 import * as v from 'valibot';
 
-import { kindOf, optionalList, record, recordList } from '@/shell/api/replyRules';
+import { kindOf, optionalList, record, recordList } from '@/core/api/replyRules';
 
 import {
   ArticleTeaserSchema,
   ContentMediaSchema,
   optionalLinks,
   optionalText,
-} from '../records/contentRecords';
+} from '@/records/contentRecords';
 import { RichTextNodeSchema } from '../richText/richTextRecords';
 
 /**

@@ -2,9 +2,9 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import type { VideoKitPlayer } from '@/platform/video';
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 
-import { isVideoMedia } from '../records/contentRecords';
+import { isVideoMedia } from '@/records/contentRecords';
 import type { Article } from './articleRecords';
 
 export const ARTICLE_READ_DELAY_MS = 2000;

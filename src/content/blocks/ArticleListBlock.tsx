@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Title } from '@/ui/text';
 
-import type { ArticleTeaser } from '../records/contentRecords';
+import type { ArticleTeaser } from '@/records/contentRecords';
 import { rowKeyOf } from './teaserRows';
 import { TeaserListItem } from './TeaserListItem';
 

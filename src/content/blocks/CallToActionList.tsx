@@ -1,6 +1,6 @@
 import { PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { Image, getResponsiveImageUri } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';

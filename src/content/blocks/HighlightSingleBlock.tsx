@@ -1,13 +1,13 @@
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Link } from '@/shell/linking/Link';
-import { useTranslation } from '@/shell/translations';
+import type { Link } from '@/records/Link';
+import { useTranslation } from '@/core/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { getResponsiveImageUri, Image, SVGImageBackground } from '@/ui/images';
 import { Text, Title } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
-import type { Picture } from '../records/contentRecords';
+import type { Picture } from '@/records/contentRecords';
 
 export type HighlightSingleBlockProps = {
   media?: Picture | null;

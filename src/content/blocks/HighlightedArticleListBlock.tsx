@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 import { SVGImageBackground } from '@/ui/images';
 import { HeroTitle, Title } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
-import type { ArticleTeaser } from '../records/contentRecords';
+import type { ArticleTeaser } from '@/records/contentRecords';
 import { HorizontalArticleListBlock } from './HorizontalArticleListBlock';
 
 export type HighlightedArticleListBlockProps = {

@@ -1,11 +1,11 @@
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 import { getResponsiveImageUri, SVGImageBackground } from '@/ui/images';
 import { Title } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
-import type { ArticleTeaser } from '../records/contentRecords';
+import type { ArticleTeaser } from '@/records/contentRecords';
 import { HorizontalLane } from './HorizontalLane';
 import { rowKeyOf, teaserLinks } from './teaserRows';
 

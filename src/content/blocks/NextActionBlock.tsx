@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { Link } from '@/shell/linking/Link';
-import { useTranslation } from '@/shell/translations';
+import type { Link } from '@/records/Link';
+import { useTranslation } from '@/core/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { HeroTitle, Text } from '@/ui/text';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 import { getSupportedLink } from '@/shell/linking/linkRules';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { SVGImageBackground } from '@/ui/images';
 import { HeroTitle, Text } from '@/ui/text';

@@ -1,7 +1,7 @@
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 import { ArticleListItem } from '@/ui/widgets';
 
-import type { ArticleTeaser } from '../records/contentRecords';
+import type { ArticleTeaser } from '@/records/contentRecords';
 import { teaserLinks, teaserSubtitle } from './teaserRows';
 
 /** An article teaser as a list row: title, age, picture; a press hands on its links. */

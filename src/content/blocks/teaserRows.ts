@@ -1,7 +1,7 @@
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 import { timeAgoUsingTimestamp } from '@/ui/dates';
 
-import { mergeTeasers, type ArticleTeaser, type PodcastTeaser } from '../records/contentRecords';
+import { mergeTeasers, type ArticleTeaser, type PodcastTeaser } from '@/records/contentRecords';
 
 /** A teaser as lists draw it, keyed by kind and id so an article and an episode never share a key. */
 export type TeaserRow = ArticleTeaser & { rowKey: string };

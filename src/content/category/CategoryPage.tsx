@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isFirstReadPending } from '@/shell/api/readState';
+import { isFirstReadPending } from '@/core/api/readState';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { RetryPageError } from '@/ui/errors';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/loading';

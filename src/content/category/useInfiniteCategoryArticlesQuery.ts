@@ -1,16 +1,16 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getRecord } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
-import { getNextPageSkip } from '@/shell/api/paging';
-import { keyId, queryKeys } from '@/shell/api/queryKeys';
+import { getRecord } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
+import { getNextPageSkip } from '@/core/api/paging';
+import { keyId, queryKeys } from '@/core/api/queryKeys';
 
 import {
   ArticleTeaserPageSchema,
   type ArticleTeaser,
   type ArticleTeaserPage,
-} from '../records/contentRecords';
+} from '@/records/contentRecords';
 
 export const CATEGORY_PAGE_SIZE = 50;
 

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InlineSpot } from '@/platform/marketingSpot';
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonSmall } from '@/ui/buttons';
 
 import { ArticleListBlock } from '../blocks/ArticleListBlock';

@@ -2,10 +2,10 @@ import isEqual from 'lodash/isEqual';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { useAnalyticsScrollDepthEvent } from '@/shell/analytics/useAnalyticsScrollDepthEvent';
-import { isFirstReadPending } from '@/shell/api/readState';
+import { useAnalyticsScrollDepthEvent } from '@/core/analytics/useAnalyticsScrollDepthEvent';
+import { isFirstReadPending } from '@/core/api/readState';
 import { useSettings } from '@/shell/settings/useSettings';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { RetryPageError } from '@/ui/errors';
 import { HEADER_HEIGHT } from '@/ui/layout';
 import { Centered, LoadingIndicator } from '@/ui/loading';

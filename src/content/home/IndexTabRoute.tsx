@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useEntry } from '@/shell/entry/useEntry';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { useTheme } from '@/ui/theme';
 
 import { IndexBlockHandler } from './IndexBlockHandler';

@@ -1,6 +1,6 @@
 import type { ViewToken } from 'react-native';
 
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 
 import type { HomeSection } from './homeRecords';
 

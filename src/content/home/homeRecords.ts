@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { kindOf, optional, optionalList, record, recordList } from '@/shell/api/replyRules';
+import { kindOf, optional, optionalList, record, recordList } from '@/core/api/replyRules';
 
 import {
   ArticleTeaserSchema,
@@ -8,7 +8,7 @@ import {
   optionalPicture as picture,
   optionalText as text,
   PodcastTeaserSchema,
-} from '../records/contentRecords';
+} from '@/records/contentRecords';
 
 const teasers = {
   title: text,

@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { getDefaultTeamFilters } from '@/matches/public';
 import { teamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
-import { storageHelpers } from '@/shell/storage/storageHelpers';
-import { readStoredValue, STORED_VALUE_CODECS } from '@/shell/storage/storedValues';
+import { storageHelpers } from '@/core/storage/storageHelpers';
+import { readStoredValue, STORED_VALUE_CODECS } from '@/core/storage/storedValues';
 
 import { headerTeamIds } from './header/headerRules';
 import { homeHeaderQuery } from './header/useHomeHeaderQuery';

@@ -1,9 +1,9 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import type * as v from 'valibot';
 
-import { getRecord } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
-import { queryKeys } from '@/shell/api/queryKeys';
+import { getRecord } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
+import { queryKeys } from '@/core/api/queryKeys';
 
 import { HomeBlocksSchema } from './homeRecords';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { record, recordList } from '@/shell/api/replyRules';
+import { record, recordList } from '@/core/api/replyRules';
 
 /** One node of an article's body: a text run or an HTML-like element. */
 export type RichTextNode = {

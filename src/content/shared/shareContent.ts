@@ -1,6 +1,6 @@
 import { captureException } from '@/platform/errorReporting';
 import { share } from '@/platform/share';
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
 

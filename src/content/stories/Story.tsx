@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/shell/analytics/analytics';
-import { isFirstReadPending } from '@/shell/api/readState';
+import { analytics } from '@/core/analytics/analytics';
+import { isFirstReadPending } from '@/core/api/readState';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { RetryPageError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';

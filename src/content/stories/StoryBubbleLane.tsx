@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePodcastEpisodesPlayed } from '@/media/public';
 
-import type { PodcastTeaser, StoryTeaser } from '../records/contentRecords';
+import type { PodcastTeaser, StoryTeaser } from '@/records/contentRecords';
 import { usePrefetchStoryQuery } from './storyQueries';
 import { StoryBubble } from './StoryBubble';
 import { bubbleKey, isEpisodeBubble, type BubbleItem } from './storyBubbleRules';

@@ -6,7 +6,7 @@ import { useRouteDialog } from '@/platform/focusTrap';
 import { HOME_PATH, MISSING_PATH } from '@/shell/navigation/paths';
 import { useRequiredId } from '@/shell/navigation/routeParams';
 import { useBackOr } from '@/shell/navigation/useBackOr';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { MAX_STORIES_SEEN } from '@/shell/storage/storedRecords';
-import { useStoredValue } from '@/shell/storage/useStoredValue';
+import { MAX_STORIES_SEEN } from '@/core/storage/storedRecords';
+import { useStoredValue } from '@/core/storage/useStoredValue';
 
 /**
  * The seen list after marking `id`: the id first, any earlier mark of it removed, then cut

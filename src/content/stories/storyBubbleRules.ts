@@ -1,6 +1,6 @@
 import { opacity } from '@/ui/theme';
 
-import type { PodcastTeaser, StoryTeaser } from '../records/contentRecords';
+import type { PodcastTeaser, StoryTeaser } from '@/records/contentRecords';
 
 export type BubbleItem = StoryTeaser | PodcastTeaser;
 

@@ -6,9 +6,9 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { getRecord } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
-import { keyId, queryKeys } from '@/shell/api/queryKeys';
+import { getRecord } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
+import { keyId, queryKeys } from '@/core/api/queryKeys';
 
 import { StoryDetailSchema, type StoryDetail } from './storyRecords';
 

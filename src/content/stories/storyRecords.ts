@@ -1,13 +1,13 @@
 import * as v from 'valibot';
 
-import { optionalList, record } from '@/shell/api/replyRules';
+import { optionalList, record } from '@/core/api/replyRules';
 
 import {
   ContentIdSchema,
   ContentMediaSchema,
   optionalLinks,
   optionalText,
-} from '../records/contentRecords';
+} from '@/records/contentRecords';
 
 /** One page of a story: its `id` (as sent, the page's key) makes it; the rest may be missing. */
 export const StoryPageSchema = record({

@@ -12,10 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetScrollView } from '@/platform/bottomSheet';
 import { captureException, captureMessage } from '@/platform/errorReporting';
-import { analytics } from '@/shell/analytics/analytics';
-import { isFirstReadPending } from '@/shell/api/readState';
+import { analytics } from '@/core/analytics/analytics';
+import { isFirstReadPending } from '@/core/api/readState';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonMedium } from '@/ui/buttons';
 import { InlineError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';

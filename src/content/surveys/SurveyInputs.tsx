@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { icons } from '@/ui/icons';
 import { TextInput } from '@/ui/input/TextInput';
 import { Text } from '@/ui/text';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SheetModal, type SheetHandle } from '@/platform/bottomSheet';
 import { HOME_PATH } from '@/shell/navigation/paths';
 import { useRequiredId } from '@/shell/navigation/routeParams';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { useTheme } from '@/ui/theme';
 
 import { toContentAppPath } from '../shared/contentRouteParams';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
 import { Text, Title } from '@/ui/text';
 import { useTheme } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { getRecord, postRecord } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
-import { keyId, queryKeys } from '@/shell/api/queryKeys';
+import { getRecord, postRecord } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
+import { keyId, queryKeys } from '@/core/api/queryKeys';
 
 import {
   SubmissionReplySchema,

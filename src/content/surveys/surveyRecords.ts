@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { idSchema, optionalList, record, recordList } from '@/shell/api/replyRules';
+import { idSchema, optionalList, record, recordList } from '@/core/api/replyRules';
 
 const text = v.nullish(v.string());
 

@@ -1,4 +1,4 @@
-import type { ArticleTeaser } from '../records/contentRecords';
+import type { ArticleTeaser } from '@/records/contentRecords';
 
 /** An article teaser with an id and a title, and the fields a test gives. */
 export const buildArticleTeaser = (fields: Partial<ArticleTeaser> = {}): ArticleTeaser => ({

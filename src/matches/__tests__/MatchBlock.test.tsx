@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TranslationProvider } from '@/shell/translations';
+import { TranslationProvider } from '@/core/translations';
 import { mockRouter } from '@/testing/router';
 
 import { CheckinMatchBlock } from '../block/CheckinMatchBlock';
 import { MatchBlock, type MatchBlockType } from '../block/MatchBlock';
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 import { buildKorvelMatch, teams } from '../testing/matchBuilders';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());

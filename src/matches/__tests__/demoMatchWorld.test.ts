@@ -15,7 +15,7 @@ import {
   squadsSchema,
   standingsSchema,
   tournamentSchema,
-} from '../records/matchRecords';
+} from '@/records/matchRecords';
 
 const ORIGIN = 'http://demo.test';
 

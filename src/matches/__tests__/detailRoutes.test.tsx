@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { endpoints } from '@/shell/api/endpoints';
+import { endpoints } from '@/core/api/endpoints';
 import { fakeBackend, offline } from '@/testing/fakeBackend';
 import { queryNetwork } from '@/testing/network';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { t } from '@/shell/translations';
+import { t } from '@/core/translations';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MatchLiveRegion } from '../block/MatchLiveRegion';
 import { liveAnnouncement } from '../helpers/liveAnnouncement';
-import type { Match, MatchTimelineEntry } from '../records/matchRecords';
+import type { Match, MatchTimelineEntry } from '@/records/matchRecords';
 import { buildKorvelMatch } from '../testing/matchBuilders';
 
 const goal: MatchTimelineEntry = {

@@ -1,4 +1,4 @@
-import { t } from '@/shell/translations';
+import { t } from '@/core/translations';
 
 import { getDefaultTeamFilters } from '../api/defaultTeamFilters';
 import {
@@ -11,7 +11,7 @@ import {
   periodLabel,
 } from '../helpers/matchRules';
 import { teamTypeLabel } from '../helpers/useTournamentType';
-import type { Match, MatchTimelineEntry } from '../records/matchRecords';
+import type { Match, MatchTimelineEntry } from '@/records/matchRecords';
 import { buildMatch } from '../testing/matchBuilders';
 
 const match = buildMatch;

@@ -1,9 +1,9 @@
-import { t } from '@/shell/translations';
+import { t } from '@/core/translations';
 
 import { matchPollInterval } from '../api/matchQueries';
 import { matchInfoLines, overviewItems } from '../overview/overviewSections';
 import { periodSubtitle, timelineRow } from '../overview/timelineRowSwitch';
-import type { Match, MatchTimelineEntry } from '../records/matchRecords';
+import type { Match, MatchTimelineEntry } from '@/records/matchRecords';
 import { buildKorvelMatch } from '../testing/matchBuilders';
 
 const match = buildKorvelMatch;

@@ -1,9 +1,9 @@
-import { t } from '@/shell/translations';
+import { t } from '@/core/translations';
 
 import { compactStripPhrase, scoreLinePhrase } from '../helpers/readingRules';
 import { timelineRowPhrase } from '../overview/timelinePhrase';
 import type { TimelineRow } from '../overview/timelineRowSwitch';
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 
 const match: Match = {
   id: 'm1',

@@ -1,5 +1,5 @@
 import { lineupRows } from '../lineup/lineupSections';
-import type { Match, SquadSelection } from '../records/matchRecords';
+import type { Match, SquadSelection } from '@/records/matchRecords';
 import { buildMatch } from '../testing/matchBuilders';
 import { squadSections, squadTabs } from '../squads/squadSections';
 import { standingsItems } from '../tournament/standingsRows';

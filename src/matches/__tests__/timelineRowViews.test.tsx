@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TimelineEntryRow } from '../overview/TimelineEntryRow';
-import type { Match, MatchTimelineEntry } from '../records/matchRecords';
+import type { Match, MatchTimelineEntry } from '@/records/matchRecords';
 
 const MATCH: Match = {
   id: 'm1',

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { analytics } from '@/shell/analytics/analytics';
-import { endpoints } from '@/shell/api/endpoints';
+import { analytics } from '@/core/analytics/analytics';
+import { endpoints } from '@/core/api/endpoints';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { createTestProviders, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { matchKeys } from '../api/matchQueryKeys';
 import { MatchLineup } from '../lineup/MatchLineup';
-import type { Match, Tournament } from '../records/matchRecords';
+import type { Match, Tournament } from '@/records/matchRecords';
 import { TournamentDetailPage } from '../tournament/TournamentDetailPage';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());

@@ -1,10 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { ArticleTeaserPageSchema, type ArticleTeaserPage } from '@/content/public';
-import { getRecord } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
-import { getNextPageSkip } from '@/shell/api/paging';
-import { useFlatPages } from '@/shell/api/useFlatPages';
+import { ArticleTeaserPageSchema, type ArticleTeaserPage } from '@/records/contentRecords';
+import { getRecord } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
+import { getNextPageSkip } from '@/core/api/paging';
+import { useFlatPages } from '@/core/api/useFlatPages';
 
 import { matchKeys } from './matchQueryKeys';
 

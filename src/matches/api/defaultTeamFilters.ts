@@ -1,5 +1,5 @@
-import { environment } from '@/shell/config/environment';
-import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
+import { environment } from '@/core/config/environment';
+import type { PreferredTeam } from '@/records/PreferredTeam';
 
 /**
  * The team ids of match reads when the fan has chosen none: nothing while the team list is

@@ -1,5 +1,5 @@
-import { getRecord } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
+import { getRecord } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
 
 import {
   matchesPageSchema,
@@ -9,7 +9,7 @@ import {
   tournamentSchema,
   tournamentsPageSchema,
   type MatchStatus,
-} from '../records/matchRecords';
+} from '@/records/matchRecords';
 
 export type OrderByDate = 'asc' | 'desc';
 

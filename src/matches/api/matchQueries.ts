@@ -1,9 +1,9 @@
 import { useInfiniteQuery, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { getNextPageSkip } from '@/shell/api/paging';
-import { useFlatPages, wholePage } from '@/shell/api/useFlatPages';
+import { getNextPageSkip } from '@/core/api/paging';
+import { useFlatPages, wholePage } from '@/core/api/useFlatPages';
 
-import type { Match, Squads, Standings, Tournament } from '../records/matchRecords';
+import type { Match, Squads, Standings, Tournament } from '@/records/matchRecords';
 import {
   getMatch,
   getMatches,

@@ -1,4 +1,4 @@
-import { keyId, queryKeys } from '@/shell/api/queryKeys';
+import { keyId, queryKeys } from '@/core/api/queryKeys';
 
 import type { MatchesRequest } from './matchApi';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { Text } from '@/ui/text';
 
 import { useTournamentType } from '../helpers/useTournamentType';

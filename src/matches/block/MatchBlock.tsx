@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useLinking } from '@/shell/linking/useLinking';
 import { matchPath } from '@/shell/navigation/paths';
-import { useTranslation, type Translate } from '@/shell/translations';
+import { useTranslation, type Translate } from '@/core/translations';
 import { ButtonMedium, ButtonSmall } from '@/ui/buttons';
 import { timestampToDate, userFriendlyDayAndDate } from '@/ui/dates';
 import { ReadAsOne, Text, Title } from '@/ui/text';
@@ -20,7 +20,7 @@ import {
 } from '../helpers/matchRules';
 import { scoreLinePhrase } from '../helpers/readingRules';
 import { useTournamentType } from '../helpers/useTournamentType';
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 import { MatchDate } from './MatchDate';
 import { MatchScore } from './MatchScore';
 import { useMatchBlockStyles } from './matchBlockStyles';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { getDaysLeft, timeUsingSeconds } from '@/ui/dates';
 import { useCountdown } from '@/ui/hooks';
 import type { ColorType } from '@/ui/theme';

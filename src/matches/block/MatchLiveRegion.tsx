@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { LiveRegion } from '@/ui/text';
 
 import { liveAnnouncement } from '../helpers/liveAnnouncement';
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 
 /** The sentence of the match's latest change; it stays as it was while reads bring no change. */
 function useLiveAnnouncement(match: Match) {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { isFirstReadPending } from '@/shell/api/readState';
-import { useTranslation } from '@/shell/translations';
+import { isFirstReadPending } from '@/core/api/readState';
+import { useTranslation } from '@/core/translations';
 import { RetryPageError } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
 import type { Theme } from '@/ui/theme';

@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { timestampToDate } from '@/ui/dates';
 import { Flag } from '@/ui/images';
 import { NAV_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
@@ -18,7 +18,7 @@ import { useMemoizedStyles } from '@/ui/theme';
 import { MatchBlock } from '../block/MatchBlock';
 import { compactStatusText, teamName } from '../helpers/matchRules';
 import { compactStripPhrase } from '../helpers/readingRules';
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 import { useDetailHeaderHeight } from './useDetailHeaderHeight';
 
 const N = NAV_HEIGHT;

@@ -1,10 +1,10 @@
 import { share } from '@/platform/share';
 import { getSupportedLink } from '@/shell/linking/linkRules';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonIcon } from '@/ui/buttons';
 
 import { teamName } from '../helpers/matchRules';
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 
 // Spoken name of the icon-only share button (the message table has no entry for it).
 const SHARE_LABEL = 'Delen';

@@ -1,4 +1,4 @@
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 
 /** The "match_view" event of a match as it is now. */
 export function matchViewEvent(match: Match) {

@@ -1,8 +1,8 @@
-import type { Translate } from '@/shell/translations';
+import type { Translate } from '@/core/translations';
 
 import { timelineRowPhrase } from '../overview/timelinePhrase';
 import { timelineRow } from '../overview/timelineRowSwitch';
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 import { blockStatus, liveMinuteText, teamName } from './matchRules';
 import { scoreLinePhrase } from './readingRules';
 

@@ -1,6 +1,6 @@
-import type { Translate, TranslationKey } from '@/shell/translations';
+import type { Translate, TranslationKey } from '@/core/translations';
 import { getSupportedLink } from '@/shell/linking/linkRules';
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 import { userFriendlyDate } from '@/ui/dates';
 
 import {
@@ -8,7 +8,7 @@ import {
   type Match,
   type MatchTeam,
   type MatchTimelineEntry,
-} from '../records/matchRecords';
+} from '@/records/matchRecords';
 
 const HOME_NATION_CODE = 'kvl';
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { useTranslation } from '@/shell/translations';
-import type { Translate, TranslationKey } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
+import type { Translate, TranslationKey } from '@/core/translations';
 import { timestampToDate } from '@/ui/dates';
 
-import type { Tournament } from '../records/matchRecords';
+import type { Tournament } from '@/records/matchRecords';
 
 const TEAM_TYPE_LABELS: Record<string, TranslationKey> = {
   men: 'team.men',

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { InlineError } from '@/ui/errors';
 import { SectionTitle } from '@/ui/text';
 
 import { useTabListContent, useTabListStyles } from '../detail/tabListStyles';
 import { useDetailHeaderHeight } from '../detail/useDetailHeaderHeight';
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 import type { TabListProps } from '../tabs/useSyncedTabs';
 import { useTabList } from '../tabs/useTabList';
 import { useViewEvent } from '../tabs/useViewEvent';

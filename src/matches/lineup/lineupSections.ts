@@ -1,4 +1,4 @@
-import type { LineupPlayer, Match } from '../records/matchRecords';
+import type { LineupPlayer, Match } from '@/records/matchRecords';
 
 export type LineupRow =
   | {

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetScrollView } from '@/platform/bottomSheet';
-import { isFirstReadPending } from '@/shell/api/readState';
+import { isFirstReadPending } from '@/core/api/readState';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonSmall, ButtonTransparent } from '@/ui/buttons';
 import { userFriendlyDate, userFriendlyYear, timestampToDate } from '@/ui/dates';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
@@ -16,7 +16,7 @@ import { useMemoizedStyles } from '@/ui/theme';
 import { SwitchListItem } from '@/ui/widgets';
 
 import { useTournamentsQuery } from '../api/matchQueries';
-import type { Tournament } from '../records/matchRecords';
+import type { Tournament } from '@/records/matchRecords';
 import { FilterListItem } from './FilterListItem';
 import { toggleId, type MatchFilters } from './matchListRules';
 

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { RetryPageError } from '@/ui/errors';
 import { SVGImageBackground } from '@/ui/images';
 import { NAV_HEIGHT } from '@/ui/layout';

@@ -13,7 +13,7 @@ import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
 import { MatchBlock } from '../block/MatchBlock';
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 
 const factory = ({ spacing }: Theme) => ({
   content: {

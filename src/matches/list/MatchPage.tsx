@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { SheetModal, type SheetHandle } from '@/platform/bottomSheet';
-import { isFirstReadPending } from '@/shell/api/readState';
+import { isFirstReadPending } from '@/core/api/readState';
 import { usePreferences } from '@/shell/preferences/usePreferences';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { InlineError } from '@/ui/errors';
 import { MATCH_HEADER_HEIGHT, READABLE_MAX_WIDTH } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';

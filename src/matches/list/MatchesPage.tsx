@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RadioControlButton } from '@/media/public';
 import { HOME_PATH } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { AssociationLogo } from '@/ui/icons';
 import { NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { MATCH_STATUS, type MatchStatus } from '../records/matchRecords';
+import { MATCH_STATUS, type MatchStatus } from '@/records/matchRecords';
 
 export type MatchFilters = {
   selectedTeams: string[];

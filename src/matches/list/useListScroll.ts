@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 import { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { useAnalyticsScrollDepthEvent } from '@/shell/analytics/useAnalyticsScrollDepthEvent';
+import { useAnalyticsScrollDepthEvent } from '@/core/analytics/useAnalyticsScrollDepthEvent';
 
 /**
  * The list's scroll position on the UI thread, and the scroll depth handed to analytics;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { ArticleTeaser } from '@/content/public';
+import type { ArticleTeaser } from '@/records/contentRecords';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { timeAgoUsingTimestamp } from '@/ui/dates';
 import { ArticleListItem } from '@/ui/widgets';
 
@@ -13,7 +13,7 @@ import { nextPageProps } from '../list/nextPage';
 import { TabListFrame, tabRows, TabStateRow, type TabRow } from '../tabs/tabStates';
 import type { TabListProps } from '../tabs/useSyncedTabs';
 import { useTabList } from '../tabs/useTabList';
-import type { TranslationKey } from '@/shell/translations';
+import type { TranslationKey } from '@/core/translations';
 
 export type ArticleListState = {
   data?: ArticleTeaser[];

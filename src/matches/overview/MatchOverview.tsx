@@ -2,15 +2,15 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { IS_OPTA_DATA_VISIBLE } from '@/shell/config/appConstants';
+import { IS_OPTA_DATA_VISIBLE } from '@/core/config/appConstants';
 import { useLinking } from '@/shell/linking/useLinking';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { InlineError } from '@/ui/errors';
 import { SectionTitle, Text } from '@/ui/text';
 
 import { useTabListContent, useTabListStyles } from '../detail/tabListStyles';
 import { StadiumDrawing, TicketDrawing, WhistleDrawing } from '../drawings';
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 import type { TabListProps } from '../tabs/useSyncedTabs';
 import { useTabList } from '../tabs/useTabList';
 import { MatchBallPossessionBlock } from './MatchBallPossessionBlock';

@@ -1,7 +1,7 @@
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ReadAsOne } from '@/ui/text';
 
-import type { Match, MatchTimelineEntry } from '../records/matchRecords';
+import type { Match, MatchTimelineEntry } from '@/records/matchRecords';
 import {
   MatchCard,
   MatchEvent,

@@ -1,9 +1,9 @@
-import type { Link } from '@/shell/linking/Link';
-import type { Translate } from '@/shell/translations';
+import type { Link } from '@/records/Link';
+import type { Translate } from '@/core/translations';
 import { timestampToDate, userFriendlyLongDate } from '@/ui/dates';
 
 import { openTicketLink } from '../helpers/matchRules';
-import type { Match, MatchTimelineEntry } from '../records/matchRecords';
+import type { Match, MatchTimelineEntry } from '@/records/matchRecords';
 
 export const SECTION_GAP = 56;
 

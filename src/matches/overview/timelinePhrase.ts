@@ -1,7 +1,7 @@
-import type { Translate } from '@/shell/translations';
+import type { Translate } from '@/core/translations';
 
 import { minuteText, teamName } from '../helpers/matchRules';
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 import { periodEventKey } from '../timeline/timelineRows';
 import type { TimelineRow } from './timelineRowSwitch';
 

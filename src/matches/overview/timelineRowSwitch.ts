@@ -1,7 +1,7 @@
-import type { Translate } from '@/shell/translations';
+import type { Translate } from '@/core/translations';
 
 import { isHomeNationTeam, isHomeSideEntry, penaltiesScore } from '../helpers/matchRules';
-import type { Match, MatchTimelineEntry } from '../records/matchRecords';
+import type { Match, MatchTimelineEntry } from '@/records/matchRecords';
 
 /** What one timeline entry is drawn as; entries the overview skips give nothing. */
 export type TimelineRow =

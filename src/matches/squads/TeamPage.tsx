@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { SectionList, useWindowDimensions, View } from 'react-native';
 
-import { isFirstReadPending } from '@/shell/api/readState';
-import { useTranslation } from '@/shell/translations';
+import { isFirstReadPending } from '@/core/api/readState';
+import { useTranslation } from '@/core/translations';
 import { InlineError, RetryPageError } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
 import { SectionTitle } from '@/ui/text';
@@ -13,7 +13,7 @@ import { PageTitle } from '@/ui/widgets';
 
 import { useQuadsQuery } from '../api/matchQueries';
 import { TeamListItem } from '../lineup/TeamListItem';
-import type { SquadSelection } from '../records/matchRecords';
+import type { SquadSelection } from '@/records/matchRecords';
 import { squadSections, squadTabs } from './squadSections';
 
 const factory = ({ colors, spacing }: Theme) => ({

@@ -1,6 +1,6 @@
-import type { TranslationKey } from '@/shell/translations';
+import type { TranslationKey } from '@/core/translations';
 
-import type { SquadPlayer, SquadSelection } from '../records/matchRecords';
+import type { SquadPlayer, SquadSelection } from '@/records/matchRecords';
 
 const GROUPS = [
   ['keepers', 'player.position.keepers'],

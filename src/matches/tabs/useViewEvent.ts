@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { analytics, type EventParameters } from '@/shell/analytics/analytics';
+import { analytics, type EventParameters } from '@/core/analytics/analytics';
 
 /** How long a tab must stay in view before it counts as seen. */
 export const VIEW_DELAY_MS = 1000;

@@ -1,4 +1,4 @@
-import type { Match } from '../records/matchRecords';
+import type { Match } from '@/records/matchRecords';
 
 /** The home nation and one invented opponent, as a match's sides. */
 export const teams = {

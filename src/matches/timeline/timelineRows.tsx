@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/shell/translations';
-import type { Translate, TranslationKey } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
+import type { Translate, TranslationKey } from '@/core/translations';
 import { HeroTitle, Text } from '@/ui/text';
 import type { ColorType } from '@/ui/theme';
 import { useTheme } from '@/ui/theme';

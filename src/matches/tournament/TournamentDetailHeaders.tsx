@@ -7,7 +7,7 @@ import { Text } from '@/ui/text';
 
 import { useHeaderFade } from '../helpers/headerFade';
 import { useTournamentMeta } from '../helpers/useTournamentType';
-import type { Tournament } from '../records/matchRecords';
+import type { Tournament } from '@/records/matchRecords';
 import { TournamentHeaderMeta } from '../tournaments/TournamentHeaderMeta';
 
 const N = NAV_HEIGHT;

@@ -3,9 +3,9 @@ import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isFirstReadPending } from '@/shell/api/readState';
+import { isFirstReadPending } from '@/core/api/readState';
 import { useSetViewEventParams } from '@/shell/screenViews/useSetViewEventParams';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { NAV_HEIGHT } from '@/ui/layout';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
@@ -13,7 +13,7 @@ import { LabelTabBar, TabView, type TitledRoute } from '@/ui/tabView';
 
 import { useTournamentQuery } from '../api/matchQueries';
 import { DetailPageState } from '../detail/DetailPageState';
-import { MATCH_STATUS, type Tournament } from '../records/matchRecords';
+import { MATCH_STATUS, type Tournament } from '@/records/matchRecords';
 import { TabBarHolder, useBackdropFade } from '../tabs/TabBarHolder';
 import { useSyncedTabs } from '../tabs/useSyncedTabs';
 import { useViewEvent } from '../tabs/useViewEvent';

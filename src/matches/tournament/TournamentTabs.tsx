@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { isFirstReadPending } from '@/shell/api/readState';
+import { isFirstReadPending } from '@/core/api/readState';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { useTheme } from '@/ui/theme';
 
 import { useInfiniteTournamentArticlesQuery } from '../api/articleQueries';
@@ -14,7 +14,7 @@ import { MatchBlock } from '../block/MatchBlock';
 import { useTabListContent, useTabListStyles } from '../detail/tabListStyles';
 import { nextPageProps, NextPageFooter, pagedKey } from '../list/nextPage';
 import { ArticleTabList } from '../media/ArticleTabList';
-import type { Match, MatchStatus } from '../records/matchRecords';
+import type { Match, MatchStatus } from '@/records/matchRecords';
 import { TabListFrame, tabRows, TabStateRow, type TabRow } from '../tabs/tabStates';
 import type { TabListProps } from '../tabs/useSyncedTabs';
 import { useTabList } from '../tabs/useTabList';

@@ -1,4 +1,4 @@
-import type { Standings, StandingsRow } from '../records/matchRecords';
+import type { Standings, StandingsRow } from '@/records/matchRecords';
 
 export type StandingsItem =
   | { kind: 'group'; key: string; name: string }

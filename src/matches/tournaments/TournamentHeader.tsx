@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonMedium } from '@/ui/buttons';
 import { SVGImageBackground } from '@/ui/images';
 import { NAV_HEIGHT } from '@/ui/layout';
@@ -13,7 +13,7 @@ import { useMemoizedStyles } from '@/ui/theme';
 
 import { useHeaderFade } from '../helpers/headerFade';
 import { useTournamentMeta } from '../helpers/useTournamentType';
-import type { Tournament } from '../records/matchRecords';
+import type { Tournament } from '@/records/matchRecords';
 import { TournamentHeaderMeta } from './TournamentHeaderMeta';
 
 export type TournamentHeaderProps = {

@@ -4,7 +4,7 @@ import { useRadio } from '@/media/radio/useRadio';
 import { radioConfig } from '@/media/radio/radioConfig';
 import { useRadioStationQuery } from '@/media/radio/useRadioStationQuery';
 import { captureException, captureMessage } from '@/platform/errorReporting';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 
 import { AudioPlayer, type AudioPlayerHandle } from './AudioPlayer';
 import { BRAND_PATTERN_ARTWORK_URI } from '@/media/artwork/brandPatternArtwork';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RadioControlButton } from '@/media/miniPlayer/RadioControlButton';
 import { VideoPlayer } from '@/media/video/VideoPlayer';
 import { YouTube } from '@/media/youtube/YouTube';
-import { environment } from '@/shell/config/environment';
-import { isFlagOn } from '@/shell/config/readBuildEnvironment';
+import { environment } from '@/core/config/environment';
+import { isFlagOn } from '@/core/config/readBuildEnvironment';
 import {
   episodePath,
   HOME_PATH,

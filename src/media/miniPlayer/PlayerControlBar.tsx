@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RadioArtwork } from '@/media/artwork/RadioArtwork';
 import { episodePath, RADIO_PATH } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';

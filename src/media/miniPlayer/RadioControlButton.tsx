@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRadio } from '@/media/radio/useRadio';
 import { RADIO_PATH } from '@/shell/navigation/paths';
 import { useSettings } from '@/shell/settings/useSettings';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonIcon, ButtonRound, type RoundButtonType } from '@/ui/buttons';
 
 const SIZE = 48;

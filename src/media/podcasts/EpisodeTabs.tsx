@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 import { TabPressable, webKeyDown } from '@/ui/widgets';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { SignInInvitation } from '@/shell/auth/SignInInvitation';
 import { HOME_PATH } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 
 /** The podcasts' sign-in wall: sign in or register, then on to the restricted episode. */
 export function PodcastAuthPage({ redirectPath }: { redirectPath: string }) {

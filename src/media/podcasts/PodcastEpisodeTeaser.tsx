@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckMarkIcon, SoundBarsIcon } from '@/media/artwork/SoundBarsIcon';
 import { CoverImage } from '@/media/ui/CoverImage';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { userFriendlyDate, userFriendlyDurationMinutes } from '@/ui/dates';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import { isPlayoutOfEpisode, type Playout, type EpisodeId } from '@/media/player/Playout';
-import { isIdIn } from '@/shell/storage/storedRecords';
+import { isIdIn } from '@/core/storage/storedRecords';
 import { timestampToDate } from '@/ui/dates';
 
 import { getEpisodeCoverUrl, type PodcastEpisode } from './podcastTypes';

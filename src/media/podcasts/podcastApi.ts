@@ -1,5 +1,5 @@
-import { getRecord } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
+import { getRecord } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
 
 import type { EpisodeId } from '@/media/player/Playout';
 

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
 import type { EpisodeId } from '@/media/player/Playout';
-import { PagedListSchema } from '@/shell/api/paging';
-import { idSchema, record } from '@/shell/api/replyRules';
+import { PagedListSchema } from '@/core/api/paging';
+import { idSchema, record } from '@/core/api/replyRules';
 
 /** Ids arrive as the backend sends them (text or number) and are compared exactly. */
 const EpisodeIdSchema = idSchema satisfies v.GenericSchema<EpisodeId>;

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { isPlayoutOfEpisode, type EpisodeId } from '@/media/player/Playout';
 import { usePodcast } from '@/media/player/usePodcast';
 import { audio } from '@/platform/audio';
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 
 import type { PodcastEpisode } from './podcastTypes';
 import { usePodcastEpisodesPlayed } from './usePodcastEpisodesPlayed';

@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import type { EpisodeId } from '@/media/player/Playout';
-import { getNextPageSkip } from '@/shell/api/paging';
-import { keyId, queryKeys } from '@/shell/api/queryKeys';
-import { useFlatPages, wholePage } from '@/shell/api/useFlatPages';
+import { getNextPageSkip } from '@/core/api/paging';
+import { keyId, queryKeys } from '@/core/api/queryKeys';
+import { useFlatPages, wholePage } from '@/core/api/useFlatPages';
 
 import { getPodcastEpisodes } from './podcastApi';
 

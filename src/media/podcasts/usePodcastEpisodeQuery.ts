@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { EpisodeId } from '@/media/player/Playout';
-import { keyId, queryKeys } from '@/shell/api/queryKeys';
+import { keyId, queryKeys } from '@/core/api/queryKeys';
 
 import { getPodcastEpisode } from './podcastApi';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { EpisodeId } from '@/media/player/Playout';
-import { withEpisodePlayed } from '@/shell/storage/storedRecords';
-import { useStoredValue } from '@/shell/storage/useStoredValue';
+import { withEpisodePlayed } from '@/core/storage/storedRecords';
+import { useStoredValue } from '@/core/storage/useStoredValue';
 
 /** The fan's played episodes per podcast, and the mark for one more. */
 export function usePodcastEpisodesPlayed() {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCloseDown } from '@/media/ui/useCloseDown';
 import { useDarkModalOptions } from '@/media/ui/useDarkModalOptions';
 import { useRouteDialog } from '@/platform/focusTrap';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 
 import { RadioPage } from './RadioPage';
 

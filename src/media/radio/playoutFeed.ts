@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { captureException } from '@/platform/errorReporting';
-import { queryKeys } from '@/shell/api/queryKeys';
+import { queryKeys } from '@/core/api/queryKeys';
 
 import { subscribeToPlayout } from './playoutSubscription';
 import type { RadioPlayout } from './radioTypes';

@@ -1,7 +1,7 @@
 import type { InferOutput } from 'valibot';
 
 import { captureException } from '@/platform/errorReporting';
-import { parseReply } from '@/shell/api/apiClient';
+import { parseReply } from '@/core/api/apiClient';
 
 import { radioConfig } from './radioConfig';
 import { ON_PLAYOUT_EVENT } from './radioDocuments';

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import { parseReply } from '@/shell/api/apiClient';
-import { replaceQueryParams } from '@/shell/api/replaceQueryParams';
+import { parseReply } from '@/core/api/apiClient';
+import { replaceQueryParams } from '@/core/api/replaceQueryParams';
 
 import { radioConfig } from './radioConfig';
 import { GET_PLAYOUTS, GET_STATION } from './radioDocuments';

@@ -1,4 +1,4 @@
-import { buildSettings, environment } from '@/shell/config/environment';
+import { buildSettings, environment } from '@/core/config/environment';
 
 /** The radio platform's settings, each the empty text when unset. */
 export const radioConfig = {

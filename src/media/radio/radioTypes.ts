@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { optionalList, record } from '@/shell/api/replyRules';
+import { optionalList, record } from '@/core/api/replyRules';
 
 /** One song played; every field may be missing (the song line then stays empty). */
 export const RadioPlayoutSchema = record({

@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { queryKeys } from '@/shell/api/queryKeys';
+import { queryKeys } from '@/core/api/queryKeys';
 
 import { getRadioStation } from './radioApi';
 import type { RadioStation } from './radioTypes';

@@ -1,7 +1,7 @@
 import { useMemo, type Ref } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { useTheme } from '@/ui/theme';

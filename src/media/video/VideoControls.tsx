@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EnterFullscreenIcon, ExitFullscreenIcon, PauseIcon } from '@/media/artwork/VideoIcons';
 import { videoKit, type VideoKitPlayer } from '@/platform/video';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { userFriendlyDurationTime } from '@/ui/dates';
 import { icons } from '@/ui/icons';
 import { HeroTitle, Text } from '@/ui/text';

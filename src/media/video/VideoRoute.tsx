@@ -7,7 +7,7 @@ import { useExactSearchParams } from '@/shell/linking/useExactSearchParams';
 import { BackButton, useLightStatusBarWhileShown } from '@/shell/navigation/headerParts';
 import { HOME_PATH, type VideoRouteParams } from '@/shell/navigation/paths';
 import { useBackOr } from '@/shell/navigation/useBackOr';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 
 import { VideoPage } from './VideoPage';
 import { readVideoRouteParams } from './videoRouteParams';

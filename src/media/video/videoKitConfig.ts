@@ -1,5 +1,5 @@
 import type { VideoKitConfig } from '@/platform/video';
-import { buildSettings } from '@/shell/config/environment';
+import { buildSettings } from '@/core/config/environment';
 
 /** Cast and licence settings of the video kit. */
 export const videoKitConfig: VideoKitConfig = {

@@ -3,11 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { captureException } from '@/platform/errorReporting';
 import { YouTubePlayer } from '@/platform/youtube';
-import { ConsentContext } from '@/shell/consent/ConsentContext';
-import { consentManager } from '@/shell/consent/consentManager';
+import { ConsentContext } from '@/core/consent/ConsentContext';
+import { consentManager } from '@/core/consent/consentManager';
 import { useLinking } from '@/shell/linking/useLinking';
 import { getCookiePolicyLink } from '@/shell/linking/webSitePages';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import { Redirect, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { environment } from '@/shell/config/environment';
-import { isFlagOn } from '@/shell/config/readBuildEnvironment';
+import { environment } from '@/core/config/environment';
+import { isFlagOn } from '@/core/config/readBuildEnvironment';
 import { HOME_PATH } from '@/shell/navigation/paths';
 import { useBackOr } from '@/shell/navigation/useBackOr';
 import { ButtonIcon } from '@/ui/buttons';

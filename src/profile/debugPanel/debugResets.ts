@@ -1,4 +1,4 @@
-import type { StoredValueName } from '@/shell/storage/storedValues';
+import type { StoredValueName } from '@/core/storage/storedValues';
 
 /** A storage reset of the panel: the stored values it removes. */
 export type StorageReset = { label: string; removes: readonly StoredValueName[] };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PreferencesButtonArea } from '@/profile/preferences/PreferencesButtonArea';
 import { PreferencesHeader } from '@/profile/preferences/PreferencesHeader';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonMedium } from '@/ui/buttons';
 import { SVGImageBackground } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import { AuthPage } from '@/shell/auth/AuthPage';
 import { useEntry } from '@/shell/entry/useEntry';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { RetryPageError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 import type { Theme } from '@/ui/theme';

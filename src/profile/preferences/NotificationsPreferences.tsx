@@ -1,9 +1,9 @@
 import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { SectionList, View } from 'react-native';
 
-import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
+import type { PreferredTeam } from '@/records/PreferredTeam';
 import { usePreferences } from '@/shell/preferences/usePreferences';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { SectionTitle } from '@/ui/text';
 import type { ColorType } from '@/ui/theme';
 

@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import { useEntry } from '@/shell/entry/useEntry';
 import { PROFILE_PATH } from '@/shell/navigation/paths';
 import { usePreferences } from '@/shell/preferences/usePreferences';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
-import { useStoredValue } from '@/shell/storage/useStoredValue';
-import { useTranslation } from '@/shell/translations';
+import { useStoredValue } from '@/core/storage/useStoredValue';
+import { useTranslation } from '@/core/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
 import { RetryPageError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';

@@ -4,14 +4,14 @@ import { useCallback, useState } from 'react';
 import { FlatList, PixelRatio, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/shell/analytics/analytics';
-import { isFirstReadPending } from '@/shell/api/readState';
+import { analytics } from '@/core/analytics/analytics';
+import { isFirstReadPending } from '@/core/api/readState';
 import { useEntry } from '@/shell/entry/useEntry';
 import { preferencesPath, PROFILE_PATH } from '@/shell/navigation/paths';
-import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
+import type { PreferredTeam } from '@/records/PreferredTeam';
 import { usePreferences } from '@/shell/preferences/usePreferences';
 import { useTeamPreferencesQuery } from '@/shell/preferences/useTeamPreferencesQuery';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonMedium } from '@/ui/buttons';
 import { RetryPageError } from '@/ui/errors';
 import { getResponsiveImageUri } from '@/ui/images';

@@ -1,6 +1,6 @@
-import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
+import type { PreferredTeam } from '@/records/PreferredTeam';
 import { isTeamInPreferences } from '@/shell/preferences/teamPreferenceList';
-import type { TeamPreference } from '@/shell/storage/storedRecords';
+import type { TeamPreference } from '@/core/storage/storedRecords';
 
 import type { NotificationType } from './NotificationType';
 import { getAnalyticsName, getFollowableTeams } from './teamSelection';

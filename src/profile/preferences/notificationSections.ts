@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
+import type { PreferredTeam } from '@/records/PreferredTeam';
 import { isTeamInPreferences } from '@/shell/preferences/teamPreferenceList';
-import type { TeamPreference } from '@/shell/storage/storedRecords';
-import type { Translate } from '@/shell/translations';
+import type { TeamPreference } from '@/core/storage/storedRecords';
+import type { Translate } from '@/core/translations';
 import type { IconProps } from '@/ui/icons';
 
 import { BallIcon, BellIcon, SurveyIcon, TicketIcon } from './notificationIcons';

@@ -1,6 +1,6 @@
-import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
+import type { PreferredTeam } from '@/records/PreferredTeam';
 import { isTeamInPreferences } from '@/shell/preferences/teamPreferenceList';
-import type { TeamPreference } from '@/shell/storage/storedRecords';
+import type { TeamPreference } from '@/core/storage/storedRecords';
 
 /** The teams the page offers: those of the backend list that have an id, in its order. */
 export function getFollowableTeams(teams: readonly PreferredTeam[] | undefined): PreferredTeam[] {

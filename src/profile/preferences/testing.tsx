@@ -1,10 +1,10 @@
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
-import { endpoints } from '@/shell/api/endpoints';
+import { endpoints } from '@/core/api/endpoints';
 import { entryState } from '@/testing/entry';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { createTestProviders } from '@/testing/renderWithProviders';
-import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
-import type { TeamPreference } from '@/shell/storage/storedRecords';
+import type { PreferredTeam } from '@/records/PreferredTeam';
+import type { TeamPreference } from '@/core/storage/storedRecords';
 
 /** The backend's team list in tests: one team without an id, which no page shows. */
 export const TEST_TEAMS: PreferredTeam[] = [

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { alert } from '@/platform/alert';
 import { captureException } from '@/platform/errorReporting';
 import { systemLinking } from '@/platform/linking';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 
 import { useNotificationsPermission } from './useNotificationsPermission';
 

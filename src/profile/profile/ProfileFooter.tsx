@@ -3,7 +3,7 @@ import { PixelRatio, useWindowDimensions, View } from 'react-native';
 import { Partners } from '@/content/public';
 import { useAuth } from '@/shell/auth/useAuth';
 import { useSettings } from '@/shell/settings/useSettings';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonTransparent } from '@/ui/buttons';
 import { getResponsiveImageUri } from '@/ui/images';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';

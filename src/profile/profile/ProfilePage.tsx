@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
-import { environment } from '@/shell/config/environment';
-import { isFlagOn } from '@/shell/config/readBuildEnvironment';
+import { environment } from '@/core/config/environment';
+import { isFlagOn } from '@/core/config/readBuildEnvironment';
 import { useSettings } from '@/shell/settings/useSettings';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { useUIThrottle } from '@/ui/hooks';
 import { HEADER_HEIGHT } from '@/ui/layout';
 import { SectionTitle } from '@/ui/text';

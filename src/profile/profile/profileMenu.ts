@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { AuthStatus } from '@/shell/auth/UserAccount';
-import { buildLink } from '@/shell/config/buildLink';
+import { buildLink } from '@/core/config/buildLink';
 import {
   isCheckinEnabled,
   type AppSettings,
   type SettingsLink,
 } from '@/shell/settings/AppSettings';
-import type { TranslationKey } from '@/shell/translations';
+import type { TranslationKey } from '@/core/translations';
 import type { IconProps } from '@/ui/icons';
 
 import {

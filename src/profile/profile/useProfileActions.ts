@@ -2,14 +2,14 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { share } from '@/platform/share';
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import { useAuth } from '@/shell/auth/useAuth';
-import { consentManager } from '@/shell/consent/consentManager';
+import { consentManager } from '@/core/consent/consentManager';
 import { PLAY_STORE_URL } from '@/shell/entry/useUpdateCheck';
 import { isSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
 import { PROFILE_PATH } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { captureException } from '@/platform/errorReporting';
 
 import type { ProfileCardAction, ProfileMenuEntry } from './profileMenu';

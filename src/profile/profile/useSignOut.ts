@@ -5,7 +5,7 @@ import { alert } from '@/platform/alert';
 import { captureException } from '@/platform/errorReporting';
 import { useAuth } from '@/shell/auth/useAuth';
 import { AUTH_PATH } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 
 /** Asks before signing out; once the sign-out has run, the sign-in screen opens. */
 export function useSignOut(): () => void {

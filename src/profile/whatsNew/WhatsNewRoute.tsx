@@ -8,7 +8,7 @@ import { useEntry } from '@/shell/entry/useEntry';
 import { whatsNewConfig } from '@/shell/entry/whatsNewConfig';
 import { HOME_PATH } from '@/shell/navigation/paths';
 import { useBackOr } from '@/shell/navigation/useBackOr';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonIcon } from '@/ui/buttons';
 
 import { WhatsNewPage } from './WhatsNewPage';

@@ -4,8 +4,8 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotificationPermissionStep } from '@/profile/preferences/useNotificationPermissionStep';
-import { useStoredValue } from '@/shell/storage/useStoredValue';
-import { useTranslation } from '@/shell/translations';
+import { useStoredValue } from '@/core/storage/useStoredValue';
+import { useTranslation } from '@/core/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
 import { HeroTitle, Text, Title } from '@/ui/text';
 import { opacity, useMemoizedStyles, useTheme } from '@/ui/theme';

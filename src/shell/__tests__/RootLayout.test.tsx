@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
-import { endpoints } from '@/shell/api/endpoints';
-import { useStorage } from '@/shell/storage/useStorage';
+import { endpoints } from '@/core/api/endpoints';
+import { useStorage } from '@/core/storage/useStorage';
 import { fakeBackend } from '@/testing/fakeBackend';
 
 import { RootLayout } from '../RootLayout';

@@ -12,11 +12,11 @@ function mockMarker(name: string) {
   };
 }
 
-jest.mock('@/shell/storage/StorageProvider', () => ({ StorageProvider: mockMarker('storage') }));
-jest.mock('@/shell/consent/ConsentProvider', () => ({ ConsentProvider: mockMarker('consent') }));
+jest.mock('@/core/storage/StorageProvider', () => ({ StorageProvider: mockMarker('storage') }));
+jest.mock('@/core/consent/ConsentProvider', () => ({ ConsentProvider: mockMarker('consent') }));
 jest.mock('@/shell/auth/AuthProvider', () => ({ AuthProvider: mockMarker('auth') }));
 jest.mock('@/ui/theme/ThemeProvider', () => ({ ThemeProvider: mockMarker('theme') }));
-jest.mock('@/shell/translations/TranslationProvider', () => ({
+jest.mock('@/core/translations/TranslationProvider', () => ({
   TranslationProvider: mockMarker('translation'),
 }));
 jest.mock('@/shell/entry/EntryProvider', () => ({ EntryProvider: mockMarker('entry') }));

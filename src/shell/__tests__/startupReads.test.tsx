@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeFonts } from '@/platform/fonts/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
-import { apiClient } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
+import { apiClient } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
 import { prefetchUpdateCheck } from '@/shell/entry/useUpdateFlagsQuery';
 import { fakeBackend, pendingReply } from '@/testing/fakeBackend';
 import { FIRST_SCREEN_FACES, FONT_FACES } from '@/ui/fonts/fontFaces';
 
-import { queryClient } from '../queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { RootLayout } from '../RootLayout';
 
 // The browser's split: the root waits only for the faces of the first screen.

@@ -1,4 +1,4 @@
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 
 import { SignInInvitation } from './SignInInvitation';
 

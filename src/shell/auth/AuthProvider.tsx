@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { api } from '@/shell/api/apiClient';
+import { api } from '@/core/api/apiClient';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { createAuthService, type LoginOptions } from './authService';

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import { HOME_PATH } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';
 import { AssociationLogo } from '@/ui/icons';
 import { SVGImageFallback } from '@/ui/images';

@@ -2,11 +2,11 @@ import type { AxiosInstance } from 'axios';
 
 import { authSession, IdentityProviderError, type Discovery } from '@/platform/authSession';
 import { captureException } from '@/platform/errorReporting';
-import { analytics } from '@/shell/analytics/analytics';
-import { buildLink } from '@/shell/config/buildLink';
-import { environment } from '@/shell/config/environment';
-import { secureStorageHelpers } from '@/shell/storage/storageHelpers';
-import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '@/shell/storage/storageKeys';
+import { analytics } from '@/core/analytics/analytics';
+import { buildLink } from '@/core/config/buildLink';
+import { environment } from '@/core/config/environment';
+import { secureStorageHelpers } from '@/core/storage/storageHelpers';
+import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '@/core/storage/storageKeys';
 
 import {
   installAuthInterceptors,

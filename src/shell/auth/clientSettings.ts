@@ -1,5 +1,5 @@
 import type { ClientSettings } from '@/platform/authSession';
-import { environment } from '@/shell/config/environment';
+import { environment } from '@/core/config/environment';
 
 /** The OAuth client as configured for this build; absent values are empty texts. */
 export const clientSettings: ClientSettings = {

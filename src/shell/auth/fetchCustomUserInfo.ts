@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
 import { captureException } from '@/platform/errorReporting';
-import { parseReply, REQUEST_TIMEOUT_MS } from '@/shell/api/apiClient';
-import { record } from '@/shell/api/replyRules';
-import { environment } from '@/shell/config/environment';
+import { parseReply, REQUEST_TIMEOUT_MS } from '@/core/api/apiClient';
+import { record } from '@/core/api/replyRules';
+import { environment } from '@/core/config/environment';
 
 export const CUSTOM_USER_INFO_PATH = '/entity/velbo/korvelapp/UserInfo';
 

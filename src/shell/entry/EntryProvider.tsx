@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 
 import { captureException, errorReporting } from '@/platform/errorReporting';
 import { splashScreen } from '@/platform/splashScreen';
-import { useStoredValue } from '@/shell/storage/useStoredValue';
+import { useStoredValue } from '@/core/storage/useStoredValue';
 import { loadFontsBehindFirstScreen } from '@/ui/fonts/loadFontsBehindFirstScreen';
 
 import { EntryContext, type EntryContextValue } from './EntryContext';

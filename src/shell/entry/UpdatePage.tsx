@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { PageError } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
 import type { Theme } from '@/ui/theme';

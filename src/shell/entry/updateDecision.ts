@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { getHttpStatus } from '@/shell/api/ApiError';
+import { getHttpStatus } from '@/core/api/ApiError';
 
 /** The update-check record of the backend. */
 export type UpdateFlags = { isForced: boolean; isAvailable: boolean };

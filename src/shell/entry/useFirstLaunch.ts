@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useStoredValue, useStoredValueUnknown } from '@/shell/storage/useStoredValue';
+import { useStoredValue, useStoredValueUnknown } from '@/core/storage/useStoredValue';
 
 /**
  * Whether this run is the first launch after installation: decided by the flag read at

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { alert } from '@/platform/alert';
 import { captureException } from '@/platform/errorReporting';
 import { systemLinking } from '@/platform/linking';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 
 import { decideUpdate, type UpdateFlags } from './updateDecision';
 import { CHECKED_BUILD, useUpdateFlagsQuery } from './useUpdateFlagsQuery';

@@ -6,10 +6,10 @@ import {
 } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { getRecord } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
-import { queryKeys } from '@/shell/api/queryKeys';
-import { APP_BUILD_NUMBER, APP_VERSION } from '@/shell/config/appConstants';
+import { getRecord } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
+import { queryKeys } from '@/core/api/queryKeys';
+import { APP_BUILD_NUMBER, APP_VERSION } from '@/core/config/appConstants';
 
 import { UpdateFlagsSchema, type UpdateFlags } from './updateDecision';
 

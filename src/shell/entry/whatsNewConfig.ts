@@ -1,4 +1,4 @@
-import { APP_VERSION } from '@/shell/config/appConstants';
+import { APP_VERSION } from '@/core/config/appConstants';
 
 import { matchSemanticVersion } from './matchSemanticVersion';
 

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { HOME_PATH } from '@/shell/navigation/paths';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { PageError } from '@/ui/errors';
 import { Centered } from '@/ui/loading';
 import type { Theme } from '@/ui/theme';

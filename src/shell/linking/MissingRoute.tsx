@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { captureMessage } from '@/platform/errorReporting';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 
 import { MissingPage } from './MissingPage';
 

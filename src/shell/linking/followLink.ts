@@ -6,7 +6,7 @@ import { marketing } from '@/platform/marketing';
 import { MISSING_PATH, webPath } from '@/shell/navigation/paths';
 
 import { isSafeSystemAddress, toAppPath } from './addressSafety';
-import type { Link } from './Link';
+import type { Link } from '@/records/Link';
 import { extractRouteFromLink, isInternalLink, toLowercase } from './linkRules';
 
 /** The router calls link handling needs. */

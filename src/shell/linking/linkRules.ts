@@ -1,6 +1,6 @@
-import { APPLINK, APPLINK_WITH_WWW, DEEPLINK } from '@/shell/config/appConstants';
+import { APPLINK, APPLINK_WITH_WWW, DEEPLINK } from '@/core/config/appConstants';
 
-import type { Link } from './Link';
+import type { Link } from '@/records/Link';
 
 const SUPPORTED_TARGETS = ['deeplink', 'webview', 'external'];
 

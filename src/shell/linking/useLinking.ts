@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { followLink } from './followLink';
-import type { Link } from './Link';
+import type { Link } from '@/records/Link';
 
 /** `navigate` follows a link: a route in the app, the web view, or the system. */
 export function useLinking() {

@@ -1,6 +1,6 @@
-import { WEB_SITE } from '@/shell/config/appConstants';
+import { WEB_SITE } from '@/core/config/appConstants';
 
-import type { Link } from './Link';
+import type { Link } from '@/records/Link';
 
 /** First letter upper case, the rest lower case. */
 export function capitalise(text: string): string {

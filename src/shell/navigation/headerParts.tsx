@@ -3,7 +3,7 @@ import { setStatusBarHidden, setStatusBarStyle, StatusBar } from 'expo-status-ba
 import { useEffect, useMemo, type Ref } from 'react';
 import type { View } from 'react-native';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { createFontStyle } from '@/ui/fonts/createFontStyle';
 import { Centered, LoadingIndicator } from '@/ui/loading';

@@ -1,6 +1,6 @@
 import { captureException } from '@/platform/errorReporting';
 import { marketing } from '@/platform/marketing';
-import type { Link } from '@/shell/linking/Link';
+import type { Link } from '@/records/Link';
 
 import type { NotificationData } from './NotificationData';
 

@@ -1,4 +1,4 @@
-import type { TeamPreference } from '@/shell/storage/storedRecords';
+import type { TeamPreference } from '@/core/storage/storedRecords';
 
 export function isTeamInPreferences(
   preferences: readonly TeamPreference[] | null | undefined,

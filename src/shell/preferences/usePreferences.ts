@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { environment } from '@/shell/config/environment';
-import { isFlagOn } from '@/shell/config/readBuildEnvironment';
-import type { TeamPreference } from '@/shell/storage/storedRecords';
-import { useStoredValue } from '@/shell/storage/useStoredValue';
+import { environment } from '@/core/config/environment';
+import { isFlagOn } from '@/core/config/readBuildEnvironment';
+import type { TeamPreference } from '@/core/storage/storedRecords';
+import { useStoredValue } from '@/core/storage/useStoredValue';
 
 import {
   areAllNotificationsOn,

@@ -1,10 +1,10 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { getRecord } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
-import { queryKeys } from '@/shell/api/queryKeys';
+import { getRecord } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
+import { queryKeys } from '@/core/api/queryKeys';
 
-import { PreferredTeamListSchema, type PreferredTeam } from './PreferredTeam';
+import { PreferredTeamListSchema, type PreferredTeam } from '@/records/PreferredTeam';
 
 /** A list reply is taken as the teams; anything else is a failed read. */
 export function getTeamPreferences(): Promise<PreferredTeam[]> {

@@ -1,5 +1,5 @@
-import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
-import type { TeamPreference } from '@/shell/storage/storedRecords';
+import type { PreferredTeam } from '@/records/PreferredTeam';
+import type { TeamPreference } from '@/core/storage/storedRecords';
 
 /**
  * The parameters of "user_preference_team" and "user_preference_notification_team_news":

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 
 /** Sends "app_open" once the first-open flag is known, so once per start. */
 export function useAppOpenEvent(firstOpen: boolean | null) {

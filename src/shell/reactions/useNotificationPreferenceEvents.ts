@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 
 /** Reports the general and the check-in notification switches whenever they change. */
 export function useNotificationPreferenceEvents(

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
-import { analytics } from '@/shell/analytics/analytics';
-import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
-import type { TeamPreference } from '@/shell/storage/storedRecords';
+import { analytics } from '@/core/analytics/analytics';
+import type { PreferredTeam } from '@/records/PreferredTeam';
+import type { TeamPreference } from '@/core/storage/storedRecords';
 
 import { teamPreferenceParameters } from './preferenceEvents';
 

@@ -1,7 +1,7 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 
 import { getScreenViewName, type ViewParams } from './screenViewName';
 import { isViewNameClaimed, subscribeToViewNames, viewParamsOf } from './viewNameClaims';

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { optionalList, record } from '@/shell/api/replyRules';
-import { linkEntries } from '@/shell/linking/Link';
+import { optionalList, record } from '@/core/api/replyRules';
+import { linkEntries } from '@/records/Link';
 
 const PictureSchema = record({ url: v.nullish(v.string()) });
 

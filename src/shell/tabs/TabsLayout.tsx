@@ -6,7 +6,7 @@ import { captureException } from '@/platform/errorReporting';
 import { useTabPrefetches } from '@/shell/composition';
 import { isCheckinEnabled } from '@/shell/settings/AppSettings';
 import { useSettings } from '@/shell/settings/useSettings';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { useTheme } from '@/ui/theme';
 
 import { TabBar } from './TabBar';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { TranslationKey } from '@/shell/translations';
+import type { TranslationKey } from '@/core/translations';
 
 import {
   CheckinTabIcon,

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { captureMessage } from '@/platform/errorReporting';
 import { isAppOrigin, WebView } from '@/platform/webView';
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import { isWebViewAddress } from '@/shell/linking/addressSafety';
 import { useExactSearchParams } from '@/shell/linking/useExactSearchParams';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { InlineError } from '@/ui/errors';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 import type { Theme } from '@/ui/theme';

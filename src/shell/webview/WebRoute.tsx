@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { HOME_PATH } from '@/shell/navigation/paths';
 import { useBackOr } from '@/shell/navigation/useBackOr';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonIcon } from '@/ui/buttons';
 
 import { AppWebView } from './AppWebView';

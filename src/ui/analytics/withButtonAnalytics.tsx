@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 
 import { STORYBOOK_ENABLED } from './storybook';
 import { useScreenPath } from './useScreenPath';

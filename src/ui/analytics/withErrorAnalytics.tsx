@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import type { ErrorType } from '@/ui/errors';
 
 import { STORYBOOK_ENABLED } from './storybook';

@@ -1,6 +1,6 @@
 import type { TextInputProps as NativeTextInputProps } from 'react-native';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 
 import { useFieldStyles } from './fieldStyles';
 import type { FieldProps } from './fieldTypes';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TranslationProvider } from '@/shell/translations';
+import { TranslationProvider } from '@/core/translations';
 import { routerState } from '@/testing/router';
 
 import { CheckinLocationPanel } from '../CheckinLocationPanel';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { endpoints } from '@/shell/api/endpoints';
+import { endpoints } from '@/core/api/endpoints';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { queryNetwork } from '@/testing/network';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -2,8 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
-import { endpoints } from '@/shell/api/endpoints';
-import { STORAGE_KEY_PREFERENCES_TEAMS } from '@/shell/storage/storageKeys';
+import { endpoints } from '@/core/api/endpoints';
+import { STORAGE_KEY_PREFERENCES_TEAMS } from '@/core/storage/storageKeys';
 import { fakeBackend, pendingReply, replyWith } from '@/testing/fakeBackend';
 
 import { homeHeaderQuery } from '../header/useHomeHeaderQuery';

@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MatchBlock, MatchLiveRegion, type Match } from '@/matches/public';
+import { type Match } from '@/records/matchRecords';
+import { MatchBlock, MatchLiveRegion } from '@/matches/public';
 import { RadioControlButton } from '@/media/public';
 import { getSupportedLink } from '@/shell/linking/linkRules';
 import { useLinking } from '@/shell/linking/useLinking';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonMedium } from '@/ui/buttons';
 import { AssociationLogo } from '@/ui/icons';
 import { getResponsiveImageUri, Image, SVGImageBackground } from '@/ui/images';
@@ -14,7 +15,7 @@ import { NAV_HEIGHT } from '@/ui/layout';
 import { HeroTitle } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
-import { mergeTeasers } from '../../records/contentRecords';
+import { mergeTeasers } from '@/records/contentRecords';
 import { useImageAspectRatio } from '../../shared/useImageAspectRatio';
 import type { BubbleItem } from '../../stories/storyBubbleRules';
 import { StoryBubbleLane } from '../../stories/StoryBubbleLane';

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { matchSchema } from '@/matches/public';
-import { optionalList, record } from '@/shell/api/replyRules';
+import { matchSchema } from '@/records/matchRecords';
+import { optionalList, record } from '@/core/api/replyRules';
 
 import {
   optionalLinks,
@@ -9,7 +9,7 @@ import {
   optionalText,
   PodcastTeaserSchema,
   StoryTeaserSchema,
-} from '../../records/contentRecords';
+} from '@/records/contentRecords';
 
 /** The editorial header: its `title` (the hero line) makes it; without a subtitle, the fallback. */
 export const EditorialHeaderSchema = record({

@@ -1,8 +1,8 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { getRecord } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
-import { queryKeys } from '@/shell/api/queryKeys';
+import { getRecord } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
+import { queryKeys } from '@/core/api/queryKeys';
 
 import { HEADER_POLL_MS } from './headerRules';
 import { HomeHeaderSchema, type HomeHeaderAnswer } from './homeHeaderRecords';

@@ -1,7 +1,7 @@
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { APPLINK } from '@/shell/config/appConstants';
+import { APPLINK } from '@/core/config/appConstants';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { mockRouter } from '@/testing/router';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { reported } from '@/platform/errorReporting/fake';
 import { mockRouter, routerState } from '@/testing/router';
-import { analytics } from '@/shell/analytics/analytics';
-import { endpoints } from '@/shell/api/endpoints';
+import { analytics } from '@/core/analytics/analytics';
+import { endpoints } from '@/core/api/endpoints';
 import { replyWith, fakeBackend } from '@/testing/fakeBackend';
 import { renderHookWithProviders, renderWithProviders } from '@/testing/renderWithProviders';
 

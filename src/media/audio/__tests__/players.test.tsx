@@ -8,7 +8,7 @@ import { fakeRadio } from '@/media/testing/fakeRadio';
 import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { reported } from '@/platform/errorReporting/fake';
-import { endpoints } from '@/shell/api/endpoints';
+import { endpoints } from '@/core/api/endpoints';
 import { fakeBackend } from '@/testing/fakeBackend';
 
 import { PlaybackService } from '../PlaybackService';

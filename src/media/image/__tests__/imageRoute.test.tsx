@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeScreenOrientation } from '@/platform/screenOrientation/fake';
-import { TranslationProvider } from '@/shell/translations';
+import { TranslationProvider } from '@/core/translations';
 import { mockRouter, routerState } from '@/testing/router';
 
 import { ImageRoute } from '../ImageRoute';

@@ -6,7 +6,7 @@ import type { Playout } from '@/media/player/Playout';
 import { usePlayer } from '@/media/player/usePlayer';
 import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
-import { endpoints } from '@/shell/api/endpoints';
+import { endpoints } from '@/core/api/endpoints';
 import { useSettings } from '@/shell/settings/useSettings';
 import { fakeBackend, pendingReply } from '@/testing/fakeBackend';
 import { mockRouter } from '@/testing/router';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import type { AuthContextValue } from '@/shell/auth/AuthContext';
-import { TranslationProvider } from '@/shell/translations';
+import { TranslationProvider } from '@/core/translations';
 import { pendingLogin, signedOutFan, withAuth } from '@/testing/signIn';
 import { mockRouter, routerState } from '@/testing/router';
 

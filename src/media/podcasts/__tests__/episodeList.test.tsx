@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { endpoints } from '@/shell/api/endpoints';
+import { endpoints } from '@/core/api/endpoints';
 import { fakeBackend, offline } from '@/testing/fakeBackend';
 import { renderHookWithProviders } from '@/testing/renderWithProviders';
 

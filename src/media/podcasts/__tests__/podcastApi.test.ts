@@ -1,4 +1,4 @@
-import { InvalidReplyError } from '@/shell/api/apiClient';
+import { InvalidReplyError } from '@/core/api/apiClient';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { replyOutcome } from '@/testing/replyOutcome';
 

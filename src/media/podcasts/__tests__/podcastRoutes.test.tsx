@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TranslationProvider } from '@/shell/translations';
+import { TranslationProvider } from '@/core/translations';
 import { mockRouter, routerState } from '@/testing/router';
 
 import { PodcastEpisodeRedirectRoute } from '../PodcastEpisodeRedirectRoute';

@@ -1,5 +1,5 @@
 import { reported } from '@/platform/errorReporting/fake';
-import { InvalidReplyError } from '@/shell/api/apiClient';
+import { InvalidReplyError } from '@/core/api/apiClient';
 
 import { subscribeToPlayout } from '../playoutSubscription';
 import { createRealtimeClient, type RealtimeObserver } from '../realtimeClient';

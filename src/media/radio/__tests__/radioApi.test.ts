@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { InvalidReplyError } from '@/shell/api/apiClient';
+import { InvalidReplyError } from '@/core/api/apiClient';
 
 import { radioConfig } from '../radioConfig';
 import { GET_PLAYOUTS, GET_STATION, ON_PLAYOUT_EVENT } from '../radioDocuments';

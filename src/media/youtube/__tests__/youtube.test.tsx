@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { fakeConsentPlatform } from '@/platform/consentManager/fake';
-import { ConsentContext, type ConsentContextValue } from '@/shell/consent/ConsentContext';
-import type { ConsentStatus } from '@/shell/consent/ConsentStatus';
-import { TranslationProvider } from '@/shell/translations';
+import { ConsentContext, type ConsentContextValue } from '@/core/consent/ConsentContext';
+import type { ConsentStatus } from '@/core/consent/ConsentStatus';
+import { TranslationProvider } from '@/core/translations';
 import { consentState } from '@/testing/consent';
 import { mockRouter, routerState } from '@/testing/router';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { fakeConsentPlatform } from '@/platform/consentManager/fake';
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import type { AuthStatus } from '@/shell/auth/UserAccount';
-import type { ConsentContextValue } from '@/shell/consent/ConsentContext';
+import type { ConsentContextValue } from '@/core/consent/ConsentContext';
 import { consentState } from '@/testing/consent';
 import { entryState } from '@/testing/entry';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -5,7 +5,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
-import { environment } from '@/shell/config/environment';
+import { environment } from '@/core/config/environment';
 
 import { NotificationSwitchListItem } from '../NotificationSwitchListItem';
 import type { NotificationType } from '../NotificationType';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TranslationProvider } from '@/shell/translations';
+import { TranslationProvider } from '@/core/translations';
 
 import { PreferencesHeader } from '../PreferencesHeader';
 import { splitLinkPhrase } from '../splitLinkPhrase';

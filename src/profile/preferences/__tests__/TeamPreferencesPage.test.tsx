@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import { inTurn, offline } from '@/testing/fakeBackend';
 import { mockRouter, routerState } from '@/testing/router';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Switch } from 'react-native';
 
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
-import { analytics } from '@/shell/analytics/analytics';
-import { environment } from '@/shell/config/environment';
+import { analytics } from '@/core/analytics/analytics';
+import { environment } from '@/core/config/environment';
 import { inTurn, offline } from '@/testing/fakeBackend';
 import { mockRouter, routerState } from '@/testing/router';
 

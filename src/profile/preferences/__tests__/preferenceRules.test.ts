@@ -1,4 +1,4 @@
-import { t } from '@/shell/translations';
+import { t } from '@/core/translations';
 
 import {
   getChosenNotifications,
@@ -7,7 +7,7 @@ import {
 } from '../notificationChoices';
 import { getNotificationSections } from '../notificationSections';
 import { getCardOffset, getCardWidth, getColumnCount } from '../teamGrid';
-import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
+import type { PreferredTeam } from '@/records/PreferredTeam';
 
 import {
   getAnalyticsName,

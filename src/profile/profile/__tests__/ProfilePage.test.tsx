@@ -4,7 +4,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeConsentPlatform } from '@/platform/consentManager/fake';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import type { AuthContextValue } from '@/shell/auth/AuthContext';
 import type { AppSettings } from '@/shell/settings/AppSettings';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,4 +1,4 @@
-import { t } from '@/shell/translations';
+import { t } from '@/core/translations';
 import type { AppSettings } from '@/shell/settings/AppSettings';
 import type { AuthStatus } from '@/shell/auth/UserAccount';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/fake';
 import type { AuthContextValue } from '@/shell/auth/AuthContext';
 import { AuthPage } from '@/shell/auth/AuthPage';
-import { purposesFromIds, vendorsFromIds } from '@/shell/consent/consentRules';
-import { publishConsentSnapshot } from '@/shell/consent/consentSnapshot';
-import { TranslationProvider } from '@/shell/translations';
+import { purposesFromIds, vendorsFromIds } from '@/core/consent/consentRules';
+import { publishConsentSnapshot } from '@/core/consent/consentSnapshot';
+import { TranslationProvider } from '@/core/translations';
 import { pendingLogin, signedOutFan, withAuth } from '@/testing/signIn';
 import { mockRouter, routerState } from '@/testing/router';
 

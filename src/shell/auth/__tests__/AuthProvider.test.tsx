@@ -5,7 +5,7 @@ import { fakeAuthSession } from '@/platform/authSession/fake';
 import { fakeSecureStore } from '@/platform/secureStorage/fake';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { useAuth } from '@/shell/auth/useAuth';
-import { STORAGE_KEY_ACCESS_TOKEN } from '@/shell/storage/storageKeys';
+import { STORAGE_KEY_ACCESS_TOKEN } from '@/core/storage/storageKeys';
 import { routerState } from '@/testing/router';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());

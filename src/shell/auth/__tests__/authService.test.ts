@@ -10,9 +10,9 @@ import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/fake';
 import { marketingCalls } from '@/platform/marketing/fake';
 import { fakeSecureStore } from '@/platform/secureStorage/fake';
 import { createAuthService, type AuthService } from '@/shell/auth/authService';
-import { publishConsentSnapshot } from '@/shell/consent/consentSnapshot';
-import { purposesFromIds, vendorsFromIds } from '@/shell/consent/consentRules';
-import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '@/shell/storage/storageKeys';
+import { publishConsentSnapshot } from '@/core/consent/consentSnapshot';
+import { purposesFromIds, vendorsFromIds } from '@/core/consent/consentRules';
+import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '@/core/storage/storageKeys';
 
 /** A backend that accepts the tokens in `valid` on `/protected` and answers 401 otherwise. */
 function createBackend() {

@@ -2,10 +2,10 @@ import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { get } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
-import { environment } from '@/shell/config/environment';
-import { isFlagOn } from '@/shell/config/readBuildEnvironment';
+import { get } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
+import { environment } from '@/core/config/environment';
+import { isFlagOn } from '@/core/config/readBuildEnvironment';
 import { HOME_PATH } from '@/shell/navigation/paths';
 import { ButtonMedium, ButtonSmall } from '@/ui/buttons';
 import { Text, Title } from '@/ui/text';

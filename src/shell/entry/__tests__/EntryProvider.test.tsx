@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { splashState } from '@/platform/splashScreen/fake';
-import { endpoints } from '@/shell/api/endpoints';
+import { endpoints } from '@/core/api/endpoints';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { createTestProviders } from '@/testing/renderWithProviders';
 

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeLinking } from '@/platform/linking/fake';
-import { endpoints } from '@/shell/api/endpoints';
+import { endpoints } from '@/core/api/endpoints';
 import { fakeBackend, replyWith } from '@/testing/fakeBackend';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -1,8 +1,8 @@
-import { ApiError } from '@/shell/api/ApiError';
+import { ApiError } from '@/core/api/ApiError';
 
 import { matchSemanticVersion } from '../matchSemanticVersion';
 import { getPreEntryScreen } from '../preEntryScreen';
-import { InvalidReplyError, parseReply } from '@/shell/api/apiClient';
+import { InvalidReplyError, parseReply } from '@/core/api/apiClient';
 
 import { decideUpdate, getUpdateErrorSubtitleKey, UpdateFlagsSchema } from '../updateDecision';
 import { getWhatsNewConfig } from '../whatsNewConfig';

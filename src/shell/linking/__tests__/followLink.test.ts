@@ -1,7 +1,7 @@
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { marketing } from '@/platform/marketing';
-import { APPLINK, DEEPLINK } from '@/shell/config/appConstants';
+import { APPLINK, DEEPLINK } from '@/core/config/appConstants';
 
 import { followLink, type LinkRouter } from '../followLink';
 

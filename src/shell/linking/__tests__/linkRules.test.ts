@@ -1,4 +1,4 @@
-import { APPLINK, APPLINK_WITH_WWW, DEEPLINK } from '@/shell/config/appConstants';
+import { APPLINK, APPLINK_WITH_WWW, DEEPLINK } from '@/core/config/appConstants';
 
 import { getScheme, isSafeSystemAddress, isWebViewAddress, toAppPath } from '../addressSafety';
 import {

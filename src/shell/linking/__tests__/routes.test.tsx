@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { reported } from '@/platform/errorReporting/fake';
-import { TranslationProvider } from '@/shell/translations';
+import { TranslationProvider } from '@/core/translations';
 
 import { AppRedirectSlugsRoute, AppRoute, AppSlugsRoute } from '../AppLinkRoutes';
 import { getAppLinkTarget } from '../appLinkTarget';

@@ -37,7 +37,7 @@ describe('web site pages', () => {
         };
         const links = require('../webSitePages') as typeof import('../webSitePages');
         const { APPLINK } =
-          require('@/shell/config/appConstants') as typeof import('@/shell/config/appConstants');
+          require('@/core/config/appConstants') as typeof import('@/core/config/appConstants');
         expect(links.getCookiePolicyLink('cookiebeleid').href).toBe(`${pages}/cookies`);
         expect(links.getPrivacyLink('Privacy').href).toBe(`${pages}/info/privacy`);
         expect(APPLINK).toBe('https://korvel.test/app');

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { apiClient } from '@/shell/api/apiClient';
-import { endpoints } from '@/shell/api/endpoints';
+import { apiClient } from '@/core/api/apiClient';
+import { endpoints } from '@/core/api/endpoints';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { mockRouter, routerState } from '@/testing/router';
 

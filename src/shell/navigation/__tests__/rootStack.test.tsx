@@ -3,7 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { endpoints } from '@/shell/api/endpoints';
+import { endpoints } from '@/core/api/endpoints';
 import { FeatureProviders } from '@/shell/composition';
 import { EntryContext } from '@/shell/entry/EntryContext';
 import type { PreEntryScreen } from '@/shell/entry/preEntryScreen';

@@ -4,7 +4,7 @@ import { reported } from '@/platform/errorReporting/fake';
 import { marketing } from '@/platform/marketing';
 import { fakeMessaging } from '@/platform/messaging/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
-import { DEEPLINK } from '@/shell/config/appConstants';
+import { DEEPLINK } from '@/core/config/appConstants';
 
 import { handleNotificationTap } from '../handleNotificationTap';
 import { extractNotificationData } from '../NotificationData';

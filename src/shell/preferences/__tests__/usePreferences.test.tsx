@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
-import { environment } from '@/shell/config/environment';
+import { environment } from '@/core/config/environment';
 import { createTestProviders } from '@/testing/renderWithProviders';
 
 import { areAllNotificationsOn, isTeamInPreferences } from '../teamPreferenceList';

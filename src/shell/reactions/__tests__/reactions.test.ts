@@ -5,16 +5,16 @@ import { marketingCalls } from '@/platform/marketing/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
 
 import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/fake';
-import { purposesFromIds, vendorsFromIds } from '@/shell/consent/consentRules';
-import { publishConsentSnapshot } from '@/shell/consent/consentSnapshot';
+import { purposesFromIds, vendorsFromIds } from '@/core/consent/consentRules';
+import { publishConsentSnapshot } from '@/core/consent/consentSnapshot';
 import { teamPreferenceParameters } from '@/shell/reactions/preferenceEvents';
 import { useAppOpenEvent } from '@/shell/reactions/useAppOpenEvent';
 import { useConsentRequest } from '@/shell/reactions/useConsentRequest';
 import { useNotificationPreferenceEvents } from '@/shell/reactions/useNotificationPreferenceEvents';
 import { usePushTokenRegistration } from '@/shell/reactions/usePushTokenRegistration';
 import { useTeamPreferenceEvents } from '@/shell/reactions/useTeamPreferenceEvents';
-import type { PreferredTeam } from '@/shell/preferences/PreferredTeam';
-import type { TeamPreference } from '@/shell/storage/storedRecords';
+import type { PreferredTeam } from '@/records/PreferredTeam';
+import type { TeamPreference } from '@/core/storage/storedRecords';
 
 type ConsentInputs = {
   hasConsent: boolean;

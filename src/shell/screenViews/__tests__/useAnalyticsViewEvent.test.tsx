@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 
 import { useAnalyticsViewEvent } from '../useAnalyticsViewEvent';
 import { useSetViewEventParams } from '../useSetViewEventParams';

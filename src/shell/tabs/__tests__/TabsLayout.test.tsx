@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { reported } from '@/platform/errorReporting/fake';
-import { endpoints } from '@/shell/api/endpoints';
+import { endpoints } from '@/core/api/endpoints';
 import { FeatureProviders } from '@/shell/composition';
 import { fakeBackend, offline, replyWith } from '@/testing/fakeBackend';
 import { createTestProviders } from '@/testing/renderWithProviders';

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeWebView } from '@/platform/webView/fake';
-import { analytics } from '@/shell/analytics/analytics';
-import { TranslationProvider } from '@/shell/translations';
+import { analytics } from '@/core/analytics/analytics';
+import { TranslationProvider } from '@/core/translations';
 
 import { WebRoute } from '../WebRoute';
 

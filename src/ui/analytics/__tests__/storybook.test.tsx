@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import { routerState } from '@/testing/router';
 import { ButtonMedium } from '@/ui/buttons';
 import { InlineError, PageError } from '@/ui/errors';

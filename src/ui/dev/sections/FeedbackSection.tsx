@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { share } from '@/platform/share';
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { InlineError, PageError } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';

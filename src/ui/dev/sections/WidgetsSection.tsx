@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useTranslation } from '@/shell/translations';
+import { useTranslation } from '@/core/translations';
 import { RadioIcon } from '@/ui/icons';
 import { TextInput } from '@/ui/input/TextInput';
 import { Text } from '@/ui/text';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '@/core/analytics/analytics';
 import { routerState } from '@/testing/router';
 
 import { InlineError } from '../InlineError';

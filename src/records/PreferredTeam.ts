@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { record, recordList } from '@/shell/api/replyRules';
+import { record, recordList } from '@/core/api/replyRules';
 
 /**
  * A national team the fan can follow, as the backend lists it. A malformed name or image

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/fake';
-import { publishConsentSnapshot } from '@/shell/consent/consentSnapshot';
-import { purposesFromIds, vendorsFromIds } from '@/shell/consent/consentRules';
-import { useAnalyticsScrollDepthEvent } from '@/shell/analytics/useAnalyticsScrollDepthEvent';
+import { publishConsentSnapshot } from '../../consent/consentSnapshot';
+import { purposesFromIds, vendorsFromIds } from '../../consent/consentRules';
+import { useAnalyticsScrollDepthEvent } from '../useAnalyticsScrollDepthEvent';
 import { routerState } from '@/testing/router';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());

@@ -7,10 +7,10 @@ import { reported } from '@/platform/errorReporting/fake';
 import { facebookCalls } from '@/platform/facebook/fake';
 import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/fake';
 import { fakeTracking } from '@/platform/trackingTransparency/fake';
-import type { ConsentContextValue } from '@/shell/consent/ConsentContext';
-import { ConsentProvider } from '@/shell/consent/ConsentProvider';
-import { getConsentSnapshot, publishConsentSnapshot } from '@/shell/consent/consentSnapshot';
-import { useConsent } from '@/shell/consent/useConsent';
+import type { ConsentContextValue } from '../ConsentContext';
+import { ConsentProvider } from '../ConsentProvider';
+import { getConsentSnapshot, publishConsentSnapshot } from '../consentSnapshot';
+import { useConsent } from '../useConsent';
 
 let current: ConsentContextValue;
 

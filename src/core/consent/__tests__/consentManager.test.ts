@@ -7,7 +7,7 @@ function loadWith(settings: Record<string, string>) {
     const { fakeAppInfo } = require('@/platform/appInfo/fake');
     fakeAppInfo.extra = { ...fakeAppInfo.extra, environment: settings };
     platform = require('@/platform/consentManager/fake').fakeConsentPlatform;
-    require('@/shell/consent/consentManager');
+    require('../consentManager');
   });
   return platform!;
 }

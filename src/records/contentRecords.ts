@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { PagedListSchema } from '@/shell/api/paging';
-import { idSchema, optional, optionalList, record } from '@/shell/api/replyRules';
-import { LinkSchema } from '@/shell/linking/Link';
+import { PagedListSchema } from '@/core/api/paging';
+import { idSchema, optional, optionalList, record } from '@/core/api/replyRules';
+import { LinkSchema } from './Link';
 
 /** Ids of content arrive as texts or numbers and stay so; both are used as keys. */
 export const ContentIdSchema = idSchema;

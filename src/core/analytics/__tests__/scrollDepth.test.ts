@@ -1,4 +1,4 @@
-import { nextScrollDepth, NO_SCROLL, percentageScrolled } from '@/shell/analytics/scrollDepth';
+import { nextScrollDepth, NO_SCROLL, percentageScrolled } from '../scrollDepth';
 
 const at = (y: number, contentHeight = 1800, visibleHeight = 1000) => ({
   contentOffset: { y },

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { PagedListSchema } from '@/shell/api/paging';
-import { optionalList, record } from '@/shell/api/replyRules';
-import { LinkSchema } from '@/shell/linking/Link';
+import { PagedListSchema } from '@/core/api/paging';
+import { optionalList, record } from '@/core/api/replyRules';
+import { LinkSchema } from './Link';
 
 /*
  * The records of matches, tournaments, standings and squads as the backend's statistics

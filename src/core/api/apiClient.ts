@@ -1,7 +1,7 @@
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import { environment } from '@/shell/config/environment';
+import { environment } from '../config/environment';
 
 import { ApiError } from './ApiError';
 import type { Endpoint } from './endpoints';

@@ -1,6 +1,6 @@
 import { consentManager as platform } from '@/platform/consentManager';
-import { APP_NAME } from '@/shell/config/appConstants';
-import { environment } from '@/shell/config/environment';
+import { APP_NAME } from '../config/appConstants';
+import { environment } from '../config/environment';
 
 const { CONSENT_MANAGER_ID: id, CONSENT_MANAGER_DOMAIN: domain } = environment;
 

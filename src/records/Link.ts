@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { optional, record } from '@/shell/api/replyRules';
+import { optional, record } from '@/core/api/replyRules';
 
 /** The fields of a link; its address and target make it (without them it cannot be followed). */
 export const linkEntries = {

@@ -2,10 +2,10 @@ import { reported } from '@/platform/errorReporting/fake';
 import { facebookCalls } from '@/platform/facebook/fake';
 import { fakeFirebaseAnalytics, firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/fake';
 import { marketingCalls } from '@/platform/marketing/fake';
-import { analytics } from '@/shell/analytics/analytics';
-import type { ConsentSnapshot } from '@/shell/consent/ConsentStatus';
-import { purposesFromIds, vendorsFromIds } from '@/shell/consent/consentRules';
-import { publishConsentSnapshot } from '@/shell/consent/consentSnapshot';
+import { analytics } from '../analytics';
+import type { ConsentSnapshot } from '../../consent/ConsentStatus';
+import { purposesFromIds, vendorsFromIds } from '../../consent/consentRules';
+import { publishConsentSnapshot } from '../../consent/consentSnapshot';
 
 function consent(purposes: string[], vendors: string[], tracking = 'granted'): ConsentSnapshot {
   return {

@@ -6,7 +6,7 @@ import { captureException } from '@/platform/errorReporting';
 import { facebook } from '@/platform/facebook';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { marketing } from '@/platform/marketing';
-import { getConsentSnapshot } from '@/shell/consent/consentSnapshot';
+import { getConsentSnapshot } from '../consent/consentSnapshot';
 
 import { isFacebookGateOpen, isFirebaseGateOpen, isMarketingGateOpen } from './consentGates';
 import { toTextParameters } from './textParameters';

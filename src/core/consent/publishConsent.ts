@@ -1,7 +1,7 @@
 import { captureException } from '@/platform/errorReporting';
 import { facebook } from '@/platform/facebook';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { analytics } from '@/shell/analytics/analytics';
+import { analytics } from '../analytics/analytics';
 
 import type { ConsentSnapshot } from './ConsentStatus';
 import {

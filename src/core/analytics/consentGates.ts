@@ -1,4 +1,4 @@
-import type { ConsentSnapshot } from '@/shell/consent/ConsentStatus';
+import type { ConsentSnapshot } from '../consent/ConsentStatus';
 
 // Every gate is closed while no consent has been published.
 
