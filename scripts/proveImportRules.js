@@ -70,7 +70,7 @@ const CASES = [
   },
   {
     name: 'a deep path into a kit folder that has an entry',
-    file: 'src/media/ui/accessibilityLabels.ts',
+    file: 'src/media/shared/accessibilityLabels.ts',
     code: "export { useTheme } from '@/ui/theme/useTheme';\n",
     rule: 'import/no-restricted-paths',
   },

@@ -13,7 +13,7 @@ import { mockRouter, routerState } from '@/testing/router';
 
 import { checkinAt, MATCH, POI } from '../testing/checkinBuilders';
 import { CheckinHistory } from '../history/CheckinHistory';
-import { CheckinMatch } from '../matches/CheckinMatch';
+import { CheckinMatch } from '../matchChoice/CheckinMatch';
 import { CheckinMessageRoute } from '../message/CheckinMessageRoute';
 import { CheckinOnboardingPage } from '../onboarding/CheckinOnboardingPage';
 import { checkinProviders } from '../testing/checkinProviders';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockRouter, routerState } from '@/testing/router';
 
 import { MatchDetailRoute } from '../detail/MatchDetailRoute';
-import { TournamentRoute } from '../tournament/TournamentRoute';
+import { TournamentRoute } from '../tournamentDetail/TournamentRoute';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 

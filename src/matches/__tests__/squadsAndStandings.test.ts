@@ -2,7 +2,7 @@ import { lineupRows } from '../lineup/lineupSections';
 import type { Match, SquadSelection } from '@/records/matchRecords';
 import { buildMatch } from '../testing/matchBuilders';
 import { squadSections, squadTabs } from '../squads/squadSections';
-import { standingsItems } from '../tournament/standingsRows';
+import { standingsItems } from '../tournamentDetail/standingsRules';
 
 const player = (lastName: string) => ({ firstName: 'A', lastName, position: 'Spits', number: 9 });
 

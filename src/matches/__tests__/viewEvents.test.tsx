@@ -9,7 +9,7 @@ import { createTestProviders, renderWithProviders } from '@/testing/renderWithPr
 import { matchKeys } from '../api/matchQueryKeys';
 import { MatchLineup } from '../lineup/MatchLineup';
 import type { Match, Tournament } from '@/records/matchRecords';
-import { TournamentDetailPage } from '../tournament/TournamentDetailPage';
+import { TournamentDetailPage } from '../tournamentDetail/TournamentDetailPage';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
 

@@ -17,7 +17,7 @@ import { useInfiniteMatchArticlesQuery } from '../api/articleQueries';
 import { matchPollInterval, useMatchQuery } from '../api/matchQueries';
 import { MatchLiveRegion } from '../block/MatchLiveRegion';
 import { MatchLineup } from '../lineup/MatchLineup';
-import { ArticleTabList } from '../media/ArticleTabList';
+import { ArticleTabList } from '../news/ArticleTabList';
 import { MatchOverview } from '../overview/MatchOverview';
 import type { Match } from '@/records/matchRecords';
 import { TabBarHolder, useBackdropFade } from '../tabs/TabBarHolder';

@@ -12,7 +12,7 @@ import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles, useTheme } from '@/ui/theme';
 import { LabelTabBar, TabView, type TitledRoute } from '@/ui/tabView';
 
-import { TournamentPage } from '../tournaments/TournamentPage';
+import { TournamentPage } from '../tournamentList/TournamentPage';
 import { MatchPage } from './MatchPage';
 
 // The crest on the left and the radio button on the right lie beside the tab bar, never on

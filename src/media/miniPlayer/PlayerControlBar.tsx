@@ -7,7 +7,7 @@ import { useTranslation } from '@/core/translations';
 import { ButtonIcon } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { mediaLabels } from '@/media/ui/accessibilityLabels';
+import { mediaLabels } from '../shared/accessibilityLabels';
 
 import { useRadioOrPodcast } from './useRadioOrPodcast';
 

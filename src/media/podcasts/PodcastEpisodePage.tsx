@@ -4,7 +4,7 @@ import { PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VideoPlayer } from '@/media/video/VideoPlayer';
-import { CoverImage } from '@/media/ui/CoverImage';
+import { CoverImage } from '../shared/CoverImage';
 import { YouTube } from '@/media/youtube/YouTube';
 import { isFirstReadPending } from '@/core/api/readState';
 import { useAuth } from '@/shell/auth/useAuth';
@@ -18,7 +18,7 @@ import { READABLE_MAX_WIDTH } from '@/ui/layout';
 import { Centered, LoadingIndicator } from '@/ui/loading';
 import { HeroTitle, Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { mediaLabels } from '@/media/ui/accessibilityLabels';
+import { mediaLabels } from '../shared/accessibilityLabels';
 
 import { type EpisodeTab } from './episodeTabRules';
 import { EpisodeTabs } from './EpisodeTabs';

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { useDarkModalOptions } from '@/media/ui/useDarkModalOptions';
+import { useDarkModalOptions } from '../shared/useDarkModalOptions';
 import { RedirectHome } from '@/shell/navigation/headerParts';
 import { useRequiredId } from '@/shell/navigation/routeParams';
 

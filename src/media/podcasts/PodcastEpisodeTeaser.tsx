@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckMarkIcon, SoundBarsIcon } from '@/media/artwork/SoundBarsIcon';
-import { CoverImage } from '@/media/ui/CoverImage';
+import { CoverImage } from '../shared/CoverImage';
 import { useTranslation } from '@/core/translations';
 import { userFriendlyDate, userFriendlyDurationMinutes } from '@/ui/dates';
 import { Text } from '@/ui/text';

@@ -6,8 +6,8 @@ import { audio } from '@/platform/audio';
 import { userFriendlyDurationTime } from '@/ui/dates';
 import { Text } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
-import { mediaLabels } from '@/media/ui/accessibilityLabels';
-import { SeekSlider } from '@/media/ui/SeekSlider';
+import { mediaLabels } from '../shared/accessibilityLabels';
+import { SeekSlider } from '../shared/SeekSlider';
 
 import { seekLabels } from './seekBarRules';
 

@@ -2,8 +2,8 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { useCloseDown } from '@/media/ui/useCloseDown';
-import { useDarkModalOptions } from '@/media/ui/useDarkModalOptions';
+import { useCloseDown } from '../shared/useCloseDown';
+import { useDarkModalOptions } from '../shared/useDarkModalOptions';
 import { useRouteDialog } from '@/platform/focusTrap';
 import { useTranslation } from '@/core/translations';
 

@@ -8,8 +8,8 @@ import { userFriendlyDurationTime } from '@/ui/dates';
 import { icons } from '@/ui/icons';
 import { HeroTitle, Text } from '@/ui/text';
 import { opacity, useTheme } from '@/ui/theme';
-import { mediaLabels } from '@/media/ui/accessibilityLabels';
-import { SeekSlider } from '@/media/ui/SeekSlider';
+import { mediaLabels } from '../shared/accessibilityLabels';
+import { SeekSlider } from '../shared/SeekSlider';
 
 import { useVideoTimes } from './useVideoTimes';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { usePlayer } from '@/media/player/usePlayer';
-import { CoverImage } from '@/media/ui/CoverImage';
+import { CoverImage } from '../shared/CoverImage';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { videoKit, type VideoKitPlayer, type VideoListener } from '@/platform/video';
 import { videoPath } from '@/shell/navigation/paths';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { cardFrame } from '@/profile/profile/cardFrame';
+import { cardFrame } from '../profileTab/cardFrame';
 import { ButtonTransparent } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import type { Theme } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { captureException } from '@/platform/errorReporting';
-import { ProfileListCard } from '@/profile/profile/ProfileListCard';
+import { ProfileListCard } from '../profileTab/ProfileListCard';
 import { useAuth } from '@/shell/auth/useAuth';
 import { consentManager } from '@/core/consent/consentManager';
 import { PROFILE_PATH } from '@/shell/navigation/paths';

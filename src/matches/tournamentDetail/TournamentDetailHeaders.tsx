@@ -8,7 +8,7 @@ import { Text } from '@/ui/text';
 import { useHeaderFade } from '../helpers/headerFade';
 import { useTournamentMeta } from '../helpers/useTournamentType';
 import type { Tournament } from '@/records/matchRecords';
-import { TournamentHeaderMeta } from '../tournaments/TournamentHeaderMeta';
+import { TournamentHeaderMeta } from '../tournamentList/TournamentHeaderMeta';
 
 const N = NAV_HEIGHT;
 

@@ -13,12 +13,12 @@ import type { OrderByDate } from '../api/matchApi';
 import { MatchBlock } from '../block/MatchBlock';
 import { useTabListContent, useTabListStyles } from '../detail/tabListStyles';
 import { nextPageProps, NextPageFooter, pagedKey } from '../list/nextPage';
-import { ArticleTabList } from '../media/ArticleTabList';
+import { ArticleTabList } from '../news/ArticleTabList';
 import type { Match, MatchStatus } from '@/records/matchRecords';
 import { TabListFrame, tabRows, TabStateRow, type TabRow } from '../tabs/tabStates';
 import type { TabListProps } from '../tabs/useSyncedTabs';
 import { useTabList } from '../tabs/useTabList';
-import { standingsItems, type StandingsItem } from './standingsRows';
+import { standingsItems, type StandingsItem } from './standingsRules';
 import { StandingsListHeader, StandingsListItem } from './StandingsRows';
 
 type TournamentTabProps = TabListProps & { headerHeight: number };
