@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { SectionList, View } from 'react-native';
 
-import type { Checkin, PointOfInterest } from '@/checkin/data/checkinRecords';
-import { useInfiniteCheckinsQuery } from '@/checkin/data/useInfiniteCheckinsQuery';
-import { toHistoryMessageParams } from '@/checkin/message/checkinMessageParams';
+import type { Checkin, PointOfInterest } from '../data/checkinRecords';
+import { useInfiniteCheckinsQuery } from '../data/useInfiniteCheckinsQuery';
+import { toHistoryMessageParams } from '../message/checkinMessageParams';
 import { checkinMessagePath } from '@/shell/navigation/paths';
 import { useTranslation } from '@/core/translations';
 import { InlineError } from '@/ui/errors';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Checkin, PointOfInterest } from '@/checkin/data/checkinRecords';
+import type { Checkin, PointOfInterest } from '../data/checkinRecords';
 import { teamName } from '@/matches/public';
 import { useTranslation } from '@/core/translations';
 import { Flag } from '@/ui/images';

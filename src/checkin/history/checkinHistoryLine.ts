@@ -1,4 +1,4 @@
-import type { Checkin } from '@/checkin/data/checkinRecords';
+import type { Checkin } from '../data/checkinRecords';
 import { timestampToDate, userFriendlyDateAndYear } from '@/ui/dates';
 
 /** The tournament group as text: its name when it is a record, the text itself otherwise. */

@@ -1,6 +1,6 @@
 import { PixelRatio, useWindowDimensions, View } from 'react-native';
 
-import { useCheckinOpen } from '@/checkin/shared/useCheckinOpen';
+import { useCheckinOpen } from '../shared/useCheckinOpen';
 import { useTranslation } from '@/core/translations';
 import { ButtonIcon, ButtonMedium } from '@/ui/buttons';
 import { useCountdown } from '@/ui/hooks';

@@ -4,20 +4,20 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { CheckinLocation, PointOfInterest } from '@/checkin/data/checkinRecords';
+import type { CheckinLocation, PointOfInterest } from '../data/checkinRecords';
 import {
   CHECKIN_LOCATIONS_RADIUS,
   isWithinRadius,
   MAP_CENTER,
   parseCoordinates,
-} from '@/checkin/data/coordinates';
-import { getMarkerVariant, type MarkerVariant } from '@/checkin/data/markerVariants';
-import { useCheckinMatchQuery } from '@/checkin/data/useCheckinMatchQuery';
-import { useCheckinMutation } from '@/checkin/data/useCheckinMutation';
-import { useCheckinsMatchAttendanceQuery } from '@/checkin/data/useCheckinsMatchAttendanceQuery';
-import { useCheckinsMatchLocationsQuery } from '@/checkin/data/useCheckinsMatchLocationsQuery';
-import { useInfiniteCheckinsQuery } from '@/checkin/data/useInfiniteCheckinsQuery';
-import { toMapMessageParams } from '@/checkin/message/checkinMessageParams';
+} from '../data/coordinates';
+import { getMarkerVariant, type MarkerVariant } from '../data/markerVariants';
+import { useCheckinMatchQuery } from '../data/useCheckinMatchQuery';
+import { useCheckinMutation } from '../data/useCheckinMutation';
+import { useCheckinsMatchAttendanceQuery } from '../data/useCheckinsMatchAttendanceQuery';
+import { useCheckinsMatchLocationsQuery } from '../data/useCheckinsMatchLocationsQuery';
+import { useInfiniteCheckinsQuery } from '../data/useInfiniteCheckinsQuery';
+import { toMapMessageParams } from '../message/checkinMessageParams';
 import { teamName } from '@/matches/public';
 import { captureException } from '@/platform/errorReporting';
 import { systemLinking } from '@/platform/linking';

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { Coordinates } from '@/checkin/data/coordinates';
+import type { Coordinates } from '../data/coordinates';
 import { MapMarker } from '@/platform/map';
 import { useTranslation } from '@/core/translations';
 import { useMemoizedStyles, type Theme } from '@/ui/theme';

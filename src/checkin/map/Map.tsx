@@ -1,7 +1,7 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { MAP_CENTER, type Coordinates } from '@/checkin/data/coordinates';
-import type { MarkerVariant } from '@/checkin/data/markerVariants';
+import { MAP_CENTER, type Coordinates } from '../data/coordinates';
+import type { MarkerVariant } from '../data/markerVariants';
 import {
   boundingBoxForRegion,
   MapCircle,

@@ -1,6 +1,6 @@
-import type { CheckinAttendance, CheckinLocation } from '@/checkin/data/checkinRecords';
-import { MAP_CENTER, parseCoordinates, type Coordinates } from '@/checkin/data/coordinates';
-import { getMarkerVariant, type MarkerVariant } from '@/checkin/data/markerVariants';
+import type { CheckinAttendance, CheckinLocation } from '../data/checkinRecords';
+import { MAP_CENTER, parseCoordinates, type Coordinates } from '../data/coordinates';
+import { getMarkerVariant, type MarkerVariant } from '../data/markerVariants';
 import type { BoundingBox } from '@/platform/map';
 
 /** One place as the map draws it. */

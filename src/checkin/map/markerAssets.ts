@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MarkerVariant } from '@/checkin/data/markerVariants';
+import type { MarkerVariant } from '../data/markerVariants';
 
 /** The marker picture of each look. */
 export const MAP_MARKER_VARIANT_ASSETS: Record<MarkerVariant, ImageSourcePropType> = {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { Coordinates } from '@/checkin/data/coordinates';
+import type { Coordinates } from '../data/coordinates';
 import { location, type LocationPermissionStatus } from '@/platform/location';
 
 export const POSITION_INTERVAL_MS = 15000;

@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { CheckinMatchInfo } from '@/checkin/data/checkinRecords';
-import { CheckinHeader } from '@/checkin/history/CheckinHeader';
-import { useCheckinOpen } from '@/checkin/shared/useCheckinOpen';
+import type { CheckinMatchInfo } from '../data/checkinRecords';
+import { CheckinHeader } from '../history/CheckinHeader';
+import { useCheckinOpen } from '../shared/useCheckinOpen';
 import { CheckinMatchBlock } from '@/matches/public';
 import { NotificationSwitchListItem } from '@/profile/public';
 import { checkinMapPath } from '@/shell/navigation/paths';

@@ -3,8 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { useCheckinMatchQuery } from '@/checkin/data/useCheckinMatchQuery';
-import { CheckinHistory } from '@/checkin/history/CheckinHistory';
+import { useCheckinMatchQuery } from '../data/useCheckinMatchQuery';
+import { CheckinHistory } from '../history/CheckinHistory';
 import { useTranslation } from '@/core/translations';
 import { useMemoizedStyles, useTheme, type Theme } from '@/ui/theme';
 import { LabelTabBar, TabView, type TitledRoute } from '@/ui/tabView';

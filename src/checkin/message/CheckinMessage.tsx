@@ -2,9 +2,9 @@ import { Link } from 'expo-router';
 import { Image, ScrollView, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
-import { isMarkerVariant } from '@/checkin/data/markerVariants';
-import { MAP_MARKER_VARIANT_ASSETS } from '@/checkin/map/markerAssets';
-import type { CheckinMessageContent } from '@/checkin/message/checkinMessageParams';
+import { isMarkerVariant } from '../data/markerVariants';
+import { MAP_MARKER_VARIANT_ASSETS } from '../map/markerAssets';
+import type { CheckinMessageContent } from './checkinMessageParams';
 import { useTranslation } from '@/core/translations';
 import { ButtonSmall } from '@/ui/buttons';
 import { READABLE_MAX_WIDTH } from '@/ui/layout';

@@ -1,5 +1,5 @@
-import type { PointOfInterest } from '@/checkin/data/checkinRecords';
-import type { MarkerVariant } from '@/checkin/data/markerVariants';
+import type { PointOfInterest } from '../data/checkinRecords';
+import type { MarkerVariant } from '../data/markerVariants';
 import { environment } from '@/core/config/environment';
 import type { CheckinMessageParams } from '@/shell/navigation/paths';
 

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { CheckinFrame } from '@/checkin/gate/CheckinFrame';
-import { usePermission } from '@/checkin/permission/usePermission';
+import { CheckinFrame } from '../gate/CheckinFrame';
+import { usePermission } from '../permission/usePermission';
 import { captureException } from '@/platform/errorReporting';
 import { checkinPath } from '@/shell/navigation/paths';
 import { useStoredValue } from '@/core/storage/useStoredValue';

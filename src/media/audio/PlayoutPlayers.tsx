@@ -1,5 +1,5 @@
-import { usePlayer } from '@/media/player/usePlayer';
-import { usePlayoutFeedRest } from '@/media/radio/usePlayoutFeedRest';
+import { usePlayer } from '../player/usePlayer';
+import { usePlayoutFeedRest } from '../radio/usePlayoutFeedRest';
 
 import { PodcastPlayer } from './PodcastPlayer';
 import { RadioPlayer } from './RadioPlayer';

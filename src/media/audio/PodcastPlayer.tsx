@@ -1,6 +1,6 @@
-import { usePodcast } from '@/media/player/usePodcast';
-import { getEpisodeCoverUrl } from '@/media/podcasts/podcastTypes';
-import { usePodcastEpisodeQuery } from '@/media/podcasts/usePodcastEpisodeQuery';
+import { usePodcast } from '../player/usePodcast';
+import { getEpisodeCoverUrl } from '../podcasts/podcastTypes';
+import { usePodcastEpisodeQuery } from '../podcasts/usePodcastEpisodeQuery';
 
 import { AudioPlayer } from './AudioPlayer';
 

@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'react';
 
-import { useRadio } from '@/media/radio/useRadio';
-import { radioConfig } from '@/media/radio/radioConfig';
-import { useRadioStationQuery } from '@/media/radio/useRadioStationQuery';
+import { useRadio } from '../radio/useRadio';
+import { radioConfig } from '../radio/radioConfig';
+import { useRadioStationQuery } from '../radio/useRadioStationQuery';
 import { captureException, captureMessage } from '@/platform/errorReporting';
 import { useTranslation } from '@/core/translations';
 
 import { AudioPlayer, type AudioPlayerHandle } from './AudioPlayer';
-import { BRAND_PATTERN_ARTWORK_URI } from '@/media/artwork/brandPatternArtwork';
+import { BRAND_PATTERN_ARTWORK_URI } from '../artwork/brandPatternArtwork';
 
 /** Retries per mounted radio player; later errors are only reported. */
 export const RADIO_RETRY_LIMIT = 3;

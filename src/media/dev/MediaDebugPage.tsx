@@ -1,9 +1,9 @@
 import { Redirect, useRouter, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RadioControlButton } from '@/media/miniPlayer/RadioControlButton';
-import { VideoPlayer } from '@/media/video/VideoPlayer';
-import { YouTube } from '@/media/youtube/YouTube';
+import { RadioControlButton } from '../miniPlayer/RadioControlButton';
+import { VideoPlayer } from '../video/VideoPlayer';
+import { YouTube } from '../youtube/YouTube';
 import { environment } from '@/core/config/environment';
 import { isFlagOn } from '@/core/config/readBuildEnvironment';
 import {

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 
-import { usePlayer } from '@/media/player/usePlayer';
-import { RadioRoute } from '@/media/radio/RadioRoute';
+import { usePlayer } from '../player/usePlayer';
+import { RadioRoute } from '../radio/RadioRoute';
 import { episodePath, HOME_PATH } from '@/shell/navigation/paths';
 
 /** Where a tap on the player's notification leads: the page of what is loaded. */

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RadioArtwork } from '@/media/artwork/RadioArtwork';
+import { RadioArtwork } from '../artwork/RadioArtwork';
 import { episodePath, RADIO_PATH } from '@/shell/navigation/paths';
 import { useTranslation } from '@/core/translations';
 import { ButtonIcon } from '@/ui/buttons';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { usePlayer } from '@/media/player/usePlayer';
-import { isAudioPlayout } from '@/media/player/Playout';
+import { usePlayer } from '../player/usePlayer';
+import { isAudioPlayout } from '../player/Playout';
 
 import { PlayerControlBar } from './PlayerControlBar';
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { useRadio } from '@/media/radio/useRadio';
+import { useRadio } from '../radio/useRadio';
 import { RADIO_PATH } from '@/shell/navigation/paths';
 import { useSettings } from '@/shell/settings/useSettings';
 import { useTranslation } from '@/core/translations';

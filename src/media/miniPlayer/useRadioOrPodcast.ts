@@ -1,7 +1,7 @@
-import { usePodcast } from '@/media/player/usePodcast';
-import type { PlayerMetadata } from '@/media/player/Playout';
-import { useRadio } from '@/media/radio/useRadio';
-import { usePodcastEpisodeQuery } from '@/media/podcasts/usePodcastEpisodeQuery';
+import { usePodcast } from '../player/usePodcast';
+import type { PlayerMetadata } from '../player/Playout';
+import { useRadio } from '../radio/useRadio';
+import { usePodcastEpisodeQuery } from '../podcasts/usePodcastEpisodeQuery';
 
 /** The mini player bar's view of whichever playout is current. */
 export function useRadioOrPodcast() {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VideoPlayer } from '@/media/video/VideoPlayer';
+import { VideoPlayer } from '../video/VideoPlayer';
 import { CoverImage } from '../shared/CoverImage';
-import { YouTube } from '@/media/youtube/YouTube';
+import { YouTube } from '../youtube/YouTube';
 import { isFirstReadPending } from '@/core/api/readState';
 import { useAuth } from '@/shell/auth/useAuth';
 import { podcastAuthPath, podcastPath } from '@/shell/navigation/paths';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckMarkIcon, SoundBarsIcon } from '@/media/artwork/SoundBarsIcon';
+import { CheckMarkIcon, SoundBarsIcon } from '../artwork/SoundBarsIcon';
 import { CoverImage } from '../shared/CoverImage';
 import { useTranslation } from '@/core/translations';
 import { userFriendlyDate, userFriendlyDurationMinutes } from '@/ui/dates';

@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { usePodcast } from '@/media/player/usePodcast';
+import { usePodcast } from '../player/usePodcast';
 import { episodePath } from '@/shell/navigation/paths';
 import { useTranslation } from '@/core/translations';
 import { RetryPageError } from '@/ui/errors';

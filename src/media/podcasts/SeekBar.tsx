@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProgress } from '@/media/player/useProgress';
+import { useProgress } from '../player/useProgress';
 import { audio } from '@/platform/audio';
 import { userFriendlyDurationTime } from '@/ui/dates';
 import { Text } from '@/ui/text';

@@ -1,4 +1,4 @@
-import { isPlayoutOfEpisode, type Playout, type EpisodeId } from '@/media/player/Playout';
+import { isPlayoutOfEpisode, type Playout, type EpisodeId } from '../player/Playout';
 import { isIdIn } from '@/core/storage/storedRecords';
 import { timestampToDate } from '@/ui/dates';
 

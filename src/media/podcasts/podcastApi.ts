@@ -1,7 +1,7 @@
 import { getRecord } from '@/core/api/apiClient';
 import { endpoints } from '@/core/api/endpoints';
 
-import type { EpisodeId } from '@/media/player/Playout';
+import type { EpisodeId } from '../player/Playout';
 
 import { PodcastEpisodePageSchema, PodcastEpisodeSchema } from './podcastTypes';
 

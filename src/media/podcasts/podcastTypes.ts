@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { EpisodeId } from '@/media/player/Playout';
+import type { EpisodeId } from '../player/Playout';
 import { PagedListSchema } from '@/core/api/paging';
 import { idSchema, record } from '@/core/api/replyRules';
 

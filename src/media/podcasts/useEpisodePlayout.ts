@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { isPlayoutOfEpisode, type EpisodeId } from '@/media/player/Playout';
-import { usePodcast } from '@/media/player/usePodcast';
+import { isPlayoutOfEpisode, type EpisodeId } from '../player/Playout';
+import { usePodcast } from '../player/usePodcast';
 import { audio } from '@/platform/audio';
 import { analytics } from '@/core/analytics/analytics';
 

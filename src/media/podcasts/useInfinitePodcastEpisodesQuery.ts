@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import type { EpisodeId } from '@/media/player/Playout';
+import type { EpisodeId } from '../player/Playout';
 import { getNextPageSkip } from '@/core/api/paging';
 import { keyId, queryKeys } from '@/core/api/queryKeys';
 import { useFlatPages, wholePage } from '@/core/api/useFlatPages';

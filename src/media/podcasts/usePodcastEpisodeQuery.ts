@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { EpisodeId } from '@/media/player/Playout';
+import type { EpisodeId } from '../player/Playout';
 import { keyId, queryKeys } from '@/core/api/queryKeys';
 
 import { getPodcastEpisode } from './podcastApi';

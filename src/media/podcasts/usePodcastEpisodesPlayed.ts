@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { EpisodeId } from '@/media/player/Playout';
+import type { EpisodeId } from '../player/Playout';
 import { withEpisodePlayed } from '@/core/storage/storedRecords';
 import { useStoredValue } from '@/core/storage/useStoredValue';
 

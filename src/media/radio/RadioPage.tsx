@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PartnerLogo } from '@/media/artwork/PartnerLogo';
-import { RadioArtwork } from '@/media/artwork/RadioArtwork';
-import { usePlaybackState } from '@/media/player/usePlaybackState';
-import { useRadio } from '@/media/radio/useRadio';
+import { PartnerLogo } from '../artwork/PartnerLogo';
+import { RadioArtwork } from '../artwork/RadioArtwork';
+import { usePlaybackState } from '../player/usePlaybackState';
+import { useRadio } from './useRadio';
 import { analytics } from '@/core/analytics/analytics';
 import { useTranslation } from '@/core/translations';
 import { ButtonRound } from '@/ui/buttons';

@@ -1,7 +1,7 @@
 import { focusManager, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { isLoadingState, isPlayingState, usePlaybackState } from '@/media/player/usePlaybackState';
+import { isLoadingState, isPlayingState, usePlaybackState } from '../player/usePlaybackState';
 
 import { restPlayoutFeeds } from './playoutFeed';
 

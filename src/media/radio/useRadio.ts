@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import type { PlayerMetadata, RadioPlayoutInfo } from '@/media/player/Playout';
-import { isLoadingState, isPlayingState, usePlaybackState } from '@/media/player/usePlaybackState';
-import { usePlayer } from '@/media/player/usePlayer';
+import type { PlayerMetadata, RadioPlayoutInfo } from '../player/Playout';
+import { isLoadingState, isPlayingState, usePlaybackState } from '../player/usePlaybackState';
+import { usePlayer } from '../player/usePlayer';
 
 import { radioConfig } from './radioConfig';
 import type { RadioPlayout } from './radioTypes';

@@ -1,4 +1,4 @@
-import { PlayerProvider } from '@/media/player/PlayerProvider';
+import { PlayerProvider } from '../player/PlayerProvider';
 import { fakeAudio } from '@/platform/audio/fake';
 import { reported } from '@/platform/errorReporting/fake';
 import { createTestProviders } from '@/testing/renderWithProviders';

@@ -1,4 +1,4 @@
-import type { RadioPlayout, RadioStation } from '@/media/radio/radioTypes';
+import type { RadioPlayout, RadioStation } from '../radio/radioTypes';
 
 type PlayoutHandlers = { onNext(playouts: RadioPlayout[]): void; onError(error: Error): void };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EnterFullscreenIcon, ExitFullscreenIcon, PauseIcon } from '@/media/artwork/VideoIcons';
+import { EnterFullscreenIcon, ExitFullscreenIcon, PauseIcon } from '../artwork/VideoIcons';
 import { videoKit, type VideoKitPlayer } from '@/platform/video';
 import { useTranslation } from '@/core/translations';
 import { userFriendlyDurationTime } from '@/ui/dates';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { usePlayer } from '@/media/player/usePlayer';
+import { usePlayer } from '../player/usePlayer';
 import { CoverImage } from '../shared/CoverImage';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { videoKit, type VideoKitPlayer, type VideoListener } from '@/platform/video';

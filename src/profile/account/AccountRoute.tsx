@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { usePreferencesScreenOptions } from '@/profile/preferences/usePreferencesScreenOptions';
+import { usePreferencesScreenOptions } from '../preferences/usePreferencesScreenOptions';
 
 import { AccountPage } from './AccountPage';
 

@@ -2,8 +2,8 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureException } from '@/platform/errorReporting';
-import { PreferencesButtonArea } from '@/profile/preferences/PreferencesButtonArea';
-import { PreferencesHeader } from '@/profile/preferences/PreferencesHeader';
+import { PreferencesButtonArea } from '../preferences/PreferencesButtonArea';
+import { PreferencesHeader } from '../preferences/PreferencesHeader';
 import { consentManager } from '@/core/consent/consentManager';
 import { useConsent } from '@/core/consent/useConsent';
 import { useLinking } from '@/shell/linking/useLinking';

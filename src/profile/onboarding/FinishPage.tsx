@@ -2,8 +2,8 @@ import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PreferencesButtonArea } from '@/profile/preferences/PreferencesButtonArea';
-import { PreferencesHeader } from '@/profile/preferences/PreferencesHeader';
+import { PreferencesButtonArea } from '../preferences/PreferencesButtonArea';
+import { PreferencesHeader } from '../preferences/PreferencesHeader';
 import { useTranslation } from '@/core/translations';
 import { ButtonMedium } from '@/ui/buttons';
 import { SVGImageBackground } from '@/ui/images';

@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { OnboardingNotificationsPage } from '@/profile/preferences/OnboardingNotificationsPage';
+import { OnboardingNotificationsPage } from '../preferences/OnboardingNotificationsPage';
 
 import { ONBOARDING_FINISH_PATH } from './onboardingFlow';
 import { useOnboardingStepOptions } from './useOnboardingStepOptions';

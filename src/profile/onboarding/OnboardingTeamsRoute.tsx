@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { TeamPreferencesPage } from '@/profile/preferences/TeamPreferencesPage';
+import { TeamPreferencesPage } from '../preferences/TeamPreferencesPage';
 
 import { ONBOARDING_NOTIFICATIONS_PATH } from './onboardingFlow';
 import { useOnboardingStepOptions } from './useOnboardingStepOptions';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BellIcon } from '@/profile/preferences/notificationIcons';
+import { BellIcon } from '../preferences/notificationIcons';
 import { LINE_STROKE, type IconProps } from '@/ui/icons';
 
 // Line drawings on a 24 × 24 grid for the profile's fixed entries.

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { getReadableOrientation } from '@/profile/onboarding/onboardingFlow';
+import { getReadableOrientation } from '../onboarding/onboardingFlow';
 import { useEntry } from '@/shell/entry/useEntry';
 import { whatsNewConfig } from '@/shell/entry/whatsNewConfig';
 import { HOME_PATH } from '@/shell/navigation/paths';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotificationPermissionStep } from '@/profile/preferences/useNotificationPermissionStep';
+import { useNotificationPermissionStep } from '../preferences/useNotificationPermissionStep';
 import { useStoredValue } from '@/core/storage/useStoredValue';
 import { useTranslation } from '@/core/translations';
 import { ButtonMedium, ButtonTransparent } from '@/ui/buttons';

@@ -1,11 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { Playout } from '@/media/player/Playout';
-import { usePlayer } from '@/media/player/usePlayer';
-import { podcastEpisodeKey } from '@/media/podcasts/usePodcastEpisodeQuery';
-import { fakeRadio } from '@/media/testing/fakeRadio';
-import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
+import type { Playout } from '../../player/Playout';
+import { usePlayer } from '../../player/usePlayer';
+import { podcastEpisodeKey } from '../../podcasts/usePodcastEpisodeQuery';
+import { fakeRadio } from '../../testing/fakeRadio';
+import { createMediaTestProviders } from '../../testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { reported } from '@/platform/errorReporting/fake';
 import { endpoints } from '@/core/api/endpoints';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { PlayerContextValue } from '@/media/player/PlayerContext';
-import type { Playout } from '@/media/player/Playout';
-import { usePlayer } from '@/media/player/usePlayer';
-import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
+import type { PlayerContextValue } from '../../player/PlayerContext';
+import type { Playout } from '../../player/Playout';
+import { usePlayer } from '../../player/usePlayer';
+import { createMediaTestProviders } from '../../testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { endpoints } from '@/core/api/endpoints';
 import { useSettings } from '@/shell/settings/useSettings';
@@ -17,7 +17,7 @@ import { PlayerStrip } from '../PlayerStrip';
 import { RadioControlButton } from '../RadioControlButton';
 
 jest.mock('expo-router', () => require('@/testing/router').expoRouterMock());
-jest.mock('@/media/radio/RadioRoute', () => ({
+jest.mock('../../radio/RadioRoute', () => ({
   RadioRoute: () => {
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText>radio route</MockText>;

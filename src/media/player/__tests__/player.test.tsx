@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakeRadio } from '@/media/testing/fakeRadio';
-import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
+import { fakeRadio } from '../../testing/fakeRadio';
+import { createMediaTestProviders } from '../../testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { reported } from '@/platform/errorReporting/fake';
 
 import { usePlayer } from '../usePlayer';
 import { usePodcast } from '../usePodcast';
-import { useRadio } from '@/media/radio/useRadio';
+import { useRadio } from '../../radio/useRadio';
 
 const radio = { type: 'radio', info: { type: 'talparad' } } as const;
 const episode = (episodeId: number) =>

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { PlayoutPlayers } from '@/media/audio/PlayoutPlayers';
-import type { PlayerContextValue } from '@/media/player/PlayerContext';
-import { usePlayer } from '@/media/player/usePlayer';
-import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
+import { PlayoutPlayers } from '../../audio/PlayoutPlayers';
+import type { PlayerContextValue } from '../../player/PlayerContext';
+import { usePlayer } from '../../player/usePlayer';
+import { createMediaTestProviders } from '../../testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { fakeKeyValueStore } from '@/platform/keyValueStorage/fake';
 import { analytics } from '@/core/analytics/analytics';

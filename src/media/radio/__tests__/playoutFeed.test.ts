@@ -2,7 +2,7 @@ import { focusManager, QueryClient, useQueryClient } from '@tanstack/react-query
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { fakeRadio } from '@/media/testing/fakeRadio';
+import { fakeRadio } from '../../testing/fakeRadio';
 import { fakeAudio } from '@/platform/audio/fake';
 import { reported } from '@/platform/errorReporting/fake';
 import { renderHookWithProviders } from '@/testing/renderWithProviders';

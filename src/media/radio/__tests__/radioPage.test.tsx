@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { PlayoutPlayers } from '@/media/audio/PlayoutPlayers';
-import type { PlayerContextValue } from '@/media/player/PlayerContext';
-import { usePlayer } from '@/media/player/usePlayer';
-import { fakeRadio } from '@/media/testing/fakeRadio';
-import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
+import { PlayoutPlayers } from '../../audio/PlayoutPlayers';
+import type { PlayerContextValue } from '../../player/PlayerContext';
+import { usePlayer } from '../../player/usePlayer';
+import { fakeRadio } from '../../testing/fakeRadio';
+import { createMediaTestProviders } from '../../testing/MediaTestProviders';
 import { audio } from '@/platform/audio';
 import { analytics } from '@/core/analytics/analytics';
 import { endpoints } from '@/core/api/endpoints';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { PlayerContextValue } from '@/media/player/PlayerContext';
-import { usePlayer } from '@/media/player/usePlayer';
-import { createMediaTestProviders } from '@/media/testing/MediaTestProviders';
+import type { PlayerContextValue } from '../../player/PlayerContext';
+import { usePlayer } from '../../player/usePlayer';
+import { createMediaTestProviders } from '../../testing/MediaTestProviders';
 import { fakeVideoPlayers } from '@/platform/video/fake';
 import { mockRouter, routerState } from '@/testing/router';
 
