@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { asReturningFan, expect, test } from './fixtures';
 import { overlappingItems } from './support/layout';
@@ -9,6 +9,48 @@ const lineCount = (text: Locator) =>
     const range = document.createRange();
     range.selectNodeContents(element);
     return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+  });
+
+/**
+ * Scrolls the match list to its end and names the texts and controls of the list that then lie
+ * under the filter button floating over it (the reason instead when the list is not at its end).
+ */
+const itemsUnderFilterButtonAtListEnd = (page: Page) =>
+  page.evaluate(async () => {
+    const button = document.querySelector('[aria-label="Filter de wedstrijden"]');
+    const row = Array.from(document.querySelectorAll('body *')).find(
+      (element) => element.textContent?.trim() === 'Wedstrijd details',
+    );
+    let list = row?.parentElement;
+    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
+      list = list.parentElement;
+    }
+    if (!button || !list) return ['no filter button or match list'];
+    list.scrollTop = list.scrollHeight;
+    await new Promise(requestAnimationFrame);
+    if (list.scrollTop + list.clientHeight < list.scrollHeight - 1) return ['not at the end'];
+    // Rows drawn as the list reaches its end: the last one must be in view to be judged.
+    const frame = list.getBoundingClientRect();
+    const controls = Array.from(list.querySelectorAll('a, button, [role="button"]'));
+    const last = controls.at(-1)?.getBoundingClientRect();
+    if (!last || last.top < frame.top || last.bottom > frame.bottom) return ['last row not drawn'];
+    const under = button.getBoundingClientRect();
+    const covered = (box: DOMRect) =>
+      Math.min(box.right, under.right) > Math.max(box.left, under.left) &&
+      Math.min(box.bottom, under.bottom) > Math.max(box.top, under.top);
+    const names: string[] = [];
+    for (const control of controls) {
+      if (covered(control.getBoundingClientRect())) names.push(control.textContent ?? '');
+    }
+    const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (node.textContent?.trim() && Array.from(range.getClientRects()).some(covered)) {
+        names.push(node.textContent.trim());
+      }
+    }
+    return names;
   });
 
 test.beforeEach(async ({ page }) => {
@@ -33,6 +75,20 @@ test.describe('at 200 % text', () => {
       await expect.poll(() => overlappingItems(page, { from: 0, to: depth })).toEqual([]);
     });
   }
+
+  test("the match tab's last rows scroll clear of the floating filter button", async ({ page }) => {
+    await page.goto('/match');
+    // Played matches: every row ends in its button, at the right edge the filter button takes.
+    await page.getByRole('button', { name: 'Filter de wedstrijden' }).click();
+    await page.getByRole('switch').click();
+    await page.getByRole('button', { name: 'Bekijk resultaten' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    // The played list has taken the place of the live and upcoming one.
+    await expect(page.getByText('FT', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Wedstrijd details').first()).toBeVisible();
+    // Until the list's end holds still (later pages come while it is scrolled down).
+    await expect.poll(() => itemsUnderFilterButtonAtListEnd(page)).toEqual([]);
+  });
 
   test('the bottom tab labels keep apart on one line each', async ({ page }) => {
     await page.goto('/');

@@ -1,13 +1,24 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/translations';
-import { ButtonRound } from '@/ui/buttons';
+import { ButtonRound, ROUND_BUTTON_SIZE_STEPS } from '@/ui/buttons';
 import type { Theme } from '@/ui/theme';
 import { useMemoizedStyles } from '@/ui/theme';
 
+const MARGIN_STEPS = 5;
+
+/** The space the button floats in at the list's bottom: the list ends this far up, clear of it. */
+export const filterButtonClearance = ({ spacing }: Theme) =>
+  spacing(ROUND_BUTTON_SIZE_STEPS + MARGIN_STEPS);
+
 const factory = ({ colors, spacing }: Theme) => ({
   // Drawn over the list that follows it.
-  place: { position: 'absolute' as const, right: spacing(5), bottom: spacing(5), zIndex: 1 },
+  place: {
+    position: 'absolute' as const,
+    right: spacing(MARGIN_STEPS),
+    bottom: spacing(MARGIN_STEPS),
+    zIndex: 1,
+  },
   dot: {
     position: 'absolute' as const,
     top: 2,

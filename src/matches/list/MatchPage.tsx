@@ -15,7 +15,7 @@ import { useMemoizedStyles } from '@/ui/theme';
 import { getDefaultTeamFilters } from '../api/defaultTeamFilters';
 import { useInfiniteMatchesQuery } from '../api/matchQueries';
 import { MatchBlock } from '../block/MatchBlock';
-import { FilterButton } from './FilterButton';
+import { FilterButton, filterButtonClearance } from './FilterButton';
 import { FilterPanel } from './FilterPanel';
 import {
   FullscreenLoading,
@@ -49,6 +49,8 @@ const factory = (theme: Theme) => {
       backgroundColor: colors.borderDividerOnLight,
     },
     sheet: { backgroundColor: colors.backgroundBottomSheet },
+    // The last row scrolls up clear of the floating filter button.
+    listEnd: { paddingBottom: filterButtonClearance(theme) },
   };
 };
 
@@ -128,6 +130,7 @@ export function MatchPage() {
             {...nextPageProps(matches)}
             ListFooterComponent={<NextPageFooter read={matches} style={styles.footer} />}
             style={styles.page}
+            contentContainerStyle={styles.listEnd}
           />
         </>
       ) : (

@@ -18,12 +18,13 @@ export type ButtonRoundProps = BaseButtonProps & {
   disabled?: boolean;
 };
 
-const SIZE_STEPS = 12;
+/** The round button's side, in spacing steps. */
+export const ROUND_BUTTON_SIZE_STEPS = 12;
 
 const factory = ({ spacing, borderRadiuses }: Theme) => ({
   button: {
-    width: spacing(SIZE_STEPS),
-    height: spacing(SIZE_STEPS),
+    width: spacing(ROUND_BUTTON_SIZE_STEPS),
+    height: spacing(ROUND_BUTTON_SIZE_STEPS),
     borderRadius: borderRadiuses.buttonRound,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,

@@ -3,7 +3,7 @@ export { ButtonIcon } from './ButtonIcon';
 export type { ButtonIconProps } from './ButtonIcon';
 export { ButtonMedium } from './ButtonMedium';
 export type { ButtonMediumProps } from './ButtonMedium';
-export { ButtonRound } from './ButtonRound';
+export { ButtonRound, ROUND_BUTTON_SIZE_STEPS } from './ButtonRound';
 export type { ButtonRoundProps } from './ButtonRound';
 export { ButtonSmall } from './ButtonSmall';
 export type { ButtonSmallProps } from './ButtonSmall';
