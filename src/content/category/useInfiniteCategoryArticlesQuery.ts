@@ -5,12 +5,8 @@ import { getRecord } from '@/core/api/apiClient';
 import { endpoints } from '@/core/api/endpoints';
 import { getNextPageSkip } from '@/core/api/paging';
 import { keyId, queryKeys } from '@/core/api/queryKeys';
-
-import {
-  ArticleTeaserPageSchema,
-  type ArticleTeaser,
-  type ArticleTeaserPage,
-} from '@/records/contentRecords';
+import { useFlatPages } from '@/core/api/useFlatPages';
+import { ArticleTeaserPageSchema, type ArticleTeaserPage } from '@/records/contentRecords';
 
 export const CATEGORY_PAGE_SIZE = 50;
 
@@ -37,10 +33,8 @@ export function useInfiniteCategoryArticlesQuery(
     initialPageParam,
     getNextPageParam: (lastPage) => nextArticlePageSkip(lastPage, take),
   });
-  const data = useMemo(() => {
-    if (!query.data) return undefined;
-    const articles: ArticleTeaser[] = query.data.pages.flatMap((page) => page.articles.list);
-    return { articles, name: query.data.pages[0]?.name ?? undefined };
-  }, [query.data]);
+  const { data: articles } = useFlatPages(query, (page) => page.articles);
+  const name = query.data?.pages[0]?.name ?? undefined;
+  const data = useMemo(() => (articles ? { articles, name } : undefined), [articles, name]);
   return { ...query, data };
 }
