@@ -5,8 +5,7 @@ import { idSchema, optional, optionalList, record } from '@/core/api/replyRules'
 import { LinkSchema } from './Link';
 
 /** Ids of content arrive as texts or numbers and stay so; both are used as keys. */
-export const ContentIdSchema = idSchema;
-export type ContentId = v.InferOutput<typeof ContentIdSchema>;
+export type ContentId = v.InferOutput<typeof idSchema>;
 
 /** The picture of a teaser, story or team: only its address. */
 export const PictureSchema = record({ url: v.nullish(v.string()) });
@@ -18,7 +17,7 @@ export const optionalPicture = optional(PictureSchema);
 export const optionalLinks = optionalList(LinkSchema);
 
 const teaserEntries = {
-  id: ContentIdSchema,
+  id: idSchema,
   title: v.string(),
   /** Publication time in Unix seconds; missing or 0 shows no time. */
   date: v.nullish(v.number()),
@@ -38,13 +37,13 @@ export type ArticleTeaser = v.InferOutput<typeof ArticleTeaserSchema>;
  */
 export const PodcastTeaserSchema = record({
   ...teaserEntries,
-  podcastId: v.nullish(ContentIdSchema),
+  podcastId: v.nullish(idSchema),
 });
 export type PodcastTeaser = v.InferOutput<typeof PodcastTeaserSchema>;
 
 /** One story in the header's bubble lane; its `id` (as sent) and caption make it. */
 export const StoryTeaserSchema = record({
-  id: ContentIdSchema,
+  id: idSchema,
   title: v.string(),
   media: optionalPicture,
   links: optionalLinks,

@@ -1,17 +1,12 @@
 import * as v from 'valibot';
 
-import { optionalList, record } from '@/core/api/replyRules';
+import { idSchema, optionalList, record } from '@/core/api/replyRules';
 
-import {
-  ContentIdSchema,
-  ContentMediaSchema,
-  optionalLinks,
-  optionalText,
-} from '@/records/contentRecords';
+import { ContentMediaSchema, optionalLinks, optionalText } from '@/records/contentRecords';
 
 /** One page of a story: its `id` (as sent, the page's key) makes it; the rest may be missing. */
 export const StoryPageSchema = record({
-  id: ContentIdSchema,
+  id: idSchema,
   title: optionalText,
   description: optionalText,
   author: optionalText,
